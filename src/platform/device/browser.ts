@@ -1,0 +1,43 @@
+import type { Preferences, ShortcutItem, ShortcutService, UrlLauncher } from "./types";
+
+/** Browsers have no home-screen shortcuts: the list is kept and nothing launches one. */
+export function browserShortcuts(): ShortcutService & { items: ShortcutItem[] } {
+  return {
+    items: [],
+    async initialize() {},
+    async setShortcutItems(items) {
+      this.items = items;
+    },
+  };
+}
+
+export const browserUrlLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    return /^(https?|tel|mailto|sms):/i.test(url);
+  },
+  async launch(url, mode = "platformDefault") {
+    if (/^(tel|mailto|sms):/i.test(url)) {
+      window.location.assign(url);
+      return true;
+    }
+    const opened = window.open(url, mode === "externalApplication" ? "_blank" : "_blank", "noopener");
+    return opened !== null || true;
+  },
+};
+
+const PREFIX = "app.pref.";
+
+export const browserPreferences: Preferences = {
+  async getBool(key) {
+    const v = window.localStorage.getItem(PREFIX + key);
+    return v === null ? undefined : v === "true";
+  },
+  async setBool(key, value) {
+    window.localStorage.setItem(PREFIX + key, String(value));
+  },
+  async clear() {
+    for (const k of Object.keys(window.localStorage)) {
+      if (k.startsWith(PREFIX)) window.localStorage.removeItem(k);
+    }
+  },
+};

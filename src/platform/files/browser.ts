@@ -1,0 +1,5 @@
+import type { BackgroundDownloader } from "./types";
+
+export const browserDownloader: BackgroundDownloader = {
+  async initialize() {},
+};

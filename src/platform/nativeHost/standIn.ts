@@ -1,0 +1,41 @@
+import type { Preferences } from "../device/types";
+import type { StandInHostSettings } from "../settings/types";
+import { StandInNativeHost } from "./browser";
+import { Channels, Methods } from "./channels";
+
+/** What the browser stand-in answers on each channel; settings can change the answers. */
+export function standInNativeHost(
+  settings: StandInHostSettings,
+  preferences: Preferences,
+  print: (line: string) => void,
+): StandInNativeHost {
+  const none = () => null;
+  return new StandInNativeHost(settings, {
+    [Channels.clearData]: {
+      [Methods.clearData]: async () => {
+        await preferences.clear();
+        return null;
+      },
+    },
+    [Channels.events]: {
+      [Methods.initialise]: none,
+      [Methods.createNotificationChannel]: none,
+      [Methods.setDebugLogLevel]: none,
+      [Methods.enableDeviceNetworkInfoReporting]: none,
+      [Methods.webviewEvent]: none,
+    },
+    [Channels.launchLink]: { [Methods.getDeepLink]: () => settings.launchLink ?? "" },
+    [Channels.appAvailability]: { [Methods.appAvailability]: () => settings.appAvailable ?? false },
+    [Channels.installSource]: { [Methods.isPlayStore]: () => settings.isPlayStore ?? false },
+    [Channels.shareCoupon]: {
+      [Methods.shareCoupon]: (args) => {
+        print(`shareCoupon ${JSON.stringify(args)}`);
+        return null;
+      },
+    },
+    [Channels.upiPayment]: {
+      [Methods.getUPIAppList]: () => settings.upiApps ?? [],
+      [Methods.doUpiPayment]: () => settings.upiPaymentLaunches ?? false,
+    },
+  });
+}

@@ -1,0 +1,186 @@
+import type {
+  BackKey,
+  ErrorEvents,
+  Frames,
+  Lifecycle,
+  LifecycleState,
+  OrientationLock,
+  Printer,
+  ScreenMetrics,
+  ScreenSize,
+  SystemUi,
+  Timers,
+  ToolkitPorts,
+} from "./types";
+
+/** Writes at most `bytesPerSecond` characters a second; the rest waits in a queue. */
+export function throttledWriter(
+  write: (line: string) => void,
+  timers: Pick<Timers, "setTimeout">,
+  bytesPerSecond = 12 * 1024,
+): (line: string) => void {
+  const queue: string[] = [];
+  let budget = bytesPerSecond;
+  let draining = false;
+  const drain = () => {
+    while (queue.length > 0 && budget > 0) {
+      const line = queue.shift() as string;
+      budget -= line.length + 1;
+      write(line);
+    }
+    if (queue.length > 0) {
+      timers.setTimeout(() => {
+        budget = bytesPerSecond;
+        drain();
+      }, 1000);
+    } else {
+      draining = false;
+      timers.setTimeout(() => {
+        if (!draining) budget = bytesPerSecond;
+      }, 1000);
+    }
+  };
+  return (line) => {
+    queue.push(line);
+    if (!draining) {
+      draining = true;
+      drain();
+    }
+  };
+}
+
+const timers: Timers = {
+  setTimeout: (cb, ms) => window.setTimeout(cb, ms),
+  clearTimeout: (h) => window.clearTimeout(h),
+  setInterval: (cb, ms) => window.setInterval(cb, ms),
+  clearInterval: (h) => window.clearInterval(h),
+  now: () => Date.now(),
+};
+
+function browserPrinter(): Printer {
+  const debugPrint = throttledWriter((line) => console.log(line), timers);
+  return { print: (line) => console.log(line), debugPrint };
+}
+
+const frames: Frames = {
+  addPostFrameCallback: (cb) => {
+    // The frame after the next one has been painted.
+    requestAnimationFrame(() => setTimeout(cb, 0));
+  },
+};
+
+function browserLifecycle(): Lifecycle {
+  const read = (): LifecycleState => (document.visibilityState === "hidden" ? "paused" : "resumed");
+  return {
+    get current() {
+      return read();
+    },
+    subscribe(listener) {
+      const onChange = () => listener(read());
+      document.addEventListener("visibilitychange", onChange);
+      return () => document.removeEventListener("visibilitychange", onChange);
+    },
+  };
+}
+
+function browserBackKey(): BackKey {
+  const listeners = new Set<() => void>();
+  let installed = false;
+  const fire = () => [...listeners].forEach((l) => l());
+  const install = () => {
+    if (installed) return;
+    installed = true;
+    window.addEventListener("keydown", (e) => {
+      if (e.key === "Escape") {
+        e.preventDefault();
+        fire();
+      }
+    });
+    // A guard entry turns the browser's back button into a back key press of the top window.
+    history.pushState({ backGuard: true }, "");
+    window.addEventListener("popstate", (e) => {
+      if (e.state && (e.state as { backGuard?: boolean }).backGuard) return;
+      history.pushState({ backGuard: true }, "");
+      fire();
+    });
+  };
+  return {
+    subscribe(listener) {
+      install();
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    exitApp() {
+      document.dispatchEvent(new CustomEvent("app-exit"));
+    },
+  };
+}
+
+const orientation: OrientationLock = {
+  async setPreferredOrientations(orientations) {
+    // Browsers lock only in full screen; the wish is kept where the native shell can read it.
+    document.documentElement.dataset.orientations = orientations.join(",");
+  },
+};
+
+const systemUi: SystemUi = {
+  setOverlayStyle(style) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement("meta");
+      meta.name = "theme-color";
+      document.head.appendChild(meta);
+    }
+    meta.content = `#${(style.color & 0xffffff).toString(16).padStart(6, "0")}`;
+    document.documentElement.dataset.statusBarBrightness = style.brightness;
+  },
+};
+
+function browserScreen(): ScreenMetrics {
+  const read = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
+  return {
+    get size() {
+      return read();
+    },
+    subscribe(listener) {
+      const onResize = () => listener(read());
+      window.addEventListener("resize", onResize);
+      return () => window.removeEventListener("resize", onResize);
+    },
+  };
+}
+
+const errors: ErrorEvents = {
+  install(handler) {
+    const onError = (e: ErrorEvent) => {
+      e.preventDefault();
+      const err: unknown = e.error ?? e.message;
+      handler(err, err instanceof Error ? (err.stack ?? "") : "");
+    };
+    const onRejection = (e: PromiseRejectionEvent) => {
+      e.preventDefault();
+      const err: unknown = e.reason;
+      handler(err, err instanceof Error ? (err.stack ?? "") : "");
+    };
+    window.addEventListener("error", onError);
+    window.addEventListener("unhandledrejection", onRejection);
+    return () => {
+      window.removeEventListener("error", onError);
+      window.removeEventListener("unhandledrejection", onRejection);
+    };
+  },
+};
+
+export function browserToolkit(): ToolkitPorts {
+  return {
+    printer: browserPrinter(),
+    timers,
+    frames,
+    lifecycle: browserLifecycle(),
+    backKey: browserBackKey(),
+    orientation,
+    systemUi,
+    screen: browserScreen(),
+    errors,
+  };
+}

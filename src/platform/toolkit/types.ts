@@ -1,0 +1,87 @@
+// What the app needs of its window toolkit's platform side. The navigator and the views live
+// beside this file as our own code; only what touches the host page goes through these ports.
+
+/** Plain console prints and the throttled debug printer that `AppLogger` writes through. */
+export interface Printer {
+  /** A plain console print. */
+  print(line: string): void;
+  /** The throttled debug printer: lines are queued and written at a limited rate. */
+  debugPrint(line: string): void;
+}
+
+export type TimerHandle = number;
+
+/** Timers and the clock. */
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+  now(): number;
+}
+
+/** Calls a callback once after the next frame has been drawn. */
+export interface Frames {
+  addPostFrameCallback(callback: () => void): void;
+}
+
+export type LifecycleState = "resumed" | "paused";
+
+/** Foreground and background of the app (page visibility here). */
+export interface Lifecycle {
+  readonly current: LifecycleState;
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}
+
+/** The system back key (Escape and the browser's back here). */
+export interface BackKey {
+  subscribe(listener: () => void): () => void;
+  /** Leaves the app, as the last back press on the first page does. */
+  exitApp(): void;
+}
+
+export type Orientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
+
+export interface OrientationLock {
+  setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
+}
+
+export interface SystemOverlayStyle {
+  /** ARGB colour of the system bars. */
+  color: number;
+  brightness: "dark" | "light";
+}
+
+export interface SystemUi {
+  setOverlayStyle(style: SystemOverlayStyle): void;
+}
+
+/** Logical screen size. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+export interface ScreenMetrics {
+  readonly size: ScreenSize;
+  subscribe(listener: (size: ScreenSize) => void): () => void;
+}
+
+export type ErrorHandler = (error: unknown, stack: string) => void;
+
+/** Uncaught errors and unhandled rejections of the running app. */
+export interface ErrorEvents {
+  install(handler: ErrorHandler): () => void;
+}
+
+export interface ToolkitPorts {
+  printer: Printer;
+  timers: Timers;
+  frames: Frames;
+  lifecycle: Lifecycle;
+  backKey: BackKey;
+  orientation: OrientationLock;
+  systemUi: SystemUi;
+  screen: ScreenMetrics;
+  errors: ErrorEvents;
+}
