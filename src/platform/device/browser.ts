@@ -20,7 +20,11 @@ export const browserUrlLauncher: UrlLauncher = {
       window.location.assign(url);
       return true;
     }
-    const opened = window.open(url, mode === "externalApplication" ? "_blank" : "_blank", "noopener");
+    const opened = window.open(
+      url,
+      mode === "externalApplication" ? "_blank" : "_blank",
+      "noopener",
+    );
     return opened !== null || true;
   },
 };

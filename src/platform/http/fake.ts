@@ -1,5 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import type { HttpTransport } from "./types";
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { TRANSPORT_TIMEOUT_CODES, type HttpTransport } from "./types";
 
 export interface FakeRequest {
   method: string;
@@ -12,7 +17,18 @@ export interface FakeRequest {
 
 export type FakeReply =
   | { status: number; data?: unknown; headers?: Record<string, string> }
-  | { fail: "timeout" | "network" | "cancel" };
+  | {
+      fail: "timeout" | "connectTimeout" | "sendTimeout" | "receiveTimeout" | "network" | "cancel";
+    };
+
+const FAIL_CODES: Record<Extract<FakeReply, { fail: string }>["fail"], string> = {
+  timeout: AxiosError.ETIMEDOUT,
+  connectTimeout: TRANSPORT_TIMEOUT_CODES.connect,
+  sendTimeout: TRANSPORT_TIMEOUT_CODES.send,
+  receiveTimeout: TRANSPORT_TIMEOUT_CODES.receive,
+  network: AxiosError.ERR_NETWORK,
+  cancel: AxiosError.ERR_CANCELED,
+};
 
 type Route = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 
@@ -60,13 +76,7 @@ export class FakeHttp implements HttpTransport {
     );
     const reply: FakeReply = route ? await route.reply(req) : { status: 404, data: "not found" };
     if ("fail" in reply) {
-      const code =
-        reply.fail === "timeout"
-          ? AxiosError.ETIMEDOUT
-          : reply.fail === "cancel"
-            ? AxiosError.ERR_CANCELED
-            : AxiosError.ERR_NETWORK;
-      throw new AxiosError(`fake ${reply.fail}`, code, config);
+      throw new AxiosError(`fake ${reply.fail}`, FAIL_CODES[reply.fail], config);
     }
     let data = reply.data;
     if (typeof data === "string" && config.responseType !== "text") {

@@ -13,7 +13,8 @@ export class StandInNativeHost implements NativeHost {
 
   constructor(settings: StandInHostSettings, channels: Record<string, Record<string, Method>>) {
     for (const [channel, methods] of Object.entries(channels)) {
-      for (const [method, fn] of Object.entries(methods)) this.methods.set(`${channel}#${method}`, fn);
+      for (const [method, fn] of Object.entries(methods))
+        this.methods.set(`${channel}#${method}`, fn);
     }
     void settings;
   }

@@ -1,5 +1,7 @@
+import { createRoot, type Root } from "react-dom/client";
 import type {
   BackKey,
+  Binding,
   ErrorEvents,
   Frames,
   Lifecycle,
@@ -171,8 +173,26 @@ const errors: ErrorEvents = {
   },
 };
 
+function browserBinding(): Binding {
+  let root: Root | undefined;
+  return {
+    ensureInitialized() {
+      if (root) return;
+      const el =
+        document.getElementById("root") ?? document.body.appendChild(document.createElement("div"));
+      el.id = "root";
+      root = createRoot(el);
+    },
+    runApp(node) {
+      this.ensureInitialized();
+      root?.render(node);
+    },
+  };
+}
+
 export function browserToolkit(): ToolkitPorts {
   return {
+    binding: browserBinding(),
     printer: browserPrinter(),
     timers,
     frames,

@@ -20,6 +20,14 @@ export class FakeToolkit implements ToolkitPorts {
   private screenListeners = new Set<(s: ScreenSize) => void>();
   private errorHandlers = new Set<ErrorHandler>();
 
+  /** The root view the app asked to show; tests render it. */
+  root: import("react").ReactNode = null;
+  bindingInitialized = false;
+  binding = {
+    ensureInitialized: () => void (this.bindingInitialized = true),
+    runApp: (node: import("react").ReactNode) => void (this.root = node),
+  };
+
   printer = {
     print: (line: string) => void this.printed.push(line),
     debugPrint: (line: string) => void this.debugLines.push(line),

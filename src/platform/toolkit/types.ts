@@ -74,7 +74,14 @@ export interface ErrorEvents {
   install(handler: ErrorHandler): () => void;
 }
 
+/** The toolkit binding: where the app's root view is shown. */
+export interface Binding {
+  ensureInitialized(): void;
+  runApp(root: import("react").ReactNode): void;
+}
+
 export interface ToolkitPorts {
+  binding: Binding;
   printer: Printer;
   timers: Timers;
   frames: Frames;

@@ -1,0 +1,60 @@
+// @ts-check
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createAppServer } from "./appServer.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DIST_DIR = join(here, "..", "dist");
+const HOST = "127.0.0.1";
+
+/**
+ * @param {import("node:http").Server} server
+ * @param {number} port
+ * @returns {Promise<number>}
+ */
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, HOST, () => {
+      const addr = server.address();
+      resolve(typeof addr === "object" && addr ? addr.port : port);
+    });
+  });
+}
+
+/**
+ * @typedef {object} HostOptions
+ * @property {number} [port] the app's port (0: any free one)
+ * @property {number} [storefrontPort] the storefront proxy's port (0: any free one)
+ * @property {string} [storefront] a storefront to proxy; none serves the bundled sample
+ * @property {boolean} [dev] serve with "isProd" false (the developer proxy screen first)
+ * @property {Record<string, unknown>} [settings] further settings handed to the app
+ * @property {string} [distDir]
+ */
+
+/**
+ * Starts the host: the built app, and the storefront on a second port.
+ * @param {HostOptions} options
+ */
+export async function startHost(options = {}) {
+  const distDir = options.distDir ?? DIST_DIR;
+  /** @type {{ appUrl: string, storefrontUrl: string }} */
+  const urls = { appUrl: "", storefrontUrl: "" };
+  const storefrontPort = options.storefrontPort ?? 0;
+  const settings = () => ({
+    serverOne: urls.storefrontUrl,
+    isProd: !options.dev,
+    os: "android",
+    ...options.settings,
+  });
+  const app = createAppServer({ distDir, settings });
+  const appPort = await listen(app, options.port ?? 0);
+  urls.appUrl = `http://${HOST}:${appPort}/`;
+  urls.storefrontUrl = `http://${HOST}:${storefrontPort || appPort + 1}/`;
+  return {
+    ...urls,
+    async close() {
+      await new Promise((r) => app.close(r));
+    },
+  };
+}

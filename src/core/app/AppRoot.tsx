@@ -1,0 +1,40 @@
+import { useState, type CSSProperties } from "react";
+import { Navigator, NavigatorController } from "../../platform/toolkit/navigator";
+import { OverlayController, OverlayHost } from "../../platform/toolkit/overlays";
+import { AppEnvironment } from "../environment";
+import { MULISH_FONT_FAMILY } from "../ui/textStyles";
+import { AppRouter, Routes } from "./AppRouter";
+import { onZoneError } from "./zoneError";
+
+/** The theme: material blue, with every text in Mulish. */
+const shellStyle: CSSProperties = {
+  position: "fixed",
+  inset: 0,
+  fontFamily: MULISH_FONT_FAMILY,
+  color: "#000000",
+  ["--primary-color" as string]: "#2196F3",
+  ["--accent-color" as string]: "#448AFF",
+};
+
+/** The application shell: theme, locale en-US, the overlays and the route stack. */
+export function AppRoot() {
+  const isProd = AppEnvironment.isProd;
+  const [nav] = useState(
+    () =>
+      new NavigatorController((name) =>
+        AppRouter.generateRoute(name, () => AppEnvironment.serverOne),
+      ),
+  );
+  const [overlays] = useState(() => new OverlayController());
+  return (
+    <div lang="en-US" style={shellStyle} data-app-title="">
+      <OverlayHost controller={overlays}>
+        <Navigator
+          controller={nav}
+          initialRoute={isProd ? Routes.permissionWebview : Routes.proxy}
+          onRouteError={onZoneError}
+        />
+      </OverlayHost>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { CommonButtonType } from "../../return_journey/data/enums";
+import { ColoredText } from "./ColoredText";
+import { AppColors, type Argb } from "./palette";
+import { AppTextStyles } from "./textStyles";
+
+/** The label colour of each kind of plain button. */
+export function commonButtonColor(type: CommonButtonType): Argb {
+  switch (type) {
+    case CommonButtonType.POSITIVE:
+      return AppColors.green.primary;
+    case CommonButtonType.NEGATIVE:
+      return AppColors.red.primary;
+    default:
+      return AppColors.blue.primary;
+  }
+}
+
+export interface CommonButtonProps {
+  label: string;
+  type: CommonButtonType;
+  onPressed: () => void;
+}
+
+/** A plain text button (no fill, no border) coloured by its kind. */
+export function CommonButton({ label, type, onPressed }: CommonButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={() => onPressed()}
+      style={{
+        background: "none",
+        border: "0 none",
+        padding: "8px 12px",
+        minWidth: 64,
+        minHeight: 40,
+        cursor: "pointer",
+      }}
+    >
+      <ColoredText text={label} style={AppTextStyles.semiBold16} color={commonButtonColor(type)} />
+    </button>
+  );
+}

@@ -1,0 +1,6 @@
+// Mulish is self-hosted; importing this once from the app entry registers the weights the text
+// styles use.
+import "@fontsource/mulish/400.css";
+import "@fontsource/mulish/500.css";
+import "@fontsource/mulish/600.css";
+import "@fontsource/mulish/700.css";

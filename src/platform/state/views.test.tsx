@@ -1,0 +1,72 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { StateMachine } from "./machine";
+import { MachineBuilder, MachineListener, MachineProvider, useMachine } from "./views";
+
+class Set_ {
+  constructor(readonly values: number[]) {}
+}
+
+class NumberMachine extends StateMachine<Set_, number> {
+  constructor(initial = 0, onStart?: (m: NumberMachine) => void) {
+    super(initial);
+    this.on(Set_, (e, emit) => e.values.forEach(emit));
+    onStart?.(this);
+  }
+}
+
+function Probe(props: { seen: number[]; onMachine: (m: NumberMachine) => void }) {
+  const m = useMachine(NumberMachine);
+  props.onMachine(m);
+  return (
+    <MachineListener machine={m} listener={(s) => props.seen.push(s)}>
+      <MachineBuilder
+        machine={m}
+        buildWhen={(_, next) => next % 2 === 0}
+        builder={(s) => <p>shown {s}</p>}
+      />
+    </MachineListener>
+  );
+}
+
+describe("machine views", () => {
+  it("gives a listener every back-to-back state while the builder shows the latest it allows", async () => {
+    const seen: number[] = [];
+    let machine: NumberMachine | undefined;
+    render(
+      <MachineProvider create={() => new NumberMachine()}>
+        <Probe seen={seen} onMachine={(m) => (machine = m)} />
+      </MachineProvider>,
+    );
+    await act(async () => {
+      machine?.add(new Set_([1, 2, 3, 4, 5]));
+      await machine?.settle();
+    });
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+    expect(screen.getByText("shown 4")).toBeInTheDocument();
+  });
+
+  it("does not miss states emitted by an event added while the machine is created", async () => {
+    const seen: number[] = [];
+    render(
+      <MachineProvider create={() => new NumberMachine(0, (m) => m.add(new Set_([7, 8])))}>
+        <Probe seen={seen} onMachine={() => {}} />
+      </MachineProvider>,
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(seen).toEqual([7, 8]);
+  });
+
+  it("closes the machine when its provider goes", async () => {
+    let machine: NumberMachine | undefined;
+    const view = render(
+      <MachineProvider create={() => new NumberMachine()}>
+        <Probe seen={[]} onMachine={(m) => (machine = m)} />
+      </MachineProvider>,
+    );
+    view.unmount();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(machine?.isClosed).toBe(true);
+  });
+});
