@@ -1,0 +1,52 @@
+import axios, { type AxiosInstance } from "axios";
+import { platform } from "../../platform/platform";
+import { AppEnvironment } from "../environment";
+import { ApiLoggerInterceptor } from "./apiLoggerInterceptor";
+import { bearerTokenInterceptor } from "./bearerTokenInterceptor";
+
+/** Connect and receive time-out; axios has one time-out for the whole exchange. */
+export const HTTP_TIMEOUT_MS = 20000;
+
+/** The app's one shared HTTP client, created on first use and kept for the whole process. */
+export class ApiClient {
+  private static current: ApiClient | undefined;
+
+  /** Creates the client on first use; fails when "SERVER_ONE" does not hold text. */
+  static get instance(): ApiClient {
+    ApiClient.current ??= new ApiClient();
+    return ApiClient.current;
+  }
+
+  /** Forgets the instance, so that the next use builds a new one (tests only). */
+  static resetForTests(): void {
+    ApiClient.current = undefined;
+  }
+
+  readonly httpClient: AxiosInstance;
+  /** "SERVER_ONE" as read at creation; later changes of the environment do not move the client. */
+  readonly baseUrl: string;
+
+  // analyticsClient: AnalyticsClient — created here together with the HTTP client, so the web
+  // view screen can register it with the analytics facade.
+
+  private constructor() {
+    this.baseUrl = AppEnvironment.serverOne;
+    this.httpClient = axios.create({
+      baseURL: this.baseUrl,
+      timeout: HTTP_TIMEOUT_MS,
+      responseType: "json",
+      adapter: platform().http.adapter,
+    });
+    const logger = new ApiLoggerInterceptor(this.baseUrl);
+    // axios runs request steps last registered first: the logger's step goes in first so that
+    // the bearer step runs before it and the logged request is the one sent.
+    this.httpClient.interceptors.request.use((config) => logger.request(config));
+    this.httpClient.interceptors.request.use((config) =>
+      bearerTokenInterceptor(config, this.baseUrl),
+    );
+    this.httpClient.interceptors.response.use(
+      (response) => logger.response(response),
+      (error: unknown) => logger.error(error),
+    );
+  }
+}

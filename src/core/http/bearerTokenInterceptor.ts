@@ -1,0 +1,55 @@
+import type { InternalAxiosRequestConfig } from "axios";
+import { consolePrint } from "../logger";
+import { redactValue } from "../redact";
+import { headerEntries } from "./headerEntries";
+import { scrubLogText } from "./scrub";
+import { textForm } from "./textForm";
+import { addBearerToken } from "./tokenOrigin";
+
+/**
+ * Request step of the shared client: a storefront request without an "Authorization" value gets
+ * "Bearer " and the current token; a request that brings its own keeps it. Then prints the
+ * summary line.
+ */
+export function bearerTokenInterceptor(
+  config: InternalAxiosRequestConfig,
+  storefrontBaseUrl: string,
+): InternalAxiosRequestConfig {
+  const current = config.headers.get("Authorization");
+  if (current === undefined || current === null || current === false) {
+    addBearerToken(config, storefrontBaseUrl);
+  }
+  try {
+    consolePrint(requestSummaryLine(config));
+  } catch {
+    // The summary is only a log line.
+  }
+  return config;
+}
+
+/** "{method : GET, baseUrl : ...,path : ...,headers : {...},queryParameters : {...},}", masked. */
+export function requestSummaryLine(
+  config: Pick<InternalAxiosRequestConfig, "method" | "baseURL" | "url" | "headers" | "params">,
+): string {
+  const method = (config.method ?? "get").toUpperCase();
+  const headers = textForm(redactValue(Object.fromEntries(headerEntries(config.headers))));
+  const query = textForm(redactValue(config.params ?? {}));
+  return scrubLogText(
+    "{method : " +
+      method +
+      ", " +
+      "baseUrl : " +
+      (config.baseURL ?? "") +
+      "," +
+      "path : " +
+      (config.url ?? "") +
+      "," +
+      "headers : " +
+      headers +
+      "," +
+      "queryParameters : " +
+      query +
+      "," +
+      "}",
+  );
+}

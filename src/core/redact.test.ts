@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { redactSecret, redactText, redactValue } from "./redact";
+
+describe("redactText", () => {
+  it.each([
+    ['{"token":"abc123"}', '{"token":"***"}'],
+    ['{"accessToken" : "a\\"b", "x": 1}', '{"accessToken" : "***", "x": 1}'],
+    ["{token: abc123, name: Asha}", "{token: ***, name: Asha}"],
+    ["/x?token=abc123&page=2", "/x?token=***&page=2"],
+    ["-H 'Authorization: Bearer abc123' -H 'a: b'", "-H 'Authorization: Bearer ***' -H 'a: b'"],
+    ['{\\"token\\":\\"abc123\\"}', '{\\"token\\":\\"***\\"}'],
+    ['"token": "abc123', '"token": "***'],
+    ["sent bearer abc123 to the page", "sent Bearer *** to the page"],
+    // Other keys that merely end in "token" are left alone.
+    ['{"user_token":"x","x-token":"y"}', '{"user_token":"x","x-token":"y"}'],
+  ])("%s", (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it("leaves masked text as it is", () => {
+    const once = redactText('{"token":"abc", Authorization: Bearer abc}');
+    expect(redactText(once)).toBe(once);
+  });
+});
+
+describe("redactValue", () => {
+  it("masks secret keys at any depth and leaves the input unchanged", () => {
+    const input = {
+      Authorization: "Bearer abc123",
+      user: { accessToken: "abc123", name: "Asha" },
+      list: [{ token: "abc123" }, 'text with "token":"abc123"'],
+      count: 2,
+    };
+    const copy = structuredClone(input);
+    expect(redactValue(input)).toEqual({
+      Authorization: "Bearer ***",
+      user: { accessToken: "***", name: "Asha" },
+      list: [{ token: "***" }, 'text with "token":"***"'],
+      count: 2,
+    });
+    expect(input).toEqual(copy);
+  });
+});
+
+describe("redactSecret", () => {
+  it("masks every literal occurrence of a secret but not of a very short one", () => {
+    expect(redactSecret("a secret-9 b secret-9", "secret-9")).toBe("a *** b ***");
+    expect(redactSecret("abc", "ab")).toBe("abc");
+    expect(redactSecret("abc", undefined)).toBe("abc");
+  });
+});

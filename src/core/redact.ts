@@ -1,0 +1,80 @@
+/** Shown in place of an "Authorization" value; holds no part of the token. */
+export const AUTHORIZATION_MASK = "Bearer ***";
+/** Shown in place of a "token" or "accessToken" value. */
+export const SECRET_MASK = "***";
+
+/** Shorter secrets are not searched for literally: they would mask ordinary words. */
+const MIN_LITERAL_SECRET_LENGTH = 6;
+
+function maskFor(key: string): string | undefined {
+  switch (key.toLowerCase()) {
+    case "authorization":
+      return AUTHORIZATION_MASK;
+    case "token":
+    case "accesstoken":
+      return SECRET_MASK;
+    default:
+      return undefined;
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A copy of a map or list (deep) with the values of "Authorization", "token" and "accessToken"
+ * masked and every text run through `redactText`. The input is never changed.
+ */
+export function redactValue(value: unknown): unknown {
+  return redactDeep(value, new WeakSet());
+}
+
+function redactDeep(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (Array.isArray(value)) {
+    if (seen.has(value)) return value;
+    seen.add(value);
+    const copy = value.map((v) => redactDeep(v, seen));
+    seen.delete(value);
+    return copy;
+  }
+  if (isPlainObject(value)) {
+    if (seen.has(value)) return value;
+    seen.add(value);
+    const copy: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      copy[k] = maskFor(k) ?? redactDeep(v, seen);
+    }
+    seen.delete(value);
+    return copy;
+  }
+  return value;
+}
+
+// A secret key, bare or quoted (also with escaped quotes, as in JSON inside a JSON text), then
+// ":" or "=", then its value: escaped-quoted, quoted, cut off after its opening quote, or bare
+// up to a separator.
+const KEY_VALUE =
+  /(?<![\w-])(\\*["']?)(token|accessToken|authorization)\1(\s*[:=]\s*)(\\+"(?:(?!\\+").)*\\+"|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\\*["'][^,;&}\]\r\n]*|[^,;&}\]\r\n'"\\]*)/gi;
+const BEARER_VALUE = /\bBearer\s+(?!\*\*\*)[^\s'",;&}\]\\]+/gi;
+
+/** Masks secret values in a JSON-like or free text ("\"token\":\"abc\"", "token: abc", "Bearer abc"). */
+export function redactText(text: string): string {
+  return text
+    .replace(KEY_VALUE, (_m, quote: string, key: string, sep: string, value: string) => {
+      const mask = maskFor(key) ?? SECRET_MASK;
+      const open = /^\\*["']/.exec(value)?.[0] ?? "";
+      const close = open ? (/\\*["']$/.exec(value)?.[0] ?? "") : "";
+      return `${quote}${key}${quote}${sep}${open}${mask}${close}`;
+    })
+    .replace(BEARER_VALUE, () => AUTHORIZATION_MASK);
+}
+
+/** Masks every literal occurrence of a known secret (for example the current token). */
+export function redactSecret(text: string, secret: string | undefined): string {
+  if (!secret || secret.length < MIN_LITERAL_SECRET_LENGTH) return text;
+  return text.split(secret).join(SECRET_MASK);
+}
