@@ -2,6 +2,7 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createAppServer } from "./appServer.mjs";
+import { createStorefrontServer } from "./storefrontServer.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST_DIR = join(here, "..", "dist");
@@ -50,11 +51,20 @@ export async function startHost(options = {}) {
   const app = createAppServer({ distDir, settings });
   const appPort = await listen(app, options.port ?? 0);
   urls.appUrl = `http://${HOST}:${appPort}/`;
-  urls.storefrontUrl = `http://${HOST}:${storefrontPort || appPort + 1}/`;
+  const storefront = createStorefrontServer({
+    target: options.storefront,
+    appOrigin: () => new URL(urls.appUrl).origin,
+    selfOrigin: () => new URL(urls.storefrontUrl).origin,
+  });
+  const sfPort = await listen(storefront, storefrontPort);
+  urls.storefrontUrl = `http://${HOST}:${sfPort}/`;
   return {
     ...urls,
     async close() {
-      await new Promise((r) => app.close(r));
+      await Promise.all([
+        new Promise((r) => app.close(r)),
+        new Promise((r) => storefront.close(r)),
+      ]);
     },
   };
 }

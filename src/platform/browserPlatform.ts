@@ -1,11 +1,24 @@
+import { BrowserAnalyticsService } from "./analytics/analyticsService";
+import { BrowserAppEventsService } from "./analytics/appEvents";
 import { browserCrashReporter, browserMobileServices } from "./analytics/browser";
 import { browserPreferences, browserShortcuts, browserUrlLauncher } from "./device/browser";
+import { browserStoreUpdate } from "./device/storeUpdateBrowser";
+import { browserDeviceInfo } from "./device/deviceInfoBrowser";
+import { browserLocation } from "./device/locationBrowser";
+import { browserNotificationPermission } from "./device/notificationPermissionBrowser";
+import { browserSecureWindow } from "./device/secureWindowBrowser";
+import { browserDynamicLinks } from "./device/dynamicLinksBrowser";
+import { browserInstallReferrer } from "./device/installReferrerBrowser";
+import { browserAndroidSdkLevel } from "./device/androidSdkLevelBrowser";
+import { browserStoragePermission } from "./device/storagePermissionBrowser";
 import { browserDownloader } from "./files/browser";
+import { browserNamedPorts } from "./namedPorts/browser";
 import { browserHttp } from "./http/browser";
 import { standInNativeHost } from "./nativeHost/standIn";
 import type { Platform } from "./platform";
 import { browserSettings } from "./settings/browser";
 import { browserToolkit } from "./toolkit/browser";
+import { iframeWebViewFactory } from "./webview/iframe";
 
 export function browserPlatform(): Platform {
   const settings = browserSettings.read();
@@ -20,7 +33,20 @@ export function browserPlatform(): Platform {
     preferences: browserPreferences,
     mobileServices: browserMobileServices,
     crashReporter: browserCrashReporter(),
+    analytics: new BrowserAnalyticsService(toolkit.printer.print),
+    appEvents: new BrowserAppEventsService(toolkit.printer.print),
     downloader: browserDownloader,
+    namedPorts: browserNamedPorts,
+    androidSdkLevel: browserAndroidSdkLevel,
+    storagePermission: browserStoragePermission,
     http: browserHttp,
+    storeUpdate: browserStoreUpdate,
+    webView: iframeWebViewFactory,
+    location: browserLocation(),
+    notificationPermission: browserNotificationPermission(),
+    deviceInfo: browserDeviceInfo(),
+    secureWindow: browserSecureWindow(toolkit.printer.print),
+    dynamicLinks: browserDynamicLinks,
+    installReferrer: browserInstallReferrer,
   };
 }

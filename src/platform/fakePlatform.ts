@@ -1,12 +1,25 @@
+import { FakeAnalyticsService } from "./analytics/analyticsService";
+import { FakeAppEventsService } from "./analytics/appEvents";
 import { FakeCrashReporter, FakeMobileServices } from "./analytics/fake";
 import { FakePreferences, FakeShortcuts, FakeUrlLauncher } from "./device/fake";
+import { FakeStoreUpdate } from "./device/storeUpdateFake";
+import { FakeDeviceInfo } from "./device/deviceInfoFake";
+import { FakeLocation } from "./device/locationFake";
+import { FakeNotificationPermission } from "./device/notificationPermissionFake";
+import { FakeSecureWindow } from "./device/secureWindowFake";
+import { FakeDynamicLinks } from "./device/dynamicLinksFake";
+import { FakeInstallReferrer } from "./device/installReferrerFake";
+import { FakeAndroidSdkLevel } from "./device/androidSdkLevelFake";
+import { FakeStoragePermission } from "./device/storagePermissionFake";
 import { FakeDownloader } from "./files/fake";
+import { FakeNamedPorts } from "./namedPorts/fake";
 import { FakeHttp } from "./http/fake";
 import { FakeNativeHost } from "./nativeHost/fake";
 import { installPlatform, type Platform } from "./platform";
 import { FakeSettings } from "./settings/fake";
 import type { OperatingSystem } from "./settings/types";
 import { FakeToolkit } from "./toolkit/fake";
+import { FakeWebViewFactory } from "./webview/fake";
 
 export interface FakePlatform extends Platform {
   settings: FakeSettings;
@@ -17,8 +30,21 @@ export interface FakePlatform extends Platform {
   preferences: FakePreferences;
   mobileServices: FakeMobileServices;
   crashReporter: FakeCrashReporter;
+  analytics: FakeAnalyticsService;
+  appEvents: FakeAppEventsService;
   downloader: FakeDownloader;
+  namedPorts: FakeNamedPorts;
+  androidSdkLevel: FakeAndroidSdkLevel;
+  storagePermission: FakeStoragePermission;
   http: FakeHttp;
+  storeUpdate: FakeStoreUpdate;
+  webView: FakeWebViewFactory;
+  location: FakeLocation;
+  notificationPermission: FakeNotificationPermission;
+  deviceInfo: FakeDeviceInfo;
+  secureWindow: FakeSecureWindow;
+  dynamicLinks: FakeDynamicLinks;
+  installReferrer: FakeInstallReferrer;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -33,8 +59,21 @@ export function installFakePlatform(os: OperatingSystem = "android"): FakePlatfo
     preferences: new FakePreferences(),
     mobileServices: new FakeMobileServices(),
     crashReporter: new FakeCrashReporter(),
+    analytics: new FakeAnalyticsService(),
+    appEvents: new FakeAppEventsService(),
     downloader: new FakeDownloader(),
+    namedPorts: new FakeNamedPorts(),
+    androidSdkLevel: new FakeAndroidSdkLevel(),
+    storagePermission: new FakeStoragePermission(),
     http: new FakeHttp(),
+    storeUpdate: new FakeStoreUpdate(),
+    webView: new FakeWebViewFactory(),
+    location: new FakeLocation(),
+    notificationPermission: new FakeNotificationPermission(),
+    deviceInfo: new FakeDeviceInfo(),
+    secureWindow: new FakeSecureWindow(),
+    dynamicLinks: new FakeDynamicLinks(),
+    installReferrer: new FakeInstallReferrer(),
   };
   installPlatform(p);
   return p;

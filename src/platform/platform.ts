@@ -1,10 +1,23 @@
+import type { AnalyticsService } from "./analytics/analyticsService";
+import type { AppEventsService } from "./analytics/appEvents";
 import type { CrashReporter, MobileServices } from "./analytics/types";
+import type { SecureWindow } from "./device/secureWindow";
+import type { DynamicLinkService } from "./device/dynamicLinks";
+import type { InstallReferrerService } from "./device/installReferrer";
+import type { StoreUpdateService } from "./device/storeUpdate";
+import type { DeviceInfoService } from "./device/deviceInfo";
+import type { LocationService } from "./device/location";
+import type { NotificationPermission } from "./device/notificationPermission";
 import type { Preferences, ShortcutService, UrlLauncher } from "./device/types";
+import type { AndroidSdkLevel } from "./device/androidSdkLevel";
+import type { StoragePermission } from "./device/storagePermission";
 import type { BackgroundDownloader } from "./files/types";
+import type { NamedPortRegistry } from "./namedPorts/types";
 import type { HttpTransport } from "./http/types";
 import type { NativeHost } from "./nativeHost/types";
 import type { OperatingSystem, SettingsSource } from "./settings/types";
 import type { ToolkitPorts } from "./toolkit/types";
+import type { WebViewFactory } from "./webview/types";
 
 /** Everything the app reaches of its platform. Domain code gets it from `platform()`. */
 export interface Platform {
@@ -17,8 +30,21 @@ export interface Platform {
   preferences: Preferences;
   mobileServices: MobileServices;
   crashReporter: CrashReporter;
+  analytics: AnalyticsService;
+  appEvents: AppEventsService;
   downloader: BackgroundDownloader;
+  namedPorts: NamedPortRegistry;
+  androidSdkLevel: AndroidSdkLevel;
+  storagePermission: StoragePermission;
   http: HttpTransport;
+  storeUpdate: StoreUpdateService;
+  webView: WebViewFactory;
+  location: LocationService;
+  notificationPermission: NotificationPermission;
+  deviceInfo: DeviceInfoService;
+  secureWindow: SecureWindow;
+  dynamicLinks: DynamicLinkService;
+  installReferrer: InstallReferrerService;
 }
 
 let current: Platform | undefined;

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from "axios";
 import { platform } from "../../platform/platform";
+import { AnalyticsClient } from "../analytics/analyticsClient";
 import { AppEnvironment } from "../environment";
 import { ApiLoggerInterceptor } from "./apiLoggerInterceptor";
 import { bearerTokenInterceptor } from "./bearerTokenInterceptor";
@@ -26,8 +27,8 @@ export class ApiClient {
   /** "SERVER_ONE" as read at creation; later changes of the environment do not move the client. */
   readonly baseUrl: string;
 
-  // analyticsClient: AnalyticsClient — created here together with the HTTP client, so the web
-  // view screen can register it with the analytics facade.
+  /** Created together with the HTTP client; the web view screen registers it for analytics. */
+  readonly analyticsClient = new AnalyticsClient();
 
   private constructor() {
     this.baseUrl = AppEnvironment.serverOne;

@@ -1,0 +1,48 @@
+import { AppLogger } from "../logger";
+import type { AnalyticsClient } from "./analyticsClient";
+import { logText } from "./logText";
+import type { AnalyticsParameters } from "../../platform/analytics/analyticsService";
+
+/**
+ * Holds the one analytics client once the web view screen has registered it. Until then events
+ * and user properties are logged and dropped, not queued.
+ */
+export class AnalyticsClientHolder {
+  private static current: AnalyticsClientHolder | undefined;
+
+  static get instance(): AnalyticsClientHolder {
+    AnalyticsClientHolder.current ??= new AnalyticsClientHolder();
+    return AnalyticsClientHolder.current;
+  }
+
+  /** Forgets the instance and its client (tests only). */
+  static resetForTests(): void {
+    AnalyticsClientHolder.current = undefined;
+  }
+
+  private registered: AnalyticsClient | undefined;
+
+  get client(): AnalyticsClient | undefined {
+    return this.registered;
+  }
+
+  /** Kept for the life of the process. */
+  setClient(client: AnalyticsClient): void {
+    this.registered = client;
+  }
+
+  sendEvent(name: string, data: AnalyticsParameters): void {
+    const client = this.registered;
+    if (!client) AppLogger.log("client is not registered in sendEvent");
+    AppLogger.log(`EventName:${name}, Data:${logText(data)}`);
+    // Not waited for: a failure of the service reaches the error guard.
+    if (client) void client.sendEvent(name, data);
+  }
+
+  setUserProperties(properties: AnalyticsParameters): void {
+    const client = this.registered;
+    if (!client) AppLogger.log("client is not registered in setUserProperties");
+    AppLogger.log(`setUserProperties:${logText(properties)}`);
+    if (client) void client.setUserProperties(properties);
+  }
+}

@@ -1,0 +1,61 @@
+/** The device record for analytics; the permission gate keeps its location part current. */
+export class AnalyticsDeviceInfo {
+  appType = "storefront_app";
+  hasLocationPermission: boolean | undefined = undefined;
+  latitude = -100.0;
+  longitude = -100.0;
+  timeStamp: string | undefined = undefined;
+  type = "analytics";
+
+  /** All keys in their fixed order; those the app does not know are null. */
+  toJSON(): Record<string, unknown> {
+    return {
+      appType: this.appType,
+      appVersion: null,
+      deviceName: null,
+      platform: null,
+      hasLocationPermission: this.hasLocationPermission ?? null,
+      isForeground: null,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      speedAccuracy: null,
+      networkOperator: null,
+      networkSpeed: null,
+      networkType: null,
+      osVersion: null,
+      timeStamp: this.timeStamp ?? null,
+      type: this.type,
+      webviewVersion: null,
+    };
+  }
+}
+
+export class AnalyticsDeviceInfoHolder {
+  private static current: AnalyticsDeviceInfoHolder | undefined;
+
+  static get instance(): AnalyticsDeviceInfoHolder {
+    AnalyticsDeviceInfoHolder.current ??= new AnalyticsDeviceInfoHolder();
+    return AnalyticsDeviceInfoHolder.current;
+  }
+
+  /** Forgets the instance and its record (tests only). */
+  static resetForTests(): void {
+    AnalyticsDeviceInfoHolder.current = undefined;
+  }
+
+  readonly info = new AnalyticsDeviceInfo();
+}
+
+/** The position is replaced only when both coordinates are given; otherwise it is kept. */
+export function updateAnalyticsDeviceInfo(
+  hasLocationPermission: boolean,
+  latitude?: number | null,
+  longitude?: number | null,
+): void {
+  const info = AnalyticsDeviceInfoHolder.instance.info;
+  info.hasLocationPermission = hasLocationPermission;
+  if (latitude != null && longitude != null) {
+    info.latitude = latitude;
+    info.longitude = longitude;
+  }
+}

@@ -1,0 +1,9 @@
+import { DownloadTaskStatus } from "../../platform/files/types";
+
+/** One requested file. */
+export class DownloadTask {
+  /** The downloader's id; absent until it accepts the request. */
+  taskId: string | undefined;
+  status: number = DownloadTaskStatus.undefined;
+  constructor(readonly url: string) {}
+}

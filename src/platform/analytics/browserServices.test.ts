@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { BrowserAnalyticsService } from "./analyticsService";
+import { BrowserAppEventsService } from "./appEvents";
+
+describe("browser analytics stand-ins", () => {
+  it("print each call with secret values masked", async () => {
+    const lines: string[] = [];
+    const print = (line: string) => void lines.push(line);
+    await new BrowserAnalyticsService(print).logEvent("banner_tap", { token: "abc123", slot: 2 });
+    await new BrowserAppEventsService(print).logEvent({
+      name: "x",
+      parameters: { accessToken: "t" },
+    });
+    expect(lines).toEqual([
+      '[analytics] event banner_tap {"token":"***","slot":2}',
+      '[app events] {"method":"logEvent","name":"x","parameters":{"accessToken":"***"}}',
+    ]);
+  });
+
+  it("keep only the latest calls", async () => {
+    const service = new BrowserAnalyticsService(() => {});
+    for (let i = 0; i <= BrowserAnalyticsService.KEPT_CALLS; i++) await service.setUserId(`u${i}`);
+    expect(service.recent).toHaveLength(BrowserAnalyticsService.KEPT_CALLS);
+    expect(service.recent[0]).toEqual({ method: "setUserId", id: "u1" });
+  });
+});

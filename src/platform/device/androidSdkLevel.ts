@@ -1,0 +1,4 @@
+/** The Android SDK level from the device information. */
+export interface AndroidSdkLevel {
+  read(): Promise<number>;
+}

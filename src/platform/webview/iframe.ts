@@ -1,0 +1,193 @@
+import type { WebCookie, WebViewController, WebViewFactory, WebViewOptions } from "./types";
+
+const REQUEST_TIMEOUT_MS = 3000;
+const HELLO_TIMEOUT_MS = 1000;
+
+/** Only web pages are loaded into the frame: a javascript: or data: URL would run as script. */
+export function isWebUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+interface BridgeMessage {
+  __appBridge: true;
+  type: string;
+  [key: string]: unknown;
+}
+
+function isBridgeMessage(data: unknown): data is BridgeMessage {
+  return (
+    typeof data === "object" &&
+    data !== null &&
+    (data as { __appBridge?: unknown }).__appBridge === true &&
+    typeof (data as { type?: unknown }).type === "string"
+  );
+}
+
+/**
+ * The web view as an iframe of the storefront's own origin. The app talks to the page only
+ * through postMessage: it takes messages from the frame's window and the storefront origin,
+ * and posts its requests to that origin alone.
+ */
+class IframeWebView implements WebViewController {
+  private readonly frame: HTMLIFrameElement;
+  private readonly storefrontOrigin: string | undefined;
+  private pageUrl: string | undefined;
+  private bridgeLive = false;
+  private nextId = 1;
+  private pending = new Map<number, (result: unknown) => void>();
+  private readonly onMessage: (e: MessageEvent) => void;
+  private readonly onFrameLoad: () => void;
+
+  constructor(
+    container: HTMLElement,
+    private readonly options: WebViewOptions,
+  ) {
+    this.storefrontOrigin = originOf(options.initialUrl);
+    const frame = container.ownerDocument.createElement("iframe");
+    frame.title = "Storefront";
+    frame.setAttribute("allow", "geolocation; camera; microphone; clipboard-write");
+    frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:white";
+    this.frame = frame;
+    this.onMessage = (e) => this.receive(e);
+    // A new document in the frame: ask its bridge where it is; a page without one (outside
+    // the storefront) does not answer, and its URL is then unknown.
+    this.onFrameLoad = () => {
+      void this.request("hello", {}, HELLO_TIMEOUT_MS).then((url) => {
+        if (typeof url === "string") {
+          this.pageUrl = url;
+          this.bridgeLive = true;
+        } else {
+          this.pageUrl = undefined;
+          this.bridgeLive = false;
+        }
+      });
+    };
+    container.ownerDocument.defaultView?.addEventListener("message", this.onMessage);
+    frame.addEventListener("load", this.onFrameLoad);
+    container.appendChild(frame);
+    if (isWebUrl(options.initialUrl)) frame.src = options.initialUrl;
+  }
+
+  dispose(): void {
+    this.frame.ownerDocument.defaultView?.removeEventListener("message", this.onMessage);
+    this.frame.removeEventListener("load", this.onFrameLoad);
+    this.frame.remove();
+    this.pending.forEach((resolve) => resolve(undefined));
+    this.pending.clear();
+  }
+
+  private receive(e: MessageEvent): void {
+    if (e.source !== this.frame.contentWindow || !isBridgeMessage(e.data)) return;
+    const m = e.data;
+    const fromStorefront = e.origin === this.storefrontOrigin;
+    if (m.type === "channel") {
+      // The page URL is trusted only from the storefront origin.
+      const url = fromStorefront && typeof m.url === "string" ? m.url : (this.pageUrl ?? "");
+      if (fromStorefront) this.pageUrl = url;
+      const pageUrl = fromStorefront ? url : e.origin + "/";
+      this.options.callbacks.onChannelMessage(String(m.channel), String(m.message), pageUrl);
+      return;
+    }
+    if (!fromStorefront) return;
+    switch (m.type) {
+      case "url":
+        if (typeof m.url === "string") this.pageUrl = m.url;
+        this.bridgeLive = true;
+        break;
+      case "pageFinished":
+        if (typeof m.url === "string") this.pageUrl = m.url;
+        this.bridgeLive = true;
+        this.options.callbacks.onPageFinished(this.pageUrl ?? "");
+        break;
+      case "navigationRequest":
+        if (
+          typeof m.url === "string" &&
+          this.options.callbacks.onNavigationRequest(m.url) === "navigate"
+        ) {
+          void this.loadUrl(m.url);
+        }
+        break;
+      case "resourceError":
+        this.options.callbacks.onResourceError({
+          description: String(m.description),
+          errorCode: typeof m.errorCode === "number" ? m.errorCode : -1,
+        });
+        break;
+      case "reply": {
+        const resolve = typeof m.id === "number" ? this.pending.get(m.id) : undefined;
+        if (resolve) {
+          this.pending.delete(m.id as number);
+          resolve(m.result);
+        }
+        break;
+      }
+    }
+  }
+
+  /** Asks the page's bridge; undefined when no storefront page answers in time. */
+  private request(
+    op: string,
+    extra: Record<string, unknown> = {},
+    timeoutMs = REQUEST_TIMEOUT_MS,
+  ): Promise<unknown> {
+    const target = this.frame.contentWindow;
+    if (!target || !this.storefrontOrigin) return Promise.resolve(undefined);
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, resolve);
+      target.postMessage({ __appBridge: true, id, op, ...extra }, this.storefrontOrigin as string);
+      setTimeout(() => {
+        if (this.pending.delete(id)) resolve(undefined);
+      }, timeoutMs);
+    });
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    if (!isWebUrl(url)) throw new Error(`Refusing to load a non-web URL: ${url}`);
+    if (this.bridgeLive && (await this.request("navigate", { url })) === true) return;
+    this.pageUrl = undefined;
+    this.bridgeLive = false;
+    this.frame.src = url;
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.pageUrl;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    if (!this.bridgeLive) return false;
+    return (await this.request("canGoBack")) === true;
+  }
+
+  async goBack(): Promise<void> {
+    await this.request("goBack");
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    const done = await this.request("eval", { script });
+    if (done !== true) throw new Error("The page did not take the script");
+  }
+
+  async cookies(url: string): Promise<WebCookie[]> {
+    if (originOf(url) !== this.storefrontOrigin) return [];
+    const result = await this.request("cookies");
+    if (!Array.isArray(result)) throw new Error("The page did not answer the cookie request");
+    return result
+      .filter((c): c is WebCookie => typeof c?.name === "string" && typeof c?.value === "string")
+      .map((c) => ({ name: c.name, value: c.value }));
+  }
+}
+
+export const iframeWebViewFactory: WebViewFactory = {
+  create(container, options) {
+    return new IframeWebView(container, options);
+  },
+};

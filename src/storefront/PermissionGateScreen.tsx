@@ -1,0 +1,22 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { PermissionGate } from "./PermissionGate";
+
+export interface PermissionGateScreenProps {
+  /** Shown, and so first created, once the permission steps have ended. */
+  child: ReactNode;
+}
+
+const emptyPage = { width: "100%", height: "100%", backgroundColor: "#FFFFFF" } as const;
+
+/** Asks for the permissions first and only then shows `child`; an empty page until then. */
+export function PermissionGateScreen({ child }: PermissionGateScreenProps) {
+  const [ready, setReady] = useState(false);
+  const [gate] = useState(() => new PermissionGate(() => setReady(true)));
+
+  useEffect(() => {
+    // Not awaited: a failing step reaches the error guard and the page stays empty.
+    void gate.start();
+  }, [gate]);
+
+  return ready ? child : <div data-testid="permission-gate-empty" style={emptyPage} />;
+}
