@@ -19,8 +19,8 @@ export const SAMPLE_DIR = join(here, "sample");
  * @param {string} appOrigin
  */
 export function bridgeScriptTag(appOrigin) {
-  const origin = JSON.stringify(appOrigin).slice(1, -1).replace(/</g, "\\u003c");
-  return `<script>${BRIDGE_SOURCE.replace("__APP_ORIGIN__", origin)}</script>`;
+  const origin = JSON.stringify(appOrigin).replace(/</g, "\\u003c");
+  return `<script>${BRIDGE_SOURCE.split('"__APP_ORIGIN__"').join(origin)}</script>`;
 }
 
 /**

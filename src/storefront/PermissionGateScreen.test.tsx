@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsDeviceInfoHolder } from "../core/analytics/analyticsDeviceInfo";
@@ -38,11 +38,13 @@ describe("PermissionGateScreen", () => {
     expect(await screen.findByText("storefront")).toBeInTheDocument();
     expect(screen.queryByTestId("permission-gate-empty")).toBeNull();
     expect(p.location.callsOf("requestPermission")).toHaveLength(1);
-    expect(AnalyticsDeviceInfoHolder.instance.info).toMatchObject({
-      hasLocationPermission: true,
-      latitude: 12.5,
-      longitude: 77.25,
-    });
+    await waitFor(() =>
+      expect(AnalyticsDeviceInfoHolder.instance.info).toMatchObject({
+        hasLocationPermission: true,
+        latitude: 12.5,
+        longitude: 77.25,
+      }),
+    );
   });
 
   it("shows the child after a refusal", async () => {

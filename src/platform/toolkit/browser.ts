@@ -85,7 +85,7 @@ function browserLifecycle(): Lifecycle {
   };
 }
 
-function browserBackKey(): BackKey {
+function browserBackKey(exit: () => void): BackKey {
   const listeners = new Set<() => void>();
   let installed = false;
   const fire = () => [...listeners].forEach((l) => l());
@@ -112,9 +112,7 @@ function browserBackKey(): BackKey {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    exitApp() {
-      document.dispatchEvent(new CustomEvent("app-exit"));
-    },
+    exitApp: exit,
   };
 }
 
@@ -173,9 +171,23 @@ const errors: ErrorEvents = {
   },
 };
 
-function browserBinding(): Binding {
+function browserBinding(): Binding & { exit(): void } {
   let root: Root | undefined;
   return {
+    // A tab cannot close itself: the app goes away and says how to open it again.
+    exit() {
+      root?.unmount();
+      root = undefined;
+      const el = document.getElementById("root");
+      if (el) {
+        el.innerHTML = "";
+        const note = document.createElement("p");
+        note.setAttribute("role", "status");
+        note.style.cssText = "font:16px sans-serif;color:#8e8e8e;text-align:center;margin-top:40vh";
+        note.textContent = "The app is closed. Reload the page to open it again.";
+        el.appendChild(note);
+      }
+    },
     ensureInitialized() {
       if (root) return;
       const el =
@@ -191,13 +203,14 @@ function browserBinding(): Binding {
 }
 
 export function browserToolkit(): ToolkitPorts {
+  const binding = browserBinding();
   return {
-    binding: browserBinding(),
+    binding,
     printer: browserPrinter(),
     timers,
     frames,
     lifecycle: browserLifecycle(),
-    backKey: browserBackKey(),
+    backKey: browserBackKey(() => binding.exit()),
     orientation,
     systemUi,
     screen: browserScreen(),

@@ -1,6 +1,6 @@
 // Runs inside every storefront page before the page's own scripts. It is the page's side of
 // the app's web view: the "callbackHandler" channel, page reports, and the app's requests.
-// The host fills in __APP_ORIGIN__ when it injects the script.
+// The host fills in the app origin when it injects the script.
 (function () {
   "use strict";
   var APP_ORIGIN = "__APP_ORIGIN__";

@@ -1,7 +1,7 @@
 import type { WebCookie, WebViewController, WebViewFactory, WebViewOptions } from "./types";
 
 const REQUEST_TIMEOUT_MS = 3000;
-const HELLO_TIMEOUT_MS = 1000;
+const REPORT_WINDOW_MS = 1000;
 
 /** Only web pages are loaded into the frame: a javascript: or data: URL would run as script. */
 export function isWebUrl(url: string): boolean {
@@ -41,6 +41,7 @@ class IframeWebView implements WebViewController {
   private readonly storefrontOrigin: string | undefined;
   private pageUrl: string | undefined;
   private bridgeLive = false;
+  private lastFinishedAt = 0;
   private nextId = 1;
   private pending = new Map<number, (result: unknown) => void>();
   private readonly onMessage: (e: MessageEvent) => void;
@@ -57,23 +58,26 @@ class IframeWebView implements WebViewController {
     frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:white";
     this.frame = frame;
     this.onMessage = (e) => this.receive(e);
-    // A new document in the frame: ask its bridge where it is; a page without one (outside
-    // the storefront) does not answer, and its URL is then unknown.
+    // A new document in the frame: a storefront page reports itself when it finishes loading;
+    // a page without the bridge (outside the storefront) does not, and its URL is then unknown.
     this.onFrameLoad = () => {
-      void this.request("hello", {}, HELLO_TIMEOUT_MS).then((url) => {
-        if (typeof url === "string") {
-          this.pageUrl = url;
-          this.bridgeLive = true;
-        } else {
+      const loadedAt = Date.now();
+      setTimeout(() => {
+        if (this.lastFinishedAt < loadedAt - REPORT_WINDOW_MS) {
           this.pageUrl = undefined;
           this.bridgeLive = false;
         }
-      });
+      }, REPORT_WINDOW_MS);
     };
     container.ownerDocument.defaultView?.addEventListener("message", this.onMessage);
     frame.addEventListener("load", this.onFrameLoad);
+    // The source first: an empty frame would load (and report) a blank page of the app's origin.
+    if (isWebUrl(options.initialUrl)) {
+      frame.src = options.initialUrl;
+      // Like a native web view, the URL being loaded counts as current until the page reports.
+      this.pageUrl = options.initialUrl;
+    }
     container.appendChild(frame);
-    if (isWebUrl(options.initialUrl)) frame.src = options.initialUrl;
   }
 
   dispose(): void {
@@ -105,6 +109,7 @@ class IframeWebView implements WebViewController {
       case "pageFinished":
         if (typeof m.url === "string") this.pageUrl = m.url;
         this.bridgeLive = true;
+        this.lastFinishedAt = Date.now();
         this.options.callbacks.onPageFinished(this.pageUrl ?? "");
         break;
       case "navigationRequest":
@@ -153,7 +158,7 @@ class IframeWebView implements WebViewController {
   async loadUrl(url: string): Promise<void> {
     if (!isWebUrl(url)) throw new Error(`Refusing to load a non-web URL: ${url}`);
     if (this.bridgeLive && (await this.request("navigate", { url })) === true) return;
-    this.pageUrl = undefined;
+    this.pageUrl = url;
     this.bridgeLive = false;
     this.frame.src = url;
   }
@@ -172,12 +177,14 @@ class IframeWebView implements WebViewController {
   }
 
   async runJavaScript(script: string): Promise<void> {
+    if (!this.bridgeLive) throw new Error("No storefront page to run the script in");
     const done = await this.request("eval", { script });
     if (done !== true) throw new Error("The page did not take the script");
   }
 
   async cookies(url: string): Promise<WebCookie[]> {
-    if (originOf(url) !== this.storefrontOrigin) return [];
+    // Only a storefront page can read the storefront's cookies.
+    if (originOf(url) !== this.storefrontOrigin || !this.bridgeLive) return [];
     const result = await this.request("cookies");
     if (!Array.isArray(result)) throw new Error("The page did not answer the cookie request");
     return result

@@ -194,3 +194,13 @@ describe("channel callback", () => {
     expect(errors()).toEqual([]);
   });
 });
+
+describe("handler start", () => {
+  it("logs a synchronous refusal inside a handler as the ERROR line", () => {
+    ctx.handlers.logEvent = () => {
+      throw new Error("params must be a map");
+    };
+    send({ method: "logEvent", data: { eventName: "e", type: "addToCart", params: 3 } });
+    expect(errors()[0]).toBe("AppLogger : ERROR :: Error: params must be a map");
+  });
+});

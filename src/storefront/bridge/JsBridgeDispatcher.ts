@@ -70,12 +70,15 @@ export interface DispatchContext {
 
 const UPI_METHODS = new Set(["doUpiPayment", "doUpiPaymentNative", "doUpiPaymentHybrid"]);
 
-function start(ctx: DispatchContext, method: string, run: () => Run): void {
-  const h = run;
-  void Promise.resolve()
-    .then(h)
-    .catch((e: unknown) => (ctx.reportError ?? rethrowUncaught)(e));
-  void method;
+/**
+ * Starts a handler without waiting for it. A synchronous throw is a refusal of the message (the
+ * caller logs it); a failure after the handler has started goes to the error guard.
+ */
+function start(ctx: DispatchContext, run: () => Run): void {
+  const running = run();
+  if (running instanceof Promise) {
+    running.catch((e: unknown) => (ctx.reportError ?? rethrowUncaught)(e));
+  }
 }
 
 function need<K extends keyof BridgeHandlers>(
@@ -117,7 +120,7 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string): void {
     ctx.handlers.forwardWebviewEvent(message);
     return;
   }
-  const go = (run: () => Run) => start(ctx, method, run);
+  const go = (run: () => Run) => start(ctx, run);
   switch (method) {
     case "openTicketDetail": {
       const h = need(ctx, "openTicketDetail", method);

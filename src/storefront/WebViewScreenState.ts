@@ -1,0 +1,272 @@
+import { AnalyticsClientHolder } from "../core/analytics/analyticsClientHolder";
+import { FbEventDispatcher } from "../core/analytics/fbEventDispatcher";
+import { MobileAnalyticsLogger } from "../core/analytics/mobileAnalyticsLogger";
+import { AppEnvironment } from "../core/environment";
+import { ApiClient } from "../core/http/apiClient";
+import { TokenStore } from "../core/http/tokenStore";
+import { AppLogger, consolePrint } from "../core/logger";
+import { redactText } from "../core/redact";
+import { DownloadManager } from "../core/downloads/DownloadManager";
+import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
+import { ScreenshotGuard } from "../core/nativeEvents/ScreenshotGuard";
+import { startEventsSdk } from "../core/nativeEvents/startEventsSdk";
+import { WebviewEventForwarder } from "../core/nativeEvents/WebviewEventForwarder";
+import type { Unsubscribe } from "../core/nativeEvents/BroadcastStream";
+import type { Preferences } from "../platform/device/types";
+import { Channels, Methods } from "../platform/nativeHost/channels";
+import { isIOS, platform } from "../platform/platform";
+import type { NavigatorController } from "../platform/toolkit/navigator";
+import type { LifecycleState, ScreenSize } from "../platform/toolkit/types";
+import type {
+  NavigationDecision,
+  WebResourceError,
+  WebViewCallbacks,
+  WebViewController,
+} from "../platform/webview/types";
+import { onChannelMessage, type BridgeHandlers } from "./bridge/JsBridgeDispatcher";
+import { refreshDeviceLocation } from "./deviceLocation";
+import {
+  installReferrerCampaign,
+  loadUrlInWebView,
+  onDeepLink,
+  setupDynamicLinks,
+  type LinkHost,
+} from "./links";
+import { BackPressEvent, InitialisedEvent, LoadCompleteEvent, LoadUrlEvent } from "./webViewEvents";
+import {
+  completeFlexibleUpdate,
+  onWebViewStateChanged,
+  type WebViewStateDeps,
+} from "./webViewStateListener";
+import { WebViewStateMachine } from "./WebViewStateMachine";
+import { ExitingState } from "./webViewStates";
+
+export const CALLBACK_CHANNEL = "callbackHandler";
+export const FIRST_OPEN_KEY = "first_open";
+export const QUICK_SEARCH_APP_ID = "com.google.android.googlequicksearchbox";
+const TOKEN_COOKIE_WORD = "userAccessToken".toLowerCase();
+
+/** The orientations the screen allows by its shortest side. */
+export function orientationsForScreen(size: ScreenSize) {
+  return Math.min(size.width, size.height) >= 600
+    ? (["portraitUp", "landscapeLeft", "landscapeRight"] as const)
+    : (["portraitUp"] as const);
+}
+
+/**
+ * Everything the storefront screen owns, created once per screen: the web view's state
+ * machine and controller, the bridge, the events SDK, and its one-time start steps.
+ */
+export class WebViewScreenState implements LinkHost {
+  readonly telMailPattern = /^tel:|^mailto:/;
+  readOtpCallback = "";
+  readonly stateMachine: WebViewStateMachine;
+  readonly controllerReady: Promise<WebViewController>;
+  private controller: WebViewController | undefined;
+  private resolveController!: (c: WebViewController) => void;
+  readonly eventsBridge: NativeEventsBridge;
+  readonly eventForwarder = new WebviewEventForwarder();
+  readonly fbEvents = new FbEventDispatcher();
+  private started = false;
+  private disposed = false;
+  private unsubscribes: Unsubscribe[] = [];
+
+  constructor(private readonly navigator: NavigatorController) {
+    this.stateMachine = new WebViewStateMachine();
+    this.controllerReady = new Promise((resolve) => (this.resolveController = resolve));
+    this.eventsBridge = NativeEventsBridge.instance;
+    // The shared client reads "SERVER_ONE" now, after the proxy screen had its chance.
+    void ApiClient.instance;
+    this.unsubscribes.push(
+      this.stateMachine.subscribe((s) => void onWebViewStateChanged(s, this.stateDeps)),
+    );
+  }
+
+  readonly stateDeps: WebViewStateDeps = {
+    machine: { add: (e) => this.stateMachine.add(e) },
+    controller: () => (this.controller ? this.controllerReady : undefined),
+  };
+
+  /** The start steps, once per screen; none waits for the one before. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const p = platform();
+    p.toolkit.frames.addPostFrameCallback(() => this.startAfterFirstFrame());
+    MobileAnalyticsLogger.instance.logAppOpen();
+    // The browser has one way of drawing a web view; the native shell picks its own.
+    void this.checkAppAvailability();
+    this.unsubscribes.push(p.toolkit.lifecycle.subscribe((s) => this.onLifecycleChanged(s)));
+    void setupDynamicLinks(this);
+    void Promise.resolve(p.preferences).then((prefs) => this.onFirstOpen(prefs));
+    TokenStore.baseUrl = AppEnvironment.serverOne;
+    const holder = AnalyticsClientHolder.instance;
+    if (!holder.client) holder.setClient(ApiClient.instance.analyticsClient);
+    void DownloadManager.instance.attachDownloader();
+  }
+
+  startAfterFirstFrame(): void {
+    if (this.disposed) return;
+    const t = platform().toolkit.timers;
+    t.setTimeout(() => this.stateMachine.add(new InitialisedEvent()), 1000);
+    this.unsubscribes.push(
+      startEventsSdk({
+        bridge: this.eventsBridge,
+        forwarder: this.eventForwarder,
+        onDeepLink: (link) => void onDeepLink(this, link),
+      }),
+    );
+    this.lockOrientationByScreenSize();
+  }
+
+  lockOrientationByScreenSize(): void {
+    const size = platform().toolkit.screen.size;
+    void platform().toolkit.orientation.setPreferredOrientations(orientationsForScreen(size));
+  }
+
+  async checkAppAvailability(): Promise<void> {
+    if (isIOS()) return;
+    try {
+      const answer = await platform().nativeHost.invoke(
+        Channels.appAvailability,
+        Methods.appAvailability,
+        { appId: QUICK_SEARCH_APP_ID },
+      );
+      if (typeof answer !== "boolean") throw new TypeError("appAvailability: not a truth value");
+    } catch {
+      // The answer is not used.
+    }
+  }
+
+  async onFirstOpen(prefs: Preferences): Promise<void> {
+    let first: boolean;
+    try {
+      first = (await prefs.getBool(FIRST_OPEN_KEY)) ?? true;
+    } catch {
+      first = true;
+    }
+    AppLogger.log("First Open : " + String(first));
+    if (first) {
+      void installReferrerCampaign(this);
+      void prefs.setBool(FIRST_OPEN_KEY, false);
+    }
+  }
+
+  // LinkHost
+  addLoadUrlEvent(url: string): void {
+    this.stateMachine.add(new LoadUrlEvent(url));
+  }
+
+  loadUrlInWebView(url: string): Promise<void> {
+    return loadUrlInWebView(this, url);
+  }
+
+  /** Runs a script in the page once the web view is ready; `secret` is left out of the log. */
+  async evaluateJs(script: string, secret?: string): Promise<void> {
+    const shown = secret ? script.split(secret).join("***") : script;
+    AppLogger.log("evaluateJs:: " + redactText(shown));
+    const controller = await this.controllerReady;
+    void controller.runJavaScript(script);
+  }
+
+  /** The back key: web history first, then the exit window, then close. */
+  async handleBackPress(): Promise<void> {
+    const s = this.stateMachine.state;
+    AppLogger.log("back press : current : " + s.toString());
+    const controller = await this.controllerReady;
+    if (await controller.canGoBack()) {
+      await controller.goBack();
+    } else if (s instanceof ExitingState && s.exiting) {
+      if (this.navigator.canPop()) this.navigator.pop();
+      else platform().toolkit.backKey.exitApp();
+    } else {
+      this.stateMachine.add(new BackPressEvent());
+    }
+  }
+
+  onLifecycleChanged(state: LifecycleState): void {
+    AppLogger.log("LifeCycleState : " + state);
+    if (state === "resumed") void this.evaluateJs("onResume()");
+  }
+
+  completeFlexibleUpdate(): Promise<void> {
+    return completeFlexibleUpdate(this.stateDeps);
+  }
+
+  /** Every rebuild: the login cookie into the token store, then the analytics position. */
+  async syncTokenAndLocation(): Promise<void> {
+    await this.readUserAccessToken();
+    await refreshDeviceLocation();
+  }
+
+  async readUserAccessToken(): Promise<string | undefined> {
+    const controller = await this.controllerReady;
+    let cookies;
+    try {
+      cookies = await controller.cookies(AppEnvironment.serverOne);
+    } catch (e) {
+      // Not a crash: the page may simply be elsewhere; the stored token stays.
+      AppLogger.log("Cookie read failed: " + redactText(String(e)));
+      return undefined;
+    }
+    const found = cookies.find((c) => c.name.toLowerCase().includes(TOKEN_COOKIE_WORD));
+    if (!found) return undefined;
+    TokenStore.token = found.value;
+    return found.value;
+  }
+
+  /** What the web view reports to the screen. */
+  readonly webViewCallbacks: WebViewCallbacks = {
+    onChannelMessage: (channel, message, pageUrl) => {
+      if (channel !== CALLBACK_CHANNEL) return;
+      onChannelMessage(
+        { handlers: this.bridgeHandlers, storefrontBaseUrl: () => AppEnvironment.serverOne },
+        message,
+        pageUrl,
+      );
+    },
+    onPageFinished: () => this.stateMachine.add(new LoadCompleteEvent()),
+    onNavigationRequest: (url): NavigationDecision => {
+      if (!this.telMailPattern.test(url)) return "navigate";
+      consolePrint("This is a listing page " + url);
+      try {
+        void platform()
+          .urlLauncher.launch(url, "externalApplication")
+          .catch((e: unknown) => consolePrint(String(e)));
+      } catch (e) {
+        consolePrint(String(e));
+      }
+      return "prevent";
+    },
+    onResourceError: (error: WebResourceError) => {
+      AppLogger.log("Web error" + error.description);
+      AppLogger.log("Web error" + String(error.errorCode));
+    },
+  };
+
+  onWebViewCreated(controller: WebViewController): void {
+    if (this.controller) return;
+    this.controller = controller;
+    this.resolveController(controller);
+  }
+
+  /** The bridge methods this screen serves. */
+  readonly bridgeHandlers: BridgeHandlers = {
+    logEvent: (e) => {
+      MobileAnalyticsLogger.instance.logBridgeEvent(e.eventName, e.type, e.params);
+    },
+    logFbEvent: (data) => this.fbEvents.dispatchFbEvent(data),
+    enableScreenshot: (enable) => new ScreenshotGuard().applyScreenshotSetting(enable),
+    forwardWebviewEvent: (message) => this.eventForwarder.forwardWebviewEvent(message),
+  };
+
+  /** Dispose, in order: the machine, the events bridge, the lifecycle observer. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    void this.stateMachine.close();
+    this.eventsBridge.dispose();
+    this.unsubscribes.forEach((u) => u());
+    this.unsubscribes = [];
+  }
+}

@@ -1,0 +1,25 @@
+import { AppEnvironment } from "../../core/environment";
+
+/** "SERVER_ONE", read at each use: it ends with "/". */
+export function storefrontBase(): string {
+  return AppEnvironment.serverOne;
+}
+
+/** Where a link without campaign parameters leads. */
+export function storefrontRootUrl(): string {
+  return storefrontBase() + "storefront/";
+}
+
+/** A campaign value as it goes into a storefront URL: it can never add or end a parameter. */
+export function queryValue(value: string): string {
+  return encodeURIComponent(value);
+}
+
+/**
+ * A link from outside that would be loaded as it is, even one that does not parse: only the
+ * web's schemes may reach the web view (no "javascript:", "file:", "intent:" ...); anything
+ * else goes to the storefront root.
+ */
+export function loadableLink(link: string): string {
+  return /^https?:/i.test(link) ? link : storefrontRootUrl();
+}
