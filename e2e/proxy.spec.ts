@@ -24,6 +24,9 @@ test("the proxy screen points the storefront at a local proxy and leaves the his
   await configure.click();
 
   await expect(page.getByText("Proxy Setup")).toHaveCount(0);
+  expect(await page.evaluate(() => window.__appTestHooks.serverOne())).toBe(
+    "http://192.168.1.20:8080/",
+  );
   await page.keyboard.press("Escape");
   await expect(page.getByText("Proxy Setup")).toHaveCount(0);
 });

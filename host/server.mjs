@@ -61,10 +61,13 @@ export async function startHost(options = {}) {
   return {
     ...urls,
     async close() {
-      await Promise.all([
+      const closing = Promise.all([
         new Promise((r) => app.close(r)),
         new Promise((r) => storefront.close(r)),
       ]);
+      app.closeAllConnections();
+      storefront.closeAllConnections();
+      await closing;
     },
   };
 }

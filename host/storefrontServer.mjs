@@ -172,6 +172,7 @@ export function createStorefrontServer(options) {
 
 /** @param {string} path */
 function samplePage(path) {
+  if (path === "/storefront/bench") return "bench.html";
   if (path === "/storefront" || path.startsWith("/storefront/")) {
     return path.startsWith("/storefront/second") ? "second.html" : "storefront.html";
   }

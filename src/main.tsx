@@ -3,7 +3,10 @@ import { entryMain } from "./core/app/main";
 import { browserPlatform } from "./platform/browserPlatform";
 import { installPlatform } from "./platform/platform";
 import { installStorefrontPages } from "./storefront/storefrontPages";
+import { installTestHooks } from "./testHooks";
 
-installPlatform(browserPlatform());
+const p = browserPlatform();
+installPlatform(p);
 installStorefrontPages();
+if (p.settings.read().testHooks) installTestHooks(window as unknown as Record<string, unknown>);
 void entryMain();

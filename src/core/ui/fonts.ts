@@ -4,3 +4,6 @@ import "@fontsource/mulish/400.css";
 import "@fontsource/mulish/500.css";
 import "@fontsource/mulish/600.css";
 import "@fontsource/mulish/700.css";
+// Roboto: the web view screen's strips and banner.
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/700.css";

@@ -18,6 +18,8 @@ export interface AppSettings {
   nativeHost: StandInHostSettings;
   /** The value of the download "auth" header. */
   downloadAuth: string;
+  /** End-to-end tests only: exposes a few read-only probes on the page. */
+  testHooks: boolean;
 }
 
 export interface SettingsSource {
@@ -30,6 +32,7 @@ export const defaultSettings: AppSettings = {
   os: "android",
   nativeHost: {},
   downloadAuth: "",
+  testHooks: false,
 };
 
 /** Reads a settings object leniently: unknown keys are dropped, wrong kinds take the default. */
@@ -46,5 +49,6 @@ export function readSettings(raw: unknown): AppSettings {
     os,
     nativeHost: host as StandInHostSettings,
     downloadAuth: str(o.downloadAuth, ""),
+    testHooks: o.testHooks === true,
   };
 }

@@ -16,6 +16,23 @@
     }
   }
 
+  // Storage can be refused (a frame of another site): the bridge works on without it.
+  function storageGet(key) {
+    try {
+      return sessionStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+  function storageSet(key, value) {
+    try {
+      if (value === null) sessionStorage.removeItem(key);
+      else sessionStorage.setItem(key, value);
+    } catch {
+      /* no storage */
+    }
+  }
+
   // History depth of this frame, so the app can ask whether the page can go back.
   var DEPTH_KEY = "__appBridgeDepth";
   function readDepth() {
@@ -29,28 +46,24 @@
   }
   var depth = readDepth();
   if (depth === undefined) {
-    var fromStorefront = false;
+    var fromStorefront = storageGet("__appBridgeNav") === "1";
     try {
       fromStorefront =
-        sessionStorage.getItem("__appBridgeNav") === "1" ||
+        fromStorefront ||
         (document.referrer !== "" && new URL(document.referrer).origin === location.origin);
     } catch {
-      /* no storage */
+      /* an unreadable referrer */
     }
-    var last = Number(sessionStorage.getItem(DEPTH_KEY) || "-1");
+    var last = Number(storageGet(DEPTH_KEY) || "-1");
     depth = fromStorefront && last >= 0 ? last + 1 : 0;
     history.replaceState(withDepth(history.state, depth), "");
   }
-  try {
-    sessionStorage.removeItem("__appBridgeNav");
-    sessionStorage.setItem(DEPTH_KEY, String(depth));
-  } catch {
-    /* no storage */
-  }
+  storageSet("__appBridgeNav", null);
+  storageSet(DEPTH_KEY, String(depth));
   var push = history.pushState;
   history.pushState = function (state, title, url) {
     depth += 1;
-    sessionStorage.setItem(DEPTH_KEY, String(depth));
+    storageSet(DEPTH_KEY, String(depth));
     push.call(history, withDepth(state, depth), title, url);
     send({ type: "url", url: location.href });
   };
@@ -63,7 +76,7 @@
     var d = readDepth();
     if (d !== undefined) {
       depth = d;
-      sessionStorage.setItem(DEPTH_KEY, String(depth));
+      storageSet(DEPTH_KEY, String(depth));
     }
     send({ type: "url", url: location.href });
   });
@@ -97,6 +110,11 @@
     },
     true,
   );
+
+  // The back key of a desktop browser: Escape inside the page is the app's back key too.
+  window.addEventListener("keydown", function (e) {
+    if (e.key === "Escape") send({ type: "backKey" });
+  });
 
   window.addEventListener(
     "error",
@@ -156,11 +174,7 @@
           reply(false);
           break;
         }
-        try {
-          sessionStorage.setItem("__appBridgeNav", "1");
-        } catch {
-          /* no storage */
-        }
+        storageSet("__appBridgeNav", "1");
         reply(true);
         location.assign(String(req.url));
         break;

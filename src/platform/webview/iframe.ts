@@ -120,6 +120,12 @@ class IframeWebView implements WebViewController {
           void this.loadUrl(m.url);
         }
         break;
+      case "backKey":
+        // Escape pressed inside the page reaches the app's back key as if pressed outside.
+        this.frame.ownerDocument.defaultView?.dispatchEvent(
+          new KeyboardEvent("keydown", { key: "Escape" }),
+        );
+        break;
       case "resourceError":
         this.options.callbacks.onResourceError({
           description: String(m.description),
