@@ -44,7 +44,7 @@ test.describe("on the storefront page", () => {
     expect(consoleLines).toContain("OnMessage from callbackHandler");
   });
 
-  test("an unlisted method is forwarded and a method not in this app is refused", async ({
+  test("a method not in this app is refused with the ERROR line", async ({
     page,
     consoleLines,
   }) => {
