@@ -7,6 +7,8 @@ import { createStorefrontServer } from "./storefrontServer.mjs";
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST_DIR = join(here, "..", "dist");
 const HOST = "127.0.0.1";
+/** The sample setup's stand-in for the download "auth" value (21 characters, like the real one). */
+const SAMPLE_DOWNLOAD_AUTH = "sample-download-auth1";
 
 /**
  * @param {import("node:http").Server} server
@@ -46,6 +48,8 @@ export async function startHost(options = {}) {
     serverOne: urls.storefrontUrl,
     isProd: !options.dev,
     os: "android",
+    // The download "auth" header: a setting of the setup, never part of the code.
+    downloadAuth: process.env.DOWNLOAD_AUTH ?? (options.storefront ? "" : SAMPLE_DOWNLOAD_AUTH),
     ...options.settings,
   });
   const app = createAppServer({ distDir, settings });

@@ -57,9 +57,20 @@ function redactDeep(value: unknown, seen: WeakSet<object>): unknown {
 // A secret key, bare or quoted (also with escaped quotes, as in JSON inside a JSON text), then
 // ":" or "=", then its value: escaped-quoted, quoted, cut off after its opening quote, or bare
 // up to a separator.
+// Backslash runs are scanned a bounded number of times (a key's escaping is at most 32 deep),
+// so that a long run, which a hostile page can send, costs linear time rather than quadratic.
 const KEY_VALUE =
-  /(?<![\w-])(\\*["']?)(token|accessToken|authorization)\1(\s*[:=]\s*)(\\+"(?:(?!\\+").)*\\+"|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\\*["'][^,;&}\]\r\n]*|[^,;&}\]\r\n'"\\]*)/gi;
+  /(?<![\w-])(\\{0,32}["']?)(token|accessToken|authorization)\1(\s*[:=]\s*)(\\+"(?:[^\\\n\r\u2028\u2029]|\\+(?![\\"]))*\\+"|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\\*["'][^,;&}\]\r\n]*|[^,;&}\]\r\n'"\\]*)/gi;
 const BEARER_VALUE = /\bBearer\s+(?!\*\*\*)[^\s'",;&}\]\\]+/gi;
+
+/** The quote that ends a value with its escaping backslashes, or "" (read from the end only). */
+function closingQuote(value: string): string {
+  const last = value[value.length - 1];
+  if (last !== '"' && last !== "'") return "";
+  let start = value.length - 1;
+  while (start > 0 && value[start - 1] === "\\") start--;
+  return value.slice(start);
+}
 
 /** Masks secret values in a JSON-like or free text ("\"token\":\"abc\"", "token: abc", "Bearer abc"). */
 export function redactText(text: string): string {
@@ -67,7 +78,7 @@ export function redactText(text: string): string {
     .replace(KEY_VALUE, (_m, quote: string, key: string, sep: string, value: string) => {
       const mask = maskFor(key) ?? SECRET_MASK;
       const open = /^\\*["']/.exec(value)?.[0] ?? "";
-      const close = open ? (/\\*["']$/.exec(value)?.[0] ?? "") : "";
+      const close = open ? closingQuote(value) : "";
       return `${quote}${key}${quote}${sep}${open}${mask}${close}`;
     })
     .replace(BEARER_VALUE, () => AUTHORIZATION_MASK);

@@ -52,6 +52,12 @@ describe("attachDownloader", () => {
     expect(seen).toEqual([]);
   });
 
+  it("gives up with an error when the registry keeps refusing the name", async () => {
+    fake.namedPorts.registerPortWithName = () => false;
+    await expect(manager.attachDownloader()).rejects.toThrow(DOWNLOADER_PORT_NAME);
+    expect((manager.port as FakeReceivePort).listeners).toHaveLength(0);
+  });
+
   it("a second attach listens once", async () => {
     await manager.attachDownloader();
     await manager.attachDownloader();

@@ -61,6 +61,13 @@ describe("save directory", () => {
     await manager.ensureStoragePermission();
     await manager.ensureStoragePermission();
     expect(fake.downloader.created).toEqual(["/storage/emulated/0/Download"]);
+    fake.downloader.downloadsPath = "/storage/emulated/10/Download";
+    await manager.ensureStoragePermission();
+    expect(manager.saveDirectory).toBe("/storage/emulated/10/Download");
+    expect(fake.downloader.created).toEqual([
+      "/storage/emulated/0/Download",
+      "/storage/emulated/10/Download",
+    ]);
   });
 
   it("falls back to external storage when the downloads folder cannot be read", async () => {

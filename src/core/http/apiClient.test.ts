@@ -102,9 +102,22 @@ describe("logging", () => {
     ]);
   });
 
+  it("prints query parameters given as URLSearchParams in map form too", async () => {
+    await http().get("v", {
+      params: new URLSearchParams({ orderId: "O1", token: "q-secret-token" }),
+    });
+    expect(p.toolkit.printed[0]).toContain(",queryParameters : {orderId: O1, token: ***},}");
+  });
+
   it("logs request and answer between banners, never with the token", async () => {
     p.http.on("POST", /.*/, { status: 200, data: { accessToken: TOKEN, echo: `Bearer ${TOKEN}` } });
-    await http().post("login", { token: TOKEN, user: "asha" });
+    const answer = await http().post<{ accessToken: string }>("login", {
+      token: TOKEN,
+      user: "asha",
+    });
+    // Masking works on copies: the request sent and the answer returned keep the token.
+    expect(JSON.parse(String(p.http.requests[0]?.data))).toEqual({ token: TOKEN, user: "asha" });
+    expect(answer.data.accessToken).toBe(TOKEN);
     const lines = apiLines();
     expect(lines.slice(0, 3)).toEqual([BANNER, REQUEST_STARTED_LINE, BANNER]);
     expect(lines[3]).toBe(

@@ -33,7 +33,10 @@ export function requestSummaryLine(
 ): string {
   const method = (config.method ?? "get").toUpperCase();
   const headers = textForm(redactValue(Object.fromEntries(headerEntries(config.headers))));
-  const query = textForm(redactValue(config.params ?? {}));
+  const params: unknown = config.params;
+  const query = textForm(
+    redactValue(params instanceof URLSearchParams ? Object.fromEntries(params) : (params ?? {})),
+  );
   return scrubLogText(
     "{method : " +
       method +

@@ -64,7 +64,7 @@ describe("host-to-app calls on the events channel", () => {
     await expect(fake.nativeHost.callApp(Channels.events, method, args)).resolves.toBeNull();
     await settle();
     expect(got).toEqual(links);
-    expect(fake.toolkit.printed).toEqual(links.map((l) => `On receive deeplink in plugin ${l}`));
+    expect(fake.toolkit.printed).toEqual(links.map((l) => `On receive deeplink in plugin${l}`));
   });
 
   it.each([

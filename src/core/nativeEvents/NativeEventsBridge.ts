@@ -83,7 +83,7 @@ export class NativeEventsBridge {
         ? (args as Record<string, unknown>)["deeplink"]
         : undefined;
     if (typeof link !== "string") throw new TypeError(`"deeplink" is not a text: ${typeof link}`);
-    consolePrint(`On receive deeplink in plugin ${link}`);
+    consolePrint(`On receive deeplink in plugin${link}`);
     this.stream.add(link);
     return null;
   }

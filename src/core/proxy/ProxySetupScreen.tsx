@@ -59,6 +59,8 @@ export function ProxySetupScreen() {
     if (active instanceof HTMLElement) active.blur();
   };
   const change = (nextIp: string, nextPort: string) => {
+    // A refused character leaves the text as it was: that is no change and sends nothing.
+    if (nextIp === ip && nextPort === port) return;
     setIp(nextIp);
     setPort(nextPort);
     machine.add(new ValidateProxyEvent(nextIp, nextPort));

@@ -88,6 +88,23 @@ describe("ProxySetupScreen", () => {
     expect(nav.routes.map((r) => r.name)).toEqual(["/proxy"]);
   });
 
+  it("a refused letter is no change: no error line appears and a valid form stays valid", async () => {
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText("Proxy ip"), "x");
+    await user.type(screen.getByLabelText("Port"), "q");
+    await act(async () => {});
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    await user.type(screen.getByLabelText("Proxy ip"), "192.168.1.2");
+    await user.type(screen.getByLabelText("Port"), "8000q");
+    await user.type(screen.getByLabelText("Proxy ip"), "z");
+    await act(async () => {});
+    expect(screen.queryByRole("alert")).toBeNull();
+    await user.click(screen.getByRole("button", { name: "Configure" }));
+    await act(async () => {});
+    expect(AppEnvironment.serverOne).toBe("http://192.168.1.2:8000/");
+  });
+
   it("skips with SERVER_ONE unchanged", async () => {
     await userEvent.setup().click(screen.getByRole("button", { name: "Want To Skip?" }));
     await act(async () => {});

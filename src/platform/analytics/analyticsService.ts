@@ -53,7 +53,12 @@ export class BrowserAnalyticsService implements AnalyticsService {
   }
 
   async setUserProperty(name: string, value: string | null) {
-    this.keep({ method: "setUserProperty", name, value }, `user property ${name} = ${value}`);
+    // The page may name any property, "token" among them.
+    const shown = (redactValue({ [name]: value }) as Record<string, unknown>)[name];
+    this.keep(
+      { method: "setUserProperty", name, value },
+      `user property ${name} = ${String(shown)}`,
+    );
   }
 
   private keep(call: AnalyticsCall, line: string) {

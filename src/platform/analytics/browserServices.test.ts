@@ -7,12 +7,16 @@ describe("browser analytics stand-ins", () => {
     const lines: string[] = [];
     const print = (line: string) => void lines.push(line);
     await new BrowserAnalyticsService(print).logEvent("banner_tap", { token: "abc123", slot: 2 });
+    await new BrowserAnalyticsService(print).setUserProperty("token", "abc123");
+    await new BrowserAnalyticsService(print).setUserProperty("city", "Pune");
     await new BrowserAppEventsService(print).logEvent({
       name: "x",
       parameters: { accessToken: "t" },
     });
     expect(lines).toEqual([
       '[analytics] event banner_tap {"token":"***","slot":2}',
+      "[analytics] user property token = ***",
+      "[analytics] user property city = Pune",
       '[app events] {"method":"logEvent","name":"x","parameters":{"accessToken":"***"}}',
     ]);
   });

@@ -72,6 +72,16 @@ describe("installReferrerCampaign", () => {
     ]);
   });
 
+  it("keeps the escapes a referrer value already carries, so nothing is encoded twice", async () => {
+    p.installReferrer.answer = "utm_source=google&utm_medium=cpc&utm_campaign=running%2Bshoes";
+    const host = fakeLinkHost();
+    await installReferrerCampaign(host);
+    const url = BASE + "storefront?utm_source=google&utm_medium=cpc&utm_campaign=running%2Bshoes";
+    expect(host.events).toEqual([url]);
+    expect(new URL(url).searchParams.get("utm_campaign")).toBe("running+shoes");
+    expect(p.analytics.events[0]?.parameters?.utm_campaign).toBe("running%2Bshoes");
+  });
+
   it("loads even when the report fails, and a failed direct load stays silent", async () => {
     p.installReferrer.answer = "utm_source=s&utm_medium=m";
     p.analytics.respond = () => Promise.reject(new Error("offline"));

@@ -4,7 +4,7 @@ import { platform } from "../../platform/platform";
 import { reportReferrerCampaign } from "./campaignEvent";
 import type { LinkHost } from "./linkHost";
 import { loadUrlInWebView } from "./loadUrlInWebView";
-import { queryValue, storefrontBase } from "./storefrontUrls";
+import { rawQueryValue, storefrontBase } from "./storefrontUrls";
 
 /** Why the referrer is not used; never shown. */
 class NoCampaign extends Error {}
@@ -42,11 +42,11 @@ export async function installReferrerCampaign(host: LinkHost): Promise<void> {
       storefrontBase() +
       "storefront" +
       "?utm_source=" +
-      queryValue(c.source) +
+      rawQueryValue(c.source) +
       "&utm_medium=" +
-      queryValue(c.medium) +
+      rawQueryValue(c.medium) +
       "&utm_campaign=" +
-      queryValue(c.campaign);
+      rawQueryValue(c.campaign);
     AppLogger.log("Campaign url : " + redactText(url));
     await loadUrlInWebView(host, url);
   } catch {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadableLink } from "./storefrontUrls";
+import { loadableLink, rawQueryValue } from "./storefrontUrls";
 import { BASE, installLinkPlatform } from "./testSetup";
 
 describe("loadableLink", () => {
@@ -23,5 +23,19 @@ describe("loadableLink", () => {
     "",
   ])("sends %s to the storefront root", (link) => {
     expect(loadableLink(link)).toBe(BASE + "storefront/");
+  });
+});
+
+describe("rawQueryValue", () => {
+  it.each([
+    ["running%2Bshoes", "running%2Bshoes"],
+    ["a+b", "a+b"],
+    ["a&x=1", "a%26x%3D1"],
+    ["c d#e?f", "c%20d%23e%3Ff"],
+    ["100%", "100%25"],
+    ["%zz%4", "%25zz%254"],
+    ["ünï", "%C3%BCn%C3%AF"],
+  ])("writes %s as %s", (value, written) => {
+    expect(rawQueryValue(value)).toBe(written);
   });
 });

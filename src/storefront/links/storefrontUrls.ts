@@ -16,6 +16,17 @@ export function queryValue(value: string): string {
 }
 
 /**
+ * A value read without decoding (it may already carry escapes such as "%2B"): its valid escapes
+ * and plain characters are kept, so the storefront reads what the sender meant, and every
+ * character that could add or end a parameter ("&", "#", a stray "%", blanks ...) is encoded.
+ */
+export function rawQueryValue(value: string): string {
+  return value.replace(/%[0-9A-Fa-f]{2}|[^A-Za-z0-9\-._~!$'()*+,;:@/]/gu, (m) =>
+    m.startsWith("%") && m.length === 3 ? m : encodeURIComponent(m),
+  );
+}
+
+/**
  * A link from outside that would be loaded as it is, even one that does not parse: only the
  * web's schemes may reach the web view (no "javascript:", "file:", "intent:" ...); anything
  * else goes to the storefront root.
