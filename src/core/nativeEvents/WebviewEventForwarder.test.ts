@@ -30,9 +30,21 @@ describe("WebviewEventForwarder", () => {
     (os) => {
       const fake = installEventsHost(os);
       const forwarder = new WebviewEventForwarder();
-      expect(() => forwarder.forward(raw)).toThrow("not attached");
+      expect(() => forwarder.forwardWebviewEvent(raw)).toThrow("not attached");
       expect(() => forwarder.setDebugLevel()).toThrow("not attached");
       expect(fake.nativeHost.calls).toEqual([]);
     },
   );
+
+  it("reports a failing webviewEvent call nowhere", async () => {
+    const fake = installEventsHost("android");
+    fake.nativeHost.answer(Channels.events, Methods.webviewEvent, () => {
+      throw new Error("host failed");
+    });
+    const forwarder = new WebviewEventForwarder();
+    forwarder.attach();
+    forwarder.forwardWebviewEvent(raw);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fake.crashReporter.errors).toEqual([]);
+  });
 });

@@ -21,12 +21,8 @@ export class WebviewEventForwarder {
   /** Passes a page message the app does not handle itself to the SDK, unchanged; Android only. */
   forwardWebviewEvent(rawMessage: string): void {
     const bridge = this.attached();
-    if (isAndroid()) void bridge.sendWebviewEvent(rawMessage);
-  }
-
-  /** Same as `forwardWebviewEvent`. */
-  forward(rawMessage: string): void {
-    this.forwardWebviewEvent(rawMessage);
+    // A failing call is reported nowhere: the page's message was only for the SDK.
+    if (isAndroid()) bridge.sendWebviewEvent(rawMessage).catch(() => undefined);
   }
 
   private attached(): NativeEventsBridge {

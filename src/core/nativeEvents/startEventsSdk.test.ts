@@ -93,7 +93,7 @@ describe("startEventsSdk", () => {
   it("attaches the forwarder, so page messages can be forwarded afterwards", () => {
     const fake = installEventsHost("android");
     const { forwarder } = startScreen();
-    forwarder.forward('{"method":"x"}');
+    forwarder.forwardWebviewEvent('{"method":"x"}');
     expect(fake.nativeHost.callsOn(E, Methods.webviewEvent)).toHaveLength(1);
   });
 });
