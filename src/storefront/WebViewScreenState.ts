@@ -244,28 +244,10 @@ export class WebViewScreenState implements LinkHost {
     },
   };
 
-  /**
-   * A development remount (StrictMode) disposes the first web view and creates another: the
-   * screen then talks to the newest one, while `controllerReady` still completes only once.
-   */
   onWebViewCreated(controller: WebViewController): void {
-    const first = !this.controller;
+    if (this.controller) return;
     this.controller = controller;
-    if (first) this.resolveController(this.liveController);
-  }
-
-  private readonly liveController: WebViewController = {
-    loadUrl: (url) => this.view().loadUrl(url),
-    currentUrl: () => this.view().currentUrl(),
-    canGoBack: () => this.view().canGoBack(),
-    goBack: () => this.view().goBack(),
-    runJavaScript: (script) => this.view().runJavaScript(script),
-    cookies: (url) => this.view().cookies(url),
-  };
-
-  private view(): WebViewController {
-    if (!this.controller) throw new Error("The web view has not been created");
-    return this.controller;
+    this.resolveController(controller);
   }
 
   /** The bridge methods this screen serves. */
