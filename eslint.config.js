@@ -5,7 +5,16 @@ import prettier from "eslint-config-prettier";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "reports/**", "test-results/**", "node_modules/**", "host/public/**"] },
+  {
+    ignores: [
+      "dist/**",
+      "dist-bench/**",
+      "reports/**",
+      "test-results/**",
+      "node_modules/**",
+      "host/public/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -103,12 +103,18 @@ test.describe("on the storefront page", () => {
   test("back goes back in the page, then shows the exit strip, then a second back closes", async ({
     page,
   }) => {
+    const frame = page.frames().find((f) => f !== page.mainFrame());
     await storefront(page).getByRole("link", { name: "Second page" }).click();
     await expect(storefront(page).getByRole("heading", { name: "Second page" })).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+    // A page that finishes loading during the exit window ends it: let it finish first.
+    await frame?.waitForLoadState("load");
+    await page.waitForTimeout(100);
     await expect(page.getByText("Press back again to exit")).toHaveCount(0);
 
+    // This press comes from outside the page.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press("Escape");
     await expect(page.getByText("Press back again to exit")).toBeVisible();
     await page.screenshot({ path: "reports/screenshots/storefront-exit-strip.png" });

@@ -179,10 +179,11 @@
         location.assign(String(req.url));
         break;
       case "eval":
-        reply(true);
-        setTimeout(function () {
+        // No reply: the app does not wait for a script's result. Out of this listener, so a
+        // throw is reported as the page's own, yet before any later request.
+        queueMicrotask(function () {
           (0, eval)(String(req.script));
-        }, 0);
+        });
         break;
       default:
         reply(null);

@@ -153,11 +153,15 @@ class IframeWebView implements WebViewController {
     if (!target || !this.storefrontOrigin) return Promise.resolve(undefined);
     const id = this.nextId++;
     return new Promise((resolve) => {
-      this.pending.set(id, resolve);
-      target.postMessage({ __appBridge: true, id, op, ...extra }, this.storefrontOrigin as string);
-      setTimeout(() => {
+      const timer = setTimeout(() => {
         if (this.pending.delete(id)) resolve(undefined);
       }, timeoutMs);
+      // An answered request leaves no timer behind: a chatty page would pile them up.
+      this.pending.set(id, (result) => {
+        clearTimeout(timer);
+        resolve(result);
+      });
+      target.postMessage({ __appBridge: true, id, op, ...extra }, this.storefrontOrigin as string);
     });
   }
 
@@ -182,10 +186,13 @@ class IframeWebView implements WebViewController {
     await this.request("goBack");
   }
 
+  /** Hands the script to the page's bridge; like a native web view, its result is not awaited. */
   async runJavaScript(script: string): Promise<void> {
-    if (!this.bridgeLive) throw new Error("No storefront page to run the script in");
-    const done = await this.request("eval", { script });
-    if (done !== true) throw new Error("The page did not take the script");
+    const target = this.frame.contentWindow;
+    if (!this.bridgeLive || !target || !this.storefrontOrigin) {
+      throw new Error("No storefront page to run the script in");
+    }
+    target.postMessage({ __appBridge: true, op: "eval", script }, this.storefrontOrigin);
   }
 
   async cookies(url: string): Promise<WebCookie[]> {
