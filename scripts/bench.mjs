@@ -3,6 +3,7 @@
 // page) against a plain postMessage round trip between the same two frames, in one Chromium run.
 // Reports medians and p90s; the target is a bridge within 2x of the raw trip (never a failure).
 import { chromium } from "@playwright/test";
+import { chromiumLaunchOptions } from "./chromium.mjs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
@@ -19,14 +20,6 @@ const RUN = {
   // trip: a sample times this many trips in a row and is divided by it.
   burst: Number(process.env.BENCH_BURST ?? 20),
 };
-const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 /**
  * @param {import("node:http").Server} server
@@ -74,10 +67,7 @@ const storefront = createStorefrontServer({
 origins.bench = await listen(bench);
 origins.storefront = await listen(storefront);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: CHROMIUM_ARGS,
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 let exitCode = 0;
 try {
   const page = await browser.newPage();

@@ -1,16 +1,14 @@
 // A quick look at the running app: node scripts/dev/look.mjs [--dev] [out.png]
 import { chromium } from "@playwright/test";
 import { execFileSync } from "node:child_process";
+import { chromiumLaunchOptions } from "../chromium.mjs";
 import { startHost } from "../../host/server.mjs";
 
 execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
 const dev = process.argv.includes("--dev");
 const out = process.argv.find((a) => a.endsWith(".png")) ?? "reports/look.png";
 const host = await startHost({ dev });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 const context = await browser.newContext({
   viewport: { width: 400, height: 800 },
   geolocation: { latitude: 12.97, longitude: 77.59 },
