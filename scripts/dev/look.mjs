@@ -11,8 +11,9 @@ const host = await startHost({ dev });
 const browser = await chromium.launch(chromiumLaunchOptions());
 const context = await browser.newContext({
   viewport: { width: 400, height: 800 },
-  geolocation: { latitude: 12.97, longitude: 77.59 },
-  permissions: ["geolocation"],
+  ...(process.argv.includes("--no-location")
+    ? {}
+    : { geolocation: { latitude: 12.97, longitude: 77.59 }, permissions: ["geolocation"] }),
 });
 const page = await context.newPage();
 page.on("console", (m) => console.log("console:", m.text()));
