@@ -60,7 +60,10 @@ export async function startHost(options = {}) {
     appOrigin: () => new URL(urls.appUrl).origin,
     selfOrigin: () => new URL(urls.storefrontUrl).origin,
   });
-  const sfPort = await listen(storefront, storefrontPort);
+  const sfPort = await listen(storefront, storefrontPort).catch((e) => {
+    app.close();
+    throw e;
+  });
   urls.storefrontUrl = `http://${HOST}:${sfPort}/`;
   return {
     ...urls,

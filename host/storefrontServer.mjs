@@ -87,8 +87,14 @@ function readBody(req) {
  * @param {string} selfOrigin
  */
 async function proxy(target, req, res, appOrigin, selfOrigin) {
+  const path = req.url ?? "/";
+  // Only origin-form paths: "//other.host/" or "http://other.host/" would leave the storefront.
+  if (!path.startsWith("/")) {
+    res.writeHead(400, { "Content-Type": "text/plain" }).end("Bad request");
+    return;
+  }
   const body = await readBody(req);
-  const url = new URL(req.url ?? "/", target);
+  const url = new URL(target.origin + path);
   const headers = { ...req.headers, host: target.host, "accept-encoding": "identity" };
   delete headers.origin;
   delete headers.referer;
@@ -99,6 +105,10 @@ async function proxy(target, req, res, appOrigin, selfOrigin) {
     delete out["x-frame-options"];
     delete out["content-security-policy"];
     delete out["content-length"];
+    // CORS is this server's answer, for the app's origin only.
+    for (const name of Object.keys(out)) if (name.startsWith("access-control-")) delete out[name];
+    const vary = res.getHeader("vary");
+    if (vary && out.vary) out.vary = `${out.vary}, ${vary}`;
     if (typeof out.location === "string")
       out.location = out.location.replace(target.origin, selfOrigin);
     if (out["set-cookie"]) {

@@ -5,6 +5,7 @@ import { installFakePlatform, type FakePlatform } from "../fakePlatform";
 import {
   Navigator,
   NavigatorController,
+  dialogRoute,
   pageRoute,
   sheetRoute,
   useBackHandler,
@@ -118,6 +119,19 @@ describe("back key", () => {
     expect(fake.toolkit.exits).toBe(1);
   });
 
+  it.each([
+    ["sheet", sheetRoute(<p>over</p>, { dismissible: false })],
+    ["dialog", dialogRoute(<p>over</p>, { dismissible: false })],
+  ])("closes a %s that a barrier tap does not close", (_, route) => {
+    const nav = setup();
+    act(() => void nav.push(route));
+    act(() => screen.getByTestId("route-barrier").click());
+    expect(screen.getByText("over")).toBeInTheDocument();
+    act(() => fake.toolkit.pressBack());
+    expect(screen.queryByText("over")).toBeNull();
+    expect(names(nav)).toEqual(["/a"]);
+  });
+
   it("closes a sheet over the page", () => {
     const nav = setup();
     act(() => void nav.push(sheetRoute(<p>sheet</p>)));
@@ -132,18 +146,29 @@ describe("route errors", () => {
     throw new Error("render failed");
   }
 
-  it("reports a render error of one route without blanking the others", () => {
+  it("reports a render error of one route, with its stack, without blanking the others", () => {
     const errors: unknown[] = [];
+    const stacks: string[] = [];
     const nav = new NavigatorController((n) => table[n]);
     const quiet = console.error;
     console.error = () => {};
     try {
-      render(<Navigator controller={nav} initialRoute="/a" onRouteError={(e) => errors.push(e)} />);
+      render(
+        <Navigator
+          controller={nav}
+          initialRoute="/a"
+          onRouteError={(e, stack) => {
+            errors.push(e);
+            stacks.push(stack);
+          }}
+        />,
+      );
       act(() => void nav.push(sheetRoute(<Broken />)));
     } finally {
       console.error = quiet;
     }
     expect(String(errors[0])).toContain("render failed");
+    expect(stacks[0]).toBe((errors[0] as Error).stack);
     expect(screen.getByText("page a")).toBeInTheDocument();
   });
 });

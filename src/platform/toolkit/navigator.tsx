@@ -24,7 +24,7 @@ export interface Route {
   containerStyle?: CSSProperties;
   /** Sheets: the most of the screen height the sheet may take (1 = full height). */
   maxHeightFraction?: number;
-  /** Sheets and dialogs: whether a tap on the barrier closes the route. */
+  /** Sheets and dialogs: whether a barrier tap closes the route (the back key always does). */
   dismissible?: boolean;
 }
 
@@ -170,7 +170,7 @@ export class NavigatorController {
     const top = this.entries[this.entries.length - 1];
     if (!top) return;
     for (const h of [...top.backHandlers].reverse()) if (h()) return;
-    if (top.route.kind !== "page" && top.route.dismissible === false) return;
+    // `dismissible` is about the barrier only: the back key still closes such a route.
     if (!this.pop()) platform().toolkit.backKey.exitApp();
   }
 
@@ -243,7 +243,9 @@ class RouteErrorBoundary extends Component<
     return { failed: true };
   }
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    this.props.report(error, info.componentStack ?? "");
+    // The error's own stack, as for uncaught errors; the component stack when it has none.
+    const stack = error instanceof Error && error.stack ? error.stack : info.componentStack;
+    this.props.report(error, stack ?? "");
   }
   override render() {
     return this.state.failed ? null : this.props.children;

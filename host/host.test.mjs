@@ -1,0 +1,221 @@
+// @vitest-environment node
+// @ts-check
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { createServer, request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { startHost } from "./server.mjs";
+
+/** @typedef {Awaited<ReturnType<typeof startHost>>} Host */
+/** @typedef {{ status: number, headers: import("node:http").IncomingHttpHeaders, body: string }} Answer */
+
+/**
+ * One raw request: the path is sent exactly as given (no URL normalising).
+ * @param {string} base
+ * @param {string} path
+ * @param {{ method?: string, headers?: Record<string, string> }} [options]
+ * @returns {Promise<Answer>}
+ */
+function call(base, path, options = {}) {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({
+      hostname,
+      port,
+      path,
+      method: options.method ?? "GET",
+      headers: options.headers,
+    });
+    req.on("response", (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on("data", (c) => chunks.push(c));
+      res.on("end", () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString(),
+        }),
+      );
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+/** @param {number} port @returns {Promise<boolean>} */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.once("error", () => resolve(false));
+    s.listen(port, "127.0.0.1", () => s.close(() => resolve(true)));
+  });
+}
+
+/** @param {import("node:http").Server} server @returns {Promise<number>} */
+function listenAnywhere(server) {
+  return new Promise((resolve) =>
+    server.listen(0, "127.0.0.1", () => {
+      const addr = server.address();
+      resolve(typeof addr === "object" && addr ? addr.port : 0);
+    }),
+  );
+}
+
+let dir = "";
+let distDir = "";
+/** @type {Host[]} */
+const hosts = [];
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), "host-test-"));
+  distDir = join(dir, "dist");
+  await mkdir(join(distDir, "assets"), { recursive: true });
+  await writeFile(join(dir, "secret.txt"), "outside the build");
+  await writeFile(join(distDir, "assets", "app.js"), "console.log(1)");
+  await writeFile(
+    join(distDir, "index.html"),
+    '<html><head><script type="application/json" id="app-settings">{}</script></head></html>',
+  );
+});
+
+afterEach(async () => {
+  await Promise.all(hosts.splice(0).map((h) => h.close()));
+});
+
+afterAll(async () => {
+  await rm(dir, { recursive: true, force: true });
+});
+
+/** @param {import("./server.mjs").HostOptions} [options] */
+async function start(options = {}) {
+  const host = await startHost({ distDir, ...options });
+  hosts.push(host);
+  return host;
+}
+
+describe("app server", () => {
+  it("listens on 127.0.0.1 only", async () => {
+    const host = await start();
+    expect(new URL(host.appUrl).hostname).toBe("127.0.0.1");
+    expect(new URL(host.storefrontUrl).hostname).toBe("127.0.0.1");
+  });
+
+  it.each([
+    "/../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/assets/..%2f..%2fsecret.txt",
+    "/assets/%2e%2e%5c..%5csecret.txt",
+  ])("never serves a file outside the build: %s", async (path) => {
+    const host = await start();
+    const answer = await call(host.appUrl, path);
+    expect(answer.body).not.toContain("outside the build");
+  });
+
+  it("serves build files and the page with its settings, which cannot close the script", async () => {
+    const settings = { note: "</script><script>alert(1)</script>", quote: "\"'" };
+    const host = await start({ settings });
+    expect((await call(host.appUrl, "/assets/app.js")).body).toBe("console.log(1)");
+    const page = await call(host.appUrl, "/any/route");
+    expect(page.body.match(/<\/script>/g)).toHaveLength(1);
+    const json = /id="app-settings">(.*)<\/script>/.exec(page.body)?.[1] ?? "";
+    expect(JSON.parse(json)).toMatchObject({ ...settings, serverOne: host.storefrontUrl });
+  });
+});
+
+describe("storefront server", () => {
+  it("serves the sample storefront with the bridge script first when no storefront is given", async () => {
+    const host = await start();
+    const page = await call(host.storefrontUrl, "/storefront");
+    expect(page.status).toBe(200);
+    const head = page.body.slice(page.body.search(/<head[^>]*>/i));
+    expect(head).toMatch(/^<head[^>]*><script>/i);
+    expect(page.body).toContain(JSON.stringify(new URL(host.appUrl).origin));
+  });
+
+  it("answers CORS for the app's origin only", async () => {
+    const host = await start();
+    const appOrigin = new URL(host.appUrl).origin;
+    /** @param {string} origin */
+    const preflight = (origin) =>
+      call(host.storefrontUrl, "/storefront", {
+        method: "OPTIONS",
+        headers: { Origin: origin, "Access-Control-Request-Method": "POST" },
+      });
+    const own = await preflight(appOrigin);
+    expect(own.status).toBe(204);
+    expect(own.headers["access-control-allow-origin"]).toBe(appOrigin);
+    const other = await preflight("http://127.0.0.1:1");
+    expect(other.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+
+  describe("proxy", () => {
+    /** @type {string[]} */
+    const seen = [];
+    const upstream = createServer((req, res) => {
+      seen.push(req.url ?? "");
+      const html = req.url?.startsWith("/page");
+      res.writeHead(200, {
+        "Content-Type": html ? "text/html" : "application/json",
+        "Access-Control-Allow-Origin": "*",
+        "X-Frame-Options": "DENY",
+      });
+      res.end(html ? "<html><head><title>t</title></head><body>shop</body></html>" : "{}");
+    });
+    let target = "";
+    beforeAll(async () => {
+      target = `http://127.0.0.1:${await listenAnywhere(upstream)}/`;
+    });
+    afterAll(() => new Promise((r) => upstream.close(r)));
+    afterEach(() => void seen.splice(0));
+
+    it("forwards to the given storefront only, and injects the bridge into its pages", async () => {
+      const host = await start({ storefront: target });
+      const page = await call(host.storefrontUrl, "/page?x=1");
+      expect(page.body).toMatch(/^<html><head><script>/);
+      expect(page.body).toContain("<body>shop</body>");
+      expect(page.headers["x-frame-options"]).toBeUndefined();
+      await call(host.storefrontUrl, "//elsewhere.invalid/page");
+      expect(seen).toEqual(["/page?x=1", "//elsewhere.invalid/page"]);
+      const absolute = await call(host.storefrontUrl, "http://elsewhere.invalid/page");
+      expect(absolute.status).toBe(400);
+      expect(seen).toHaveLength(2);
+    });
+
+    it("keeps the storefront's own CORS answer from opening it to other origins", async () => {
+      const host = await start({ storefront: target });
+      const appOrigin = new URL(host.appUrl).origin;
+      const other = await call(host.storefrontUrl, "/data", {
+        headers: { Origin: "http://127.0.0.1:1" },
+      });
+      expect(other.headers["access-control-allow-origin"]).toBeUndefined();
+      const own = await call(host.storefrontUrl, "/data", { headers: { Origin: appOrigin } });
+      expect(own.headers["access-control-allow-origin"]).toBe(appOrigin);
+    });
+  });
+});
+
+describe("closing", () => {
+  it("frees both ports", async () => {
+    const host = await startHost({ distDir });
+    const ports = [host.appUrl, host.storefrontUrl].map((u) => Number(new URL(u).port));
+    await call(host.appUrl, "/");
+    await host.close();
+    for (const port of ports) expect(await portFree(port)).toBe(true);
+  });
+
+  it("frees the app's port when the storefront's port is taken", async () => {
+    const taken = createServer();
+    const storefrontPort = await listenAnywhere(taken);
+    const probe = createServer();
+    const port = await listenAnywhere(probe);
+    await new Promise((r) => probe.close(r));
+    try {
+      await expect(startHost({ distDir, port, storefrontPort })).rejects.toThrow();
+      expect(await portFree(port)).toBe(true);
+    } finally {
+      await new Promise((r) => taken.close(r));
+    }
+  });
+});
