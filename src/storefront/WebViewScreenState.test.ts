@@ -147,6 +147,15 @@ describe("navigation requests", () => {
     screen.webViewCallbacks.onResourceError({ description: "net::ERR_FAILED", errorCode: -2 });
     expect(logLines(fake)).toEqual(["Web errornet::ERR_FAILED", "Web error-2"]);
   });
+
+  it("leaves a token out of a failed resource's URL", () => {
+    const { screen } = make({ start: false });
+    screen.webViewCallbacks.onResourceError({
+      description: "Failed to load https://cdn.example/a.png?token=secret-token-value",
+      errorCode: -1,
+    });
+    expect(logLines(fake)[0]).toBe("Web errorFailed to load https://cdn.example/a.png?token=***");
+  });
 });
 
 describe("evaluateJs and the app lifecycle", () => {

@@ -239,7 +239,8 @@ export class WebViewScreenState implements LinkHost {
       return "prevent";
     },
     onResourceError: (error: WebResourceError) => {
-      AppLogger.log("Web error" + error.description);
+      // A resource URL may carry a token in its query.
+      AppLogger.log("Web error" + redactText(error.description));
       AppLogger.log("Web error" + String(error.errorCode));
     },
   };

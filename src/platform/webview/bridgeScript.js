@@ -7,13 +7,23 @@
   if (window.parent === window || window.__appBridge) return;
   window.__appBridge = true;
   var parentWindow = window.parent;
+  // What the bridge needs of the page's globals, taken before the page's scripts can replace them.
+  var assign = Object.assign;
+  var globalEval = window.eval;
+  var defer = window.queueMicrotask.bind(window);
+  var cookieProperty = Object.getOwnPropertyDescriptor(Document.prototype, "cookie");
+  var historyBack = history.back;
+  function noop() {}
 
   function send(message) {
     try {
-      parentWindow.postMessage(Object.assign({ __appBridge: true }, message), APP_ORIGIN);
+      parentWindow.postMessage(assign({ __appBridge: true }, message), APP_ORIGIN);
     } catch {
       /* the app is gone */
     }
+  }
+  function reportUrl() {
+    send({ type: "url", url: location.href });
   }
 
   // Storage can be refused (a frame of another site): the bridge works on without it.
@@ -33,56 +43,106 @@
     }
   }
 
-  // History depth of this frame, so the app can ask whether the page can go back.
-  var DEPTH_KEY = "__appBridgeDepth";
-  function readDepth() {
-    var s = history.state;
-    return s && typeof s[DEPTH_KEY] === "number" ? s[DEPTH_KEY] : undefined;
+  // Whether the frame can go back, and going back, within the frame's own history (never into
+  // the app's). The Navigation API sees every navigation of the frame, also when page scripts
+  // replace the history methods; without it, each history entry's state carries its depth.
+  function navigationApiHistory(nav) {
+    var navBack = nav.back;
+    nav.addEventListener("currententrychange", reportUrl);
+    return {
+      canGoBack: function () {
+        return nav.canGoBack === true;
+      },
+      back: function () {
+        var traversal = navBack.call(nav);
+        // A refused or interrupted traversal is not the page's error.
+        if (traversal && traversal.committed) traversal.committed.catch(noop);
+        if (traversal && traversal.finished) traversal.finished.catch(noop);
+      },
+    };
   }
-  function withDepth(state, depth) {
-    var copy = state && typeof state === "object" ? Object.assign({}, state) : {};
-    copy[DEPTH_KEY] = depth;
-    return copy;
-  }
-  var depth = readDepth();
-  if (depth === undefined) {
-    var fromStorefront = storageGet("__appBridgeNav") === "1";
-    try {
-      fromStorefront =
-        fromStorefront ||
-        (document.referrer !== "" && new URL(document.referrer).origin === location.origin);
-    } catch {
-      /* an unreadable referrer */
+
+  function depthHistory() {
+    var DEPTH_KEY = "__appBridgeDepth";
+    function readDepth() {
+      var s = history.state;
+      return s && typeof s[DEPTH_KEY] === "number" ? s[DEPTH_KEY] : undefined;
     }
-    var last = Number(storageGet(DEPTH_KEY) || "-1");
-    depth = fromStorefront && last >= 0 ? last + 1 : 0;
-    history.replaceState(withDepth(history.state, depth), "");
-  }
-  storageSet("__appBridgeNav", null);
-  storageSet(DEPTH_KEY, String(depth));
-  var push = history.pushState;
-  history.pushState = function (state, title, url) {
-    depth += 1;
+    // Only an empty state or a plain object can carry the depth; any other state stays the
+    // page's own, unchanged.
+    function withDepth(state, depth) {
+      if (state === null || state === undefined) state = {};
+      else if (Object.prototype.toString.call(state) !== "[object Object]") return state;
+      var copy = assign({}, state);
+      copy[DEPTH_KEY] = depth;
+      return copy;
+    }
+    var depth = readDepth();
+    if (depth === undefined) {
+      var fromStorefront = storageGet("__appBridgeNav") === "1";
+      try {
+        fromStorefront =
+          fromStorefront ||
+          (document.referrer !== "" && new URL(document.referrer).origin === location.origin);
+      } catch {
+        /* an unreadable referrer */
+      }
+      var last = Number(storageGet(DEPTH_KEY) || "-1");
+      depth = fromStorefront && last >= 0 ? last + 1 : 0;
+      history.replaceState(withDepth(history.state, depth), "");
+    }
+    storageSet("__appBridgeNav", null);
     storageSet(DEPTH_KEY, String(depth));
-    push.call(history, withDepth(state, depth), title, url);
-    send({ type: "url", url: location.href });
-  };
-  var replace = history.replaceState;
-  history.replaceState = function (state, title, url) {
-    replace.call(history, withDepth(state, depth), title, url);
-    send({ type: "url", url: location.href });
-  };
-  window.addEventListener("popstate", function () {
-    var d = readDepth();
-    if (d !== undefined) {
-      depth = d;
+    var push = history.pushState;
+    history.pushState = function (state, title, url) {
+      // The depth moves only once the entry exists: a refused push (a URL of another origin, a
+      // state that cannot be copied) throws to the page and leaves it as it was.
+      var next = depth + 1;
+      push.call(history, withDepth(state, next), title, url);
+      depth = next;
       storageSet(DEPTH_KEY, String(depth));
-    }
-    send({ type: "url", url: location.href });
-  });
-  window.addEventListener("hashchange", function () {
-    send({ type: "url", url: location.href });
-  });
+      reportUrl();
+    };
+    var replace = history.replaceState;
+    history.replaceState = function (state, title, url) {
+      replace.call(history, withDepth(state, depth), title, url);
+      reportUrl();
+    };
+    window.addEventListener("popstate", function () {
+      var d = readDepth();
+      if (d !== undefined) {
+        depth = d;
+        storageSet(DEPTH_KEY, String(depth));
+      }
+      reportUrl();
+    });
+    window.addEventListener("hashchange", reportUrl);
+    return {
+      canGoBack: function () {
+        return depth > 0;
+      },
+      back: function () {
+        historyBack.call(history);
+      },
+    };
+  }
+
+  var frameHistory;
+  try {
+    var nav = window.navigation;
+    frameHistory =
+      nav && typeof nav.back === "function" && typeof nav.canGoBack === "boolean"
+        ? navigationApiHistory(nav)
+        : depthHistory();
+  } catch {
+    // The channel works on without back navigation.
+    frameHistory = {
+      canGoBack: function () {
+        return false;
+      },
+      back: noop,
+    };
+  }
 
   // The page's one JavaScript channel.
   window.callbackHandler = {
@@ -131,14 +191,17 @@
     true,
   );
 
-  send({ type: "url", url: location.href });
+  reportUrl();
   window.addEventListener("load", function () {
     send({ type: "pageFinished", url: location.href });
   });
 
+  // The cookie jar itself, also when a page script has replaced document.cookie.
   function cookies() {
-    if (!document.cookie) return [];
-    return document.cookie.split(/;\s*/).map(function (pair) {
+    var jar =
+      cookieProperty && cookieProperty.get ? cookieProperty.get.call(document) : document.cookie;
+    if (!jar) return [];
+    return jar.split(/;\s*/).map(function (pair) {
       var i = pair.indexOf("=");
       return i < 0
         ? { name: pair, value: "" }
@@ -157,18 +220,21 @@
     switch (req.op) {
       case "hello":
         reply(location.href);
-        send({ type: "url", url: location.href });
+        reportUrl();
         break;
       case "cookies":
         reply(cookies());
         break;
       case "canGoBack":
-        reply(depth > 0);
+        reply(frameHistory.canGoBack());
         break;
-      case "goBack":
-        reply(true);
-        history.back();
+      case "goBack": {
+        // Without history of its own the frame stays: a step back would leave the app's page.
+        var can = frameHistory.canGoBack();
+        reply(can);
+        if (can) frameHistory.back();
         break;
+      }
       case "navigate":
         if (!/^https?:/i.test(String(req.url))) {
           reply(false);
@@ -181,8 +247,8 @@
       case "eval":
         // No reply: the app does not wait for a script's result. Out of this listener, so a
         // throw is reported as the page's own, yet before any later request.
-        queueMicrotask(function () {
-          (0, eval)(String(req.script));
+        defer(function () {
+          globalEval(String(req.script));
         });
         break;
       default:

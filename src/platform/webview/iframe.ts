@@ -54,7 +54,16 @@ class IframeWebView implements WebViewController {
     this.storefrontOrigin = originOf(options.initialUrl);
     const frame = container.ownerDocument.createElement("iframe");
     frame.title = "Storefront";
-    frame.setAttribute("allow", "geolocation; camera; microphone; clipboard-write");
+    // Device features go to storefront pages alone, not to a page of another site in the frame.
+    const origin = this.storefrontOrigin;
+    if (origin && origin !== "null") {
+      frame.setAttribute(
+        "allow",
+        ["geolocation", "camera", "microphone", "clipboard-write"]
+          .map((feature) => `${feature} ${origin}`)
+          .join("; "),
+      );
+    }
     frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:white";
     this.frame = frame;
     this.onMessage = (e) => this.receive(e);
@@ -113,9 +122,11 @@ class IframeWebView implements WebViewController {
         this.options.callbacks.onPageFinished(this.pageUrl ?? "");
         break;
       case "navigationRequest":
+        // A URL that is not a web page is refused here too (loadUrl would throw).
         if (
           typeof m.url === "string" &&
-          this.options.callbacks.onNavigationRequest(m.url) === "navigate"
+          this.options.callbacks.onNavigationRequest(m.url) === "navigate" &&
+          isWebUrl(m.url)
         ) {
           void this.loadUrl(m.url);
         }

@@ -182,6 +182,14 @@ describe("channel callback", () => {
     expect(printed).not.toContain("abc.def.secret");
   });
 
+  it("shows no piece of a token in the lines of a message that is not JSON", () => {
+    // The JSON reader's own error text quotes the ten characters around the fault.
+    send('{"method":"createReturn","data":{"token":          abcdefghijklmnop}}');
+    expect(errors()[0]).toMatch(/^AppLogger : ERROR :: FormatException: /);
+    const lines = [...fake.toolkit.printed, ...fake.toolkit.debugLines].join("\n");
+    expect(lines).not.toMatch(/bcdefgh/);
+  });
+
   it("hands a handler's own failure to the error guard, not the page", async () => {
     const seen: unknown[] = [];
     ctx.reportError = (e) => seen.push(e);

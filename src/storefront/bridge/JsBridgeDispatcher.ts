@@ -228,7 +228,13 @@ export function onChannelMessage(ctx: DispatchContext, message: string, pageUrl:
   }
 }
 
+// The JSON reader quotes a piece of the text around a fault, which may be part of a token
+// value that the masking cannot recognise without its key.
+const QUOTED_PIECE = /, (?:\.\.\.)?"[\s\S]*"(?:\.\.\.)? is not valid JSON$/;
+
 function errorText(e: unknown): string {
-  if (e instanceof SyntaxError) return `FormatException: ${e.message}`;
+  if (e instanceof SyntaxError) {
+    return `FormatException: ${e.message.replace(QUOTED_PIECE, " is not valid JSON")}`;
+  }
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
