@@ -56,4 +56,4 @@ export function logLines(fake: FakePlatform): string[] {
 }
 
 /** Lets pending promises and zero-delay timers run. */
-export const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export { settle as tick } from "../../test/settle";

@@ -22,7 +22,7 @@ export function installEventsHost(
 }
 
 /** Lets every pending microtask and promise settle. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export { settle } from "../../../test/settle";
 
 /** A promise with its resolve function, for host answers that arrive later. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {

@@ -37,4 +37,4 @@ export function fakeLinkHost(
 }
 
 /** Lets every pending promise settle. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export { settle } from "../../../test/settle";
