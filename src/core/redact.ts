@@ -1,3 +1,5 @@
+import { isPlainObject } from "./plainObject";
+
 /** Shown in place of an "Authorization" value; holds no part of the token. */
 export const AUTHORIZATION_MASK = "Bearer ***";
 /** Shown in place of a "token" or "accessToken" value. */
@@ -16,12 +18,6 @@ function maskFor(key: string): string | undefined {
     default:
       return undefined;
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /**

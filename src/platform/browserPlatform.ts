@@ -9,7 +9,6 @@ import { browserNotificationPermission } from "./device/notificationPermissionBr
 import { browserSecureWindow } from "./device/secureWindowBrowser";
 import { browserDynamicLinks } from "./device/dynamicLinksBrowser";
 import { browserInstallReferrer } from "./device/installReferrerBrowser";
-import { browserAndroidSdkLevel } from "./device/androidSdkLevelBrowser";
 import { browserStoragePermission } from "./device/storagePermissionBrowser";
 import { browserDownloader } from "./files/browser";
 import { browserNamedPorts } from "./namedPorts/browser";
@@ -37,7 +36,6 @@ export function browserPlatform(): Platform {
     appEvents: new BrowserAppEventsService(toolkit.printer.print),
     downloader: browserDownloader,
     namedPorts: browserNamedPorts,
-    androidSdkLevel: browserAndroidSdkLevel,
     storagePermission: browserStoragePermission,
     http: browserHttp,
     storeUpdate: browserStoreUpdate,

@@ -9,7 +9,6 @@ import { FakeNotificationPermission } from "./device/notificationPermissionFake"
 import { FakeSecureWindow } from "./device/secureWindowFake";
 import { FakeDynamicLinks } from "./device/dynamicLinksFake";
 import { FakeInstallReferrer } from "./device/installReferrerFake";
-import { FakeAndroidSdkLevel } from "./device/androidSdkLevelFake";
 import { FakeStoragePermission } from "./device/storagePermissionFake";
 import { FakeDownloader } from "./files/fake";
 import { FakeNamedPorts } from "./namedPorts/fake";
@@ -34,7 +33,6 @@ export interface FakePlatform extends Platform {
   appEvents: FakeAppEventsService;
   downloader: FakeDownloader;
   namedPorts: FakeNamedPorts;
-  androidSdkLevel: FakeAndroidSdkLevel;
   storagePermission: FakeStoragePermission;
   http: FakeHttp;
   storeUpdate: FakeStoreUpdate;
@@ -63,7 +61,6 @@ export function installFakePlatform(os: OperatingSystem = "android"): FakePlatfo
     appEvents: new FakeAppEventsService(),
     downloader: new FakeDownloader(),
     namedPorts: new FakeNamedPorts(),
-    androidSdkLevel: new FakeAndroidSdkLevel(),
     storagePermission: new FakeStoragePermission(),
     http: new FakeHttp(),
     storeUpdate: new FakeStoreUpdate(),

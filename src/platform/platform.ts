@@ -9,7 +9,6 @@ import type { DeviceInfoService } from "./device/deviceInfo";
 import type { LocationService } from "./device/location";
 import type { NotificationPermission } from "./device/notificationPermission";
 import type { Preferences, ShortcutService, UrlLauncher } from "./device/types";
-import type { AndroidSdkLevel } from "./device/androidSdkLevel";
 import type { StoragePermission } from "./device/storagePermission";
 import type { BackgroundDownloader } from "./files/types";
 import type { NamedPortRegistry } from "./namedPorts/types";
@@ -34,7 +33,6 @@ export interface Platform {
   appEvents: AppEventsService;
   downloader: BackgroundDownloader;
   namedPorts: NamedPortRegistry;
-  androidSdkLevel: AndroidSdkLevel;
   storagePermission: StoragePermission;
   http: HttpTransport;
   storeUpdate: StoreUpdateService;

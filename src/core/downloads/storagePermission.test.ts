@@ -28,7 +28,7 @@ describe("storage permission by SDK level", () => {
     { sdk: 28, status: "denied", answer: "permanentlyDenied", ready: false, asked: 1 },
     { sdk: 23, status: "limited", answer: "limited", ready: false, asked: 1 },
   ])("SDK $sdk, $status then $answer: $ready", async ({ sdk, status, answer, ready, asked }) => {
-    fake.androidSdkLevel.level = sdk;
+    fake.deviceInfo.sdkInt = sdk;
     fake.storagePermission.current = status;
     fake.storagePermission.answer = answer;
     expect(await manager.ensureStoragePermission()).toBe(ready);
@@ -38,7 +38,7 @@ describe("storage permission by SDK level", () => {
   });
 
   it("a refusal is answered as such and a following download fails", async () => {
-    fake.androidSdkLevel.level = 28;
+    fake.deviceInfo.sdkInt = 28;
     fake.storagePermission.current = "denied";
     fake.storagePermission.answer = "denied";
     expect(await manager.ensureStoragePermission()).toBe(false);
@@ -51,7 +51,7 @@ describe("storage permission by SDK level", () => {
   it("on iOS nothing is asked and the documents directory is used", async () => {
     setUp("ios");
     expect(await manager.ensureStoragePermission()).toBe(true);
-    expect(fake.androidSdkLevel.reads).toBe(0);
+    expect(fake.deviceInfo.calls).not.toContain("androidInfo");
     expect(manager.saveDirectory).toBe("/var/mobile/app/Documents");
   });
 });

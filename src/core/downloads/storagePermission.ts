@@ -7,7 +7,7 @@ const SCOPED_STORAGE_SDK = 29;
 export async function checkStoragePermission(): Promise<boolean> {
   if (!isAndroid()) return true;
   const p = platform();
-  if ((await p.androidSdkLevel.read()) >= SCOPED_STORAGE_SDK) return true;
+  if ((await p.deviceInfo.androidInfo()).sdkInt >= SCOPED_STORAGE_SDK) return true;
   if ((await p.storagePermission.status()) === "granted") return true;
   return (await p.storagePermission.request()) === "granted";
 }

@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from "axios";
 import { redactValue } from "../redact";
 import { headerEntries } from "./headerEntries";
 import { textForm } from "./textForm";
+import { isPlainObject } from "../plainObject";
 
 /** What the curl text is made of: a request's options, before or inside axios. */
 export type CurlRequest = Pick<
@@ -10,12 +11,6 @@ export type CurlRequest = Pick<
 >;
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 function isFormData(value: unknown): value is FormData {
   if (typeof FormData !== "undefined" && value instanceof FormData) return true;

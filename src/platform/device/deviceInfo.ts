@@ -1,6 +1,8 @@
 export interface AndroidDeviceInfo {
   /** The Android id; null when the platform gives none. */
   androidId: string | null;
+  /** The Android SDK level. */
+  sdkInt: number;
 }
 
 export interface IosDeviceInfo {

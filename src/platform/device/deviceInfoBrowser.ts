@@ -1,6 +1,7 @@
 import type { DeviceInfoService } from "./deviceInfo";
 
 const STORAGE_KEY = "app.device.standInId";
+const BROWSER_SDK_LEVEL = 34;
 
 function randomId(): string {
   if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
@@ -47,7 +48,8 @@ export function browserDeviceInfo(
   };
   return {
     async androidInfo() {
-      return { androidId: standInId() };
+      // A browser keeps downloads without asking, as current Android releases do.
+      return { androidId: standInId(), sdkInt: BROWSER_SDK_LEVEL };
     },
     async iosInfo() {
       return { identifierForVendor: standInId() };

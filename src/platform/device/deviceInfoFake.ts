@@ -4,13 +4,14 @@ import type { DeviceInfoService } from "./deviceInfo";
 export class FakeDeviceInfo implements DeviceInfoService {
   readonly calls: ("androidInfo" | "iosInfo")[] = [];
   androidId: string | null = "fake-android-id";
+  sdkInt = 33;
   identifierForVendor: string | null = "fake-vendor-id";
   failure: Error | undefined;
 
   async androidInfo() {
     this.calls.push("androidInfo");
     if (this.failure) throw this.failure;
-    return { androidId: this.androidId };
+    return { androidId: this.androidId, sdkInt: this.sdkInt };
   }
 
   async iosInfo() {

@@ -1,4 +1,3 @@
-import type { StandInHostSettings } from "../settings/types";
 import { MissingPluginError, type HostCallHandler, type NativeHost } from "./types";
 
 type Method = (args: unknown) => unknown;
@@ -11,12 +10,11 @@ export class StandInNativeHost implements NativeHost {
   private handlers = new Map<string, HostCallHandler>();
   private methods = new Map<string, Method>();
 
-  constructor(settings: StandInHostSettings, channels: Record<string, Record<string, Method>>) {
+  constructor(channels: Record<string, Record<string, Method>>) {
     for (const [channel, methods] of Object.entries(channels)) {
       for (const [method, fn] of Object.entries(methods))
         this.methods.set(`${channel}#${method}`, fn);
     }
-    void settings;
   }
 
   async invoke(channel: string, method: string, args?: unknown): Promise<unknown> {

@@ -10,7 +10,7 @@ export function standInNativeHost(
   print: (line: string) => void,
 ): StandInNativeHost {
   const none = () => null;
-  return new StandInNativeHost(settings, {
+  return new StandInNativeHost({
     [Channels.clearData]: {
       [Methods.clearData]: async () => {
         await preferences.clear();

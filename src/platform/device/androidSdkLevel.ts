@@ -1,4 +1,0 @@
-/** The Android SDK level from the device information. */
-export interface AndroidSdkLevel {
-  read(): Promise<number>;
-}
