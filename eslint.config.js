@@ -32,6 +32,72 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    files: ["src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}", "e2e/**/*.ts"],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { "@typescript-eslint/no-floating-promises": "error" },
+  },
+  // Imports go one way: platform <- core <- return_journey <- storefront; nothing imports main.
+  ...[
+    ["src/platform/**", ["core", "storefront", "return_journey"]],
+    ["src/core/**", ["storefront", "return_journey"]],
+    ["src/return_journey/**", ["storefront"]],
+    ["src/storefront/**", []],
+  ].map(([files, banned]) => ({
+    files: [files],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            ...banned.map((folder) => ({
+              regex: `^\\.{1,2}/(?:\\.\\./)*${folder}(?:/|$)`,
+              message: `${files.split("/")[1]} does not import ${folder}.`,
+            })),
+            { regex: "^(?:\\.\\./)+main(?:\\.tsx)?$", message: "Nothing imports the entry." },
+          ],
+        },
+      ],
+    },
+  })),
+  // Domain code reaches the browser only through the platform's ports.
+  {
+    files: [
+      "src/core/**/*.{ts,tsx}",
+      "src/storefront/**/*.{ts,tsx}",
+      "src/return_journey/**/*.{ts,tsx}",
+    ],
+    ignores: ["**/*.test.{ts,tsx}", "**/*Fixture.{ts,tsx}"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...[
+          "window",
+          "document",
+          "localStorage",
+          "sessionStorage",
+          "fetch",
+          "queueMicrotask",
+          "setTimeout",
+          "setInterval",
+          "clearTimeout",
+          "clearInterval",
+          "requestAnimationFrame",
+          "location",
+          "history",
+          "navigator",
+          "XMLHttpRequest",
+          "indexedDB",
+          "alert",
+        ].map((name) => ({
+          name,
+          message: "Reach the browser through a platform port or a kit helper.",
+        })),
+      ],
+    },
+  },
+  {
     rules: {
       "@typescript-eslint/no-unused-vars": [
         "error",

@@ -1,6 +1,9 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
+// Date texts are tested in one zone, however the tests are started (npm test or npx vitest).
+process.env.TZ = "Asia/Kolkata";
+
 export default defineConfig({
   plugins: [react()],
   build: {
@@ -13,5 +16,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "host/**/*.test.{ts,mjs}", "test/**/*.test.{ts,tsx}"],
     setupFiles: ["test/setup.ts"],
     restoreMocks: true,
+    env: { TZ: "Asia/Kolkata" },
   },
 });

@@ -1,4 +1,4 @@
-import { BrowserAnalyticsService } from "./analytics/analyticsService";
+import { BrowserAnalyticsService, type ValueMask } from "./analytics/analyticsService";
 import { BrowserAppEventsService } from "./analytics/appEvents";
 import { browserCrashReporter, browserMobileServices } from "./analytics/browser";
 import { browserPreferences, browserShortcuts, browserUrlLauncher } from "./device/browser";
@@ -19,7 +19,8 @@ import { browserSettings } from "./settings/browser";
 import { browserToolkit } from "./toolkit/browser";
 import { iframeWebViewFactory } from "./webview/iframe";
 
-export function browserPlatform(): Platform {
+/** `maskValue` masks secret values in what the console stand-ins print. */
+export function browserPlatform(options: { maskValue: ValueMask }): Platform {
   const settings = browserSettings.read();
   const toolkit = browserToolkit();
   return {
@@ -32,8 +33,8 @@ export function browserPlatform(): Platform {
     preferences: browserPreferences,
     mobileServices: browserMobileServices,
     crashReporter: browserCrashReporter(),
-    analytics: new BrowserAnalyticsService(toolkit.printer.print),
-    appEvents: new BrowserAppEventsService(toolkit.printer.print),
+    analytics: new BrowserAnalyticsService(toolkit.printer.print, options.maskValue),
+    appEvents: new BrowserAppEventsService(toolkit.printer.print, options.maskValue),
     downloader: browserDownloader,
     namedPorts: browserNamedPorts,
     storagePermission: browserStoragePermission,

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { useMachineState } from "../platform/state";
+import { useEffect, type CSSProperties } from "react";
+import { useMachineState, useOwned } from "../platform/state";
 import { useBackHandler, useNavigator } from "../platform/toolkit/navigator";
 import { WebView } from "../platform/webview/WebView";
 import { CALLBACK_CHANNEL, WebViewScreenState } from "./WebViewScreenState";
@@ -35,20 +35,11 @@ function ProgressStrip() {
 /** The storefront page, full-screen in the web view, with its strips and banner. */
 export function WebViewScreen() {
   const navigator = useNavigator();
-  const [screen] = useState(() => new WebViewScreenState(navigator));
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    screen.start();
-    return () => {
-      mounted.current = false;
-      // Deferred, so a development remount keeps the same screen.
-      queueMicrotask(() => {
-        if (!mounted.current) screen.dispose();
-      });
-    };
-  }, [screen]);
+  const screen = useOwned(
+    () => new WebViewScreenState(navigator),
+    (s) => s.dispose(),
+  );
+  useEffect(() => screen.start(), [screen]);
 
   useBackHandler(() => {
     void screen.handleBackPress();

@@ -1,4 +1,4 @@
-import { CommonButtonType } from "../../return_journey/data/enums";
+import { CommonButtonType } from "./commonButtonType";
 import { ColoredText } from "./ColoredText";
 import { AppColors, type Argb } from "./palette";
 import { AppTextStyles } from "./textStyles";

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { CommonButtonType } from "../../return_journey/data/enums";
+import { CommonButtonType } from "./commonButtonType";
 import { ColoredText } from "./ColoredText";
 import { CommonButton } from "./CommonButton";
 import { primaryButton } from "./primaryButton";

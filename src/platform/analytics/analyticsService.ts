@@ -1,5 +1,3 @@
-import { redactValue } from "../../core/redact";
-
 /** Parameters of an analytics event: text keys, kept in insertion order. */
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
 
@@ -24,10 +22,13 @@ function logEventCall(name: string, parameters?: AnalyticsParameters): Analytics
     : { method: "logEvent", name, parameters: { ...parameters } };
 }
 
-/** A console form that never throws (cycles, odd values) and never shows a secret value. */
-export function consoleForm(value: unknown): string {
+/** Masks secret values in what a console stand-in prints; the app gives its own at start. */
+export type ValueMask = (value: unknown) => unknown;
+
+/** A console form that never throws (cycles, odd values) and shows a value only after `mask`. */
+export function consoleForm(value: unknown, mask: ValueMask): string {
   try {
-    return JSON.stringify(redactValue(value)) ?? String(value);
+    return JSON.stringify(mask(value)) ?? String(value);
   } catch {
     return "(not printable)";
   }
@@ -41,10 +42,13 @@ export class BrowserAnalyticsService implements AnalyticsService {
   static readonly KEPT_CALLS = 100;
   readonly recent: AnalyticsCall[] = [];
 
-  constructor(private readonly print: (line: string) => void) {}
+  constructor(
+    private readonly print: (line: string) => void,
+    private readonly mask: ValueMask,
+  ) {}
 
   async logEvent(name: string, parameters?: AnalyticsParameters) {
-    const shown = parameters === undefined ? "" : ` ${consoleForm(parameters)}`;
+    const shown = parameters === undefined ? "" : ` ${consoleForm(parameters, this.mask)}`;
     this.keep(logEventCall(name, parameters), `event ${name}${shown}`);
   }
 
@@ -54,7 +58,7 @@ export class BrowserAnalyticsService implements AnalyticsService {
 
   async setUserProperty(name: string, value: string | null) {
     // The page may name any property, "token" among them.
-    const shown = (redactValue({ [name]: value }) as Record<string, unknown>)[name];
+    const shown = (this.mask({ [name]: value }) as Record<string, unknown>)[name];
     this.keep(
       { method: "setUserProperty", name, value },
       `user property ${name} = ${String(shown)}`,

@@ -1,4 +1,4 @@
-import { consoleForm, type AnalyticsParameters } from "./analyticsService";
+import { consoleForm, type AnalyticsParameters, type ValueMask } from "./analyticsService";
 
 export interface AppEvent {
   name: string;
@@ -34,7 +34,10 @@ export class BrowserAppEventsService implements AppEventsService {
   static readonly KEPT_CALLS = 100;
   readonly recent: AppEventsCall[] = [];
 
-  constructor(private readonly print: (line: string) => void) {}
+  constructor(
+    private readonly print: (line: string) => void,
+    private readonly mask: ValueMask,
+  ) {}
 
   async logEvent(event: AppEvent) {
     this.keep({ method: "logEvent", ...event });
@@ -55,7 +58,7 @@ export class BrowserAppEventsService implements AppEventsService {
   private keep(call: AppEventsCall) {
     this.recent.push(call);
     if (this.recent.length > BrowserAppEventsService.KEPT_CALLS) this.recent.shift();
-    this.print(`[app events] ${consoleForm(call)}`);
+    this.print(`[app events] ${consoleForm(call, this.mask)}`);
   }
 }
 

@@ -2,14 +2,23 @@ import { describe, expect, it } from "vitest";
 import { BrowserAnalyticsService } from "./analyticsService";
 import { BrowserAppEventsService } from "./appEvents";
 
+// The app gives the stand-ins its own mask; this one hides the values under secret keys.
+const mask = (value: unknown): unknown =>
+  JSON.parse(
+    JSON.stringify(value, (key, v: unknown) => (/^(token|accessToken)$/.test(key) ? "***" : v)),
+  );
+
 describe("browser analytics stand-ins", () => {
-  it("print each call with secret values masked", async () => {
+  it("print each call through the app's mask", async () => {
     const lines: string[] = [];
     const print = (line: string) => void lines.push(line);
-    await new BrowserAnalyticsService(print).logEvent("banner_tap", { token: "abc123", slot: 2 });
-    await new BrowserAnalyticsService(print).setUserProperty("token", "abc123");
-    await new BrowserAnalyticsService(print).setUserProperty("city", "Pune");
-    await new BrowserAppEventsService(print).logEvent({
+    await new BrowserAnalyticsService(print, mask).logEvent("banner_tap", {
+      token: "abc123",
+      slot: 2,
+    });
+    await new BrowserAnalyticsService(print, mask).setUserProperty("token", "abc123");
+    await new BrowserAnalyticsService(print, mask).setUserProperty("city", "Pune");
+    await new BrowserAppEventsService(print, mask).logEvent({
       name: "x",
       parameters: { accessToken: "t" },
     });
@@ -22,7 +31,7 @@ describe("browser analytics stand-ins", () => {
   });
 
   it("keep only the latest calls", async () => {
-    const service = new BrowserAnalyticsService(() => {});
+    const service = new BrowserAnalyticsService(() => {}, mask);
     for (let i = 0; i <= BrowserAnalyticsService.KEPT_CALLS; i++) await service.setUserId(`u${i}`);
     expect(service.recent).toHaveLength(BrowserAnalyticsService.KEPT_CALLS);
     expect(service.recent[0]).toEqual({ method: "setUserId", id: "u1" });

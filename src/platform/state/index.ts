@@ -17,3 +17,4 @@ export {
   useMachineListener,
   useMachineState,
 } from "./views";
+export { useOwned } from "./owned";

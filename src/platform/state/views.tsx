@@ -1,7 +1,6 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -9,6 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import type { StateMachine } from "./machine";
+import { useOwned } from "./owned";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyMachine = StateMachine<any, any>;
@@ -26,19 +26,9 @@ export function MachineProvider<M extends AnyMachine>(props: {
   create: () => M;
   children: ReactNode;
 }): ReactNode {
-  const [machine] = useState(props.create);
+  const machine = useOwned(props.create, (m) => void m.close());
   const parent = useContext(MachinesContext);
   const [machines] = useState(() => new Map(parent).set(machine.constructor, machine));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) void machine.close();
-      });
-    };
-  }, [machine]);
   return <MachinesContext.Provider value={machines}>{props.children}</MachinesContext.Provider>;
 }
 

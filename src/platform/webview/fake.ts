@@ -1,9 +1,11 @@
-import type {
-  NavigationDecision,
-  WebCookie,
-  WebViewController,
-  WebViewFactory,
-  WebViewOptions,
+import {
+  PageGoneError,
+  type NavigationDecision,
+  type PageId,
+  type WebCookie,
+  type WebViewController,
+  type WebViewFactory,
+  type WebViewOptions,
 } from "./types";
 
 /** One fake web view: records loads and scripts; the test plays the page. */
@@ -11,6 +13,10 @@ export class FakeWebViewController implements WebViewController {
   readonly loads: string[] = [];
   readonly scripts: string[] = [];
   url: string | undefined;
+  /** The document shown now; every load and step back gives a new one. */
+  page: PageId = 1;
+  /** Whether the page shown runs the app's scripts (false: a page outside the storefront). */
+  live = true;
   backStack: string[] = [];
   cookieJar: WebCookie[] | Error = [];
   cookieUrls: string[] = [];
@@ -24,6 +30,7 @@ export class FakeWebViewController implements WebViewController {
     this.loads.push(url);
     if (this.url !== undefined) this.backStack.push(this.url);
     this.url = url;
+    this.page++;
   }
   async currentUrl() {
     return this.url;
@@ -32,9 +39,14 @@ export class FakeWebViewController implements WebViewController {
     return this.backStack.length > 0;
   }
   async goBack() {
-    this.url = this.backStack.pop() ?? this.url;
+    const previous = this.backStack.pop();
+    if (previous === undefined) return;
+    this.url = previous;
+    this.page++;
   }
-  async runJavaScript(script: string) {
+  async runJavaScript(script: string, page?: PageId) {
+    if (!this.live) throw new PageGoneError(page);
+    if (page !== undefined && page !== this.page) throw new PageGoneError(page);
     this.scripts.push(script);
   }
   async cookies(url: string) {
@@ -48,7 +60,15 @@ export class FakeWebViewController implements WebViewController {
 
   /** The page posts a message on a channel. */
   postFromPage(message: string, channel = "callbackHandler", pageUrl = this.url ?? ""): void {
-    this.options.callbacks.onChannelMessage(channel, message, pageUrl);
+    this.options.callbacks.onChannelMessage(channel, message, pageUrl, this.page);
+  }
+  /** The user follows a link to a page that does not run the app's scripts. */
+  showOutsidePage(url: string): void {
+    if (this.url !== undefined) this.backStack.push(this.url);
+    this.url = url;
+    this.page++;
+    this.live = false;
+    this.options.callbacks.onPageFinished(url);
   }
   finishPage(url = this.url ?? ""): void {
     this.url = url;

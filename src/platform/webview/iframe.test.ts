@@ -74,6 +74,7 @@ describe("iframe web view", () => {
       "callbackHandler",
       "m",
       "https://evil.example/",
+      expect.any(Number),
     );
   });
 

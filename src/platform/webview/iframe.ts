@@ -1,4 +1,11 @@
-import type { WebCookie, WebViewController, WebViewFactory, WebViewOptions } from "./types";
+import {
+  PageGoneError,
+  type PageId,
+  type WebCookie,
+  type WebViewController,
+  type WebViewFactory,
+  type WebViewOptions,
+} from "./types";
 
 const REQUEST_TIMEOUT_MS = 3000;
 const REPORT_WINDOW_MS = 1000;
@@ -41,6 +48,7 @@ class IframeWebView implements WebViewController {
   private readonly storefrontOrigin: string | undefined;
   private pageUrl: string | undefined;
   private bridgeLive = false;
+  private page: PageId = 1;
   private lastFinishedAt = 0;
   private nextId = 1;
   private pending = new Map<number, (result: unknown) => void>();
@@ -106,7 +114,12 @@ class IframeWebView implements WebViewController {
       const url = fromStorefront && typeof m.url === "string" ? m.url : (this.pageUrl ?? "");
       if (fromStorefront) this.pageUrl = url;
       const pageUrl = fromStorefront ? url : e.origin + "/";
-      this.options.callbacks.onChannelMessage(String(m.channel), String(m.message), pageUrl);
+      this.options.callbacks.onChannelMessage(
+        String(m.channel),
+        String(m.message),
+        pageUrl,
+        this.page,
+      );
       return;
     }
     if (!fromStorefront) return;
@@ -198,11 +211,10 @@ class IframeWebView implements WebViewController {
   }
 
   /** Hands the script to the page's bridge; like a native web view, its result is not awaited. */
-  async runJavaScript(script: string): Promise<void> {
+  async runJavaScript(script: string, page?: PageId): Promise<void> {
     const target = this.frame.contentWindow;
-    if (!this.bridgeLive || !target || !this.storefrontOrigin) {
-      throw new Error("No storefront page to run the script in");
-    }
+    if (!this.bridgeLive || !target || !this.storefrontOrigin) throw new PageGoneError(page);
+    if (page !== undefined && page !== this.page) throw new PageGoneError(page);
     target.postMessage({ __appBridge: true, op: "eval", script }, this.storefrontOrigin);
   }
 

@@ -1,10 +1,10 @@
-import { defineEnum, type EnumValue } from "./enumKit";
+import { defineEnum, type EnumValue } from "../../core/enumKit";
+import { CommonButtonType } from "../../core/ui/commonButtonType";
+
+export { CommonButtonType };
 
 /** The value type of an enumeration made by `defineEnum`. */
 export type EnumValueOf<E extends { readonly values: readonly EnumValue[] }> = E["values"][number];
-
-export const CommonButtonType = defineEnum("CommonButtonType", ["POSITIVE", "NEGATIVE", "DEFAULT"]);
-export type CommonButtonType = EnumValue<"CommonButtonType", "POSITIVE" | "NEGATIVE" | "DEFAULT">;
 
 export const AnalyticsDataKey = defineEnum("AnalyticsDataKey", [
   "returnMainModel",

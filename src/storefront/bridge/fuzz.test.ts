@@ -357,7 +357,7 @@ describe("bridge fuzz", () => {
       const before = { effects: sideEffects(), printed: fake.toolkit.printed.length };
       const sentBefore = forwarded().length;
 
-      screen.webViewCallbacks.onChannelMessage("callbackHandler", text, pageUrl);
+      screen.webViewCallbacks.onChannelMessage("callbackHandler", text, pageUrl, 1);
 
       const sent = forwarded().slice(sentBefore);
       if (outside) {
