@@ -42,13 +42,14 @@ const storefrontOrigin = new URL(storefrontBase).origin;
 
 const ctx: DispatchContext = {
   handlers: {
-    getAppVersion(callback) {
-      return controller.runJavaScript(`${callback}('1.0.0')`);
-    },
+    getAppVersion: (callback, { answer }) =>
+      answer(`${callback}('1.0.0')`).catch((e: unknown) =>
+        finish("failed", `Bridge handler failed: ${String(e)}`),
+      ),
     forwardWebviewEvent: () => {},
   },
   storefrontBaseUrl: () => storefrontBase,
-  reportError: (e) => finish("failed", `Bridge handler failed: ${String(e)}`),
+  runInPage: (script, page) => controller.runJavaScript(script, page),
 };
 
 const container = document.getElementById("frame") as HTMLElement;
@@ -57,7 +58,8 @@ const controller: WebViewController = platform().webView.create(container, {
   initialUrl: storefrontBase + BENCH_PATH,
   javaScriptChannels: ["callbackHandler"],
   callbacks: {
-    onChannelMessage: (_channel, message, pageUrl) => onChannelMessage(ctx, message, pageUrl),
+    onChannelMessage: (_channel, message, pageUrl, page) =>
+      onChannelMessage(ctx, message, pageUrl, page),
     onPageFinished: () => {
       if (started) return;
       started = true;

@@ -4,7 +4,9 @@ import { TokenStore } from "../core/http/tokenStore";
 import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
 import type { FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
+import { rethrowUncaught } from "../platform/state";
 import { NavigatorController, pageRoute } from "../platform/toolkit/navigator";
+import type { FakeWebViewController } from "../platform/webview/fake";
 import type { WebCookie } from "../platform/webview/types";
 import {
   BASE,
@@ -18,6 +20,12 @@ import {
 import { FIRST_OPEN_KEY, orientationsForScreen, WebViewScreenState } from "./WebViewScreenState";
 import { ExitingState } from "./webViewStates";
 
+// The error guard is where rethrowUncaught sends an error; here it is recorded instead.
+vi.mock("../platform/state", async (original) => ({
+  ...(await original<typeof import("../platform/state")>()),
+  rethrowUncaught: vi.fn(),
+}));
+
 let fake: FakePlatform;
 const screens: WebViewScreenState[] = [];
 
@@ -29,6 +37,7 @@ function make(options?: Parameters<typeof createScreen>[1]): StartedScreen {
 
 beforeEach(() => {
   fake = installScreenPlatform();
+  vi.mocked(rethrowUncaught).mockClear();
 });
 
 afterEach(() => {
@@ -162,7 +171,7 @@ describe("evaluateJs and the app lifecycle", () => {
   it("holds a script until the web view exists, then hands it over once", async () => {
     const screen = new WebViewScreenState(new NavigatorController());
     screens.push(screen);
-    void screen.evaluateJs("cb(1)");
+    void screen.evaluateJs("cb(1)", { method: "test" });
     expect(logLines(fake)).toEqual(["evaluateJs:: cb(1)"]);
     fake.webView.create(document.createElement("div"), {
       initialUrl: START_PAGE,
@@ -176,7 +185,7 @@ describe("evaluateJs and the app lifecycle", () => {
 
   it("leaves a named secret out of the log line only", async () => {
     const { screen, web } = make({ start: false });
-    await screen.evaluateJs('otpCb("482913")', "482913");
+    await screen.evaluateJs('otpCb("482913")', { method: "readOtp" }, "482913");
     expect(logLines(fake)).toEqual(['evaluateJs:: otpCb("***")']);
     expect(web.scripts).toEqual(['otpCb("482913")']);
   });
@@ -196,6 +205,94 @@ describe("evaluateJs and the app lifecycle", () => {
       "LifeCycleState : resumed",
       "evaluateJs:: onResume()",
     ]);
+  });
+});
+
+describe("answers and the page they are meant for", () => {
+  const DROPPED = "Answer dropped, its page has gone: ";
+
+  /** A handler that answers once released, as a scan or a payment answers seconds later. */
+  function answerWhenReleased(screen: WebViewScreenState) {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    screen.bridgeHandlers.getAppVersion = async (callback, { answer }) => {
+      await released;
+      await answer(callback + "('1.0')");
+    };
+    return release;
+  }
+
+  it.each<[string, (web: FakeWebViewController) => void, string[], string[]]>([
+    [
+      "the page is still shown: the answer runs there",
+      () => {},
+      ["cb('1.0')"],
+      ["evaluateJs:: cb('1.0')"],
+    ],
+    [
+      "the user went to a page outside the storefront: dropped",
+      (web) => web.showOutsidePage("https://bank.example/pay"),
+      [],
+      ["evaluateJs:: cb('1.0')", DROPPED + "getAppVersion"],
+    ],
+    [
+      "the page moved to another storefront page: dropped",
+      (web) => void web.loadUrl(BASE + "orders"),
+      [],
+      ["evaluateJs:: cb('1.0')", DROPPED + "getAppVersion"],
+    ],
+  ])("%s", async (_, moveOn, scripts, lines) => {
+    const { screen, web } = make({ start: false });
+    const release = answerWhenReleased(screen);
+    web.postFromPage(JSON.stringify({ method: "getAppVersion", body: "cb" }));
+    moveOn(web);
+    await tick();
+    const from = fake.toolkit.debugLines.length;
+    release();
+    await tick();
+    expect(web.scripts).toEqual(scripts);
+    expect(logLines(fake).slice(from)).toEqual(lines);
+    expect(rethrowUncaught).not.toHaveBeenCalled();
+  });
+
+  it("drops onResume() when no storefront page is shown", async () => {
+    const { web } = make();
+    await tick();
+    web.showOutsidePage("https://bank.example/pay");
+    await tick();
+    const from = fake.toolkit.debugLines.length;
+    fake.toolkit.setLifecycle("resumed");
+    await tick();
+    expect(web.scripts).toEqual([]);
+    expect(logLines(fake).slice(from)).toEqual([
+      "LifeCycleState : resumed",
+      "evaluateJs:: onResume()",
+      DROPPED + "onResume",
+    ]);
+    expect(rethrowUncaught).not.toHaveBeenCalled();
+  });
+
+  it("hands any other failure of the web view to the error guard", async () => {
+    const { screen, web } = make({ start: false });
+    const failure = new Error("renderer gone");
+    web.runJavaScript = () => Promise.reject(failure);
+    await screen.evaluateJs("cb(1)", { method: "getAppVersion", page: web.page });
+    expect(vi.mocked(rethrowUncaught).mock.calls).toEqual([[failure]]);
+    expect(logLines(fake)).toEqual(["evaluateJs:: cb(1)"]);
+  });
+
+  it("hands a handler's failure after it started to the error guard", async () => {
+    const { screen, web } = make({ start: false });
+    const failure = new Error("camera gone");
+    screen.bridgeHandlers.getAppVersion = async () => {
+      await tick();
+      throw failure;
+    };
+    web.postFromPage(JSON.stringify({ method: "getAppVersion", body: "cb" }));
+    await tick();
+    await tick();
+    expect(vi.mocked(rethrowUncaught).mock.calls).toEqual([[failure]]);
+    expect(logLines(fake).filter((l) => l.startsWith("ERROR :: "))).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { AnalyticsClientHolder } from "../core/analytics/analyticsClientHolder";
-import { FbEventDispatcher } from "../core/analytics/fbEventDispatcher";
 import { MobileAnalyticsLogger } from "../core/analytics/mobileAnalyticsLogger";
 import { AppEnvironment } from "../core/environment";
 import { ApiClient } from "../core/http/apiClient";
@@ -8,30 +7,34 @@ import { AppLogger, consolePrint } from "../core/logger";
 import { redactText } from "../core/redact";
 import { DownloadManager } from "../core/downloads/DownloadManager";
 import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
-import { ScreenshotGuard } from "../core/nativeEvents/ScreenshotGuard";
 import { startEventsSdk } from "../core/nativeEvents/startEventsSdk";
 import { WebviewEventForwarder } from "../core/nativeEvents/WebviewEventForwarder";
 import type { Unsubscribe } from "../core/nativeEvents/BroadcastStream";
 import type { Preferences } from "../platform/device/types";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { isIOS, platform } from "../platform/platform";
+import { rethrowUncaught } from "../platform/state";
 import type { NavigatorController } from "../platform/toolkit/navigator";
 import type { LifecycleState, ScreenSize } from "../platform/toolkit/types";
-import type {
-  NavigationDecision,
-  WebResourceError,
-  WebViewCallbacks,
-  WebViewController,
-} from "../platform/webview/types";
-import { onChannelMessage, type BridgeHandlers } from "./bridge/JsBridgeDispatcher";
-import { refreshDeviceLocation } from "./deviceLocation";
 import {
-  installReferrerCampaign,
-  loadUrlInWebView,
-  onDeepLink,
-  setupDynamicLinks,
-  type LinkHost,
-} from "./links";
+  PageGoneError,
+  type NavigationDecision,
+  type PageId,
+  type WebResourceError,
+  type WebViewCallbacks,
+  type WebViewController,
+} from "../platform/webview/types";
+import { analyticsHandlers } from "./bridge/analyticsHandlers";
+import {
+  wireBridgeModules,
+  type BridgeHandlers,
+  type HandlerContext,
+} from "./bridge/bridgeHandlers";
+import { forwardingHandlers } from "./bridge/forwardingHandlers";
+import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
+import { screenshotHandlers } from "./bridge/screenshotHandlers";
+import { refreshDeviceLocation } from "./deviceLocation";
+import { installReferrerCampaign, onDeepLink, setupDynamicLinks, type LinkHost } from "./links";
 import { BackPressEvent, InitialisedEvent, LoadCompleteEvent, LoadUrlEvent } from "./webViewEvents";
 import {
   completeFlexibleUpdate,
@@ -45,6 +48,14 @@ export const CALLBACK_CHANNEL = "callbackHandler";
 export const FIRST_OPEN_KEY = "first_open";
 export const QUICK_SEARCH_APP_ID = "com.google.android.googlequicksearchbox";
 const TOKEN_COOKIE_WORD = "userAccessToken".toLowerCase();
+const ANSWER_DROPPED = "Answer dropped, its page has gone: ";
+
+/** Where a script goes: `page` only into that page, else into the page shown now. */
+export interface ScriptTarget {
+  /** Names the script in the log line when its page has gone. */
+  method: string;
+  page?: PageId;
+}
 
 /** The orientations the screen allows by its shortest side. */
 export function orientationsForScreen(size: ScreenSize) {
@@ -66,7 +77,9 @@ export class WebViewScreenState implements LinkHost {
   private resolveController!: (c: WebViewController) => void;
   readonly eventsBridge: NativeEventsBridge;
   readonly eventForwarder = new WebviewEventForwarder();
-  readonly fbEvents = new FbEventDispatcher();
+  /** The bridge methods this screen serves, one module per capability. */
+  readonly bridgeHandlers: BridgeHandlers;
+  private readonly dispatchContext: DispatchContext;
   private started = false;
   private disposed = false;
   private unsubscribes: Unsubscribe[] = [];
@@ -75,6 +88,27 @@ export class WebViewScreenState implements LinkHost {
     this.stateMachine = new WebViewStateMachine();
     this.controllerReady = new Promise((resolve) => (this.resolveController = resolve));
     this.eventsBridge = NativeEventsBridge.instance;
+    const context: HandlerContext = {
+      navigator,
+      links: {
+        addLoadUrlEvent: (url) => this.addLoadUrlEvent(url),
+        controllerReady: this.controllerReady,
+      },
+      tokens: TokenStore,
+      ports: platform(),
+    };
+    // A new capability adds its module here.
+    this.bridgeHandlers = wireBridgeModules(
+      analyticsHandlers(context),
+      screenshotHandlers(),
+      forwardingHandlers(this.eventForwarder),
+    );
+    this.dispatchContext = {
+      handlers: this.bridgeHandlers,
+      storefrontBaseUrl: () => AppEnvironment.serverOne,
+      runInPage: (script, page, method, secret) =>
+        this.evaluateJs(script, { method, page }, secret),
+    };
     // The shared client reads "SERVER_ONE" now, after the proxy screen had its chance.
     void ApiClient.instance;
     this.unsubscribes.push(
@@ -157,16 +191,21 @@ export class WebViewScreenState implements LinkHost {
     this.stateMachine.add(new LoadUrlEvent(url));
   }
 
-  loadUrlInWebView(url: string): Promise<void> {
-    return loadUrlInWebView(this, url);
-  }
-
-  /** Runs a script in the page once the web view is ready; `secret` is left out of the log. */
-  async evaluateJs(script: string, secret?: string): Promise<void> {
+  /**
+   * Runs a script in the page once the web view is ready; `secret` is left out of the log.
+   * Settles when the script has been handed over. A script whose page has gone is dropped with
+   * a log line, never run elsewhere; any other failure reaches the error guard.
+   */
+  async evaluateJs(script: string, target: ScriptTarget, secret?: string): Promise<void> {
     const shown = secret ? script.split(secret).join("***") : script;
     AppLogger.log("evaluateJs:: " + redactText(shown));
     const controller = await this.controllerReady;
-    void controller.runJavaScript(script);
+    try {
+      await controller.runJavaScript(script, target.page);
+    } catch (e) {
+      if (e instanceof PageGoneError) AppLogger.log(ANSWER_DROPPED + target.method);
+      else rethrowUncaught(e);
+    }
   }
 
   /** The back key: web history first, then the exit window, then close. */
@@ -186,7 +225,7 @@ export class WebViewScreenState implements LinkHost {
 
   onLifecycleChanged(state: LifecycleState): void {
     AppLogger.log("LifeCycleState : " + state);
-    if (state === "resumed") void this.evaluateJs("onResume()");
+    if (state === "resumed") void this.evaluateJs("onResume()", { method: "onResume" });
   }
 
   completeFlexibleUpdate(): Promise<void> {
@@ -217,13 +256,9 @@ export class WebViewScreenState implements LinkHost {
 
   /** What the web view reports to the screen. */
   readonly webViewCallbacks: WebViewCallbacks = {
-    onChannelMessage: (channel, message, pageUrl) => {
+    onChannelMessage: (channel, message, pageUrl, page) => {
       if (channel !== CALLBACK_CHANNEL) return;
-      onChannelMessage(
-        { handlers: this.bridgeHandlers, storefrontBaseUrl: () => AppEnvironment.serverOne },
-        message,
-        pageUrl,
-      );
+      onChannelMessage(this.dispatchContext, message, pageUrl, page);
     },
     onPageFinished: () => this.stateMachine.add(new LoadCompleteEvent()),
     onNavigationRequest: (url): NavigationDecision => {
@@ -250,16 +285,6 @@ export class WebViewScreenState implements LinkHost {
     this.controller = controller;
     this.resolveController(controller);
   }
-
-  /** The bridge methods this screen serves. */
-  readonly bridgeHandlers: BridgeHandlers = {
-    logEvent: (e) => {
-      MobileAnalyticsLogger.instance.logBridgeEvent(e.eventName, e.type, e.params);
-    },
-    logFbEvent: (data) => this.fbEvents.dispatchFbEvent(data),
-    enableScreenshot: (enable) => new ScreenshotGuard().applyScreenshotSetting(enable),
-    forwardWebviewEvent: (message) => this.eventForwarder.forwardWebviewEvent(message),
-  };
 
   /** Dispose, in order: the machine, the events bridge, the lifecycle observer. */
   dispose(): void {

@@ -1,7 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { rethrowUncaught } from "../../platform/state";
+import type { BridgeHandlers } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "./cameraScreenOptions";
-import { onChannelMessage, type BridgeHandlers, type DispatchContext } from "./JsBridgeDispatcher";
+import { onChannelMessage, type DispatchContext } from "./JsBridgeDispatcher";
+
+// The error guard is where rethrowUncaught sends an error; here it is recorded instead.
+vi.mock("../../platform/state", async (original) => ({
+  ...(await original<typeof import("../../platform/state")>()),
+  rethrowUncaught: vi.fn(),
+}));
 
 const BASE = "https://shop.example/";
 const PAGE = BASE + "storefront";
@@ -9,8 +17,9 @@ const PAGE = BASE + "storefront";
 let fake: FakePlatform;
 let calls: [string, ...unknown[]][];
 let ctx: DispatchContext;
+let scripts: unknown[][];
 
-/** Handlers that record each call as [name, ...args]. */
+/** Handlers that record each call as [name, ...args], without the call's answer. */
 function recordingHandlers(): BridgeHandlers {
   const names = [
     "openTicketDetail",
@@ -36,20 +45,33 @@ function recordingHandlers(): BridgeHandlers {
     "captureShopImage",
     "forwardWebviewEvent",
   ];
+  const withoutCall = (n: string, args: unknown[]) =>
+    n === "forwardWebviewEvent" ? args : args.slice(0, -1);
   return Object.fromEntries(
-    names.map((n) => [n, (...args: unknown[]) => void calls.push([n, ...args])]),
+    names.map((n) => [n, (...args: unknown[]) => void calls.push([n, ...withoutCall(n, args)])]),
   ) as unknown as BridgeHandlers;
 }
 
-const send = (message: unknown, pageUrl = PAGE) =>
-  onChannelMessage(ctx, typeof message === "string" ? message : JSON.stringify(message), pageUrl);
+const send = (message: unknown, pageUrl = PAGE, page = 1) =>
+  onChannelMessage(
+    ctx,
+    typeof message === "string" ? message : JSON.stringify(message),
+    pageUrl,
+    page,
+  );
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const errors = () => fake.toolkit.debugLines.filter((l) => l.startsWith("AppLogger : ERROR :: "));
 
 beforeEach(() => {
   fake = installFakePlatform();
   calls = [];
-  ctx = { handlers: recordingHandlers(), storefrontBaseUrl: () => BASE };
+  scripts = [];
+  vi.mocked(rethrowUncaught).mockClear();
+  ctx = {
+    handlers: recordingHandlers(),
+    storefrontBaseUrl: () => BASE,
+    runInPage: async (...args) => void scripts.push(args),
+  };
 });
 
 describe("dispatch table", () => {
@@ -191,15 +213,25 @@ describe("channel callback", () => {
   });
 
   it("hands a handler's own failure to the error guard, not the page", async () => {
-    const seen: unknown[] = [];
-    ctx.reportError = (e) => seen.push(e);
+    const failure = new Error("handler failed");
     ctx.handlers.getAppVersion = async () => {
-      throw new Error("handler failed");
+      await settle();
+      throw failure;
     };
     send({ method: "getAppVersion", body: "cb" });
     await settle();
-    expect(String(seen[0])).toContain("handler failed");
+    await settle();
+    expect(vi.mocked(rethrowUncaught).mock.calls).toEqual([[failure]]);
     expect(errors()).toEqual([]);
+    expect(scripts).toEqual([]);
+  });
+
+  it("binds a handler's answer to the page and the method of its message", async () => {
+    ctx.handlers.upiPayment = (request, { answer }) => answer(`${request.body}(1)`, "1");
+    const data = { upiAppname: "a", uri: "u", statusPayload: {}, peBaseUrl: "p", accessToken: "t" };
+    send({ method: "doUpiPaymentNative", body: "cb", data }, PAGE, 7);
+    await settle();
+    expect(scripts).toEqual([["cb(1)", 7, "doUpiPaymentNative", "1"]]);
   });
 });
 

@@ -2,6 +2,8 @@ import { AppLogger, consolePrint } from "../../core/logger";
 import { textForm } from "../../core/http/textForm";
 import { redactText, redactValue } from "../../core/redact";
 import { rethrowUncaught } from "../../platform/state";
+import type { PageId } from "../../platform/webview/types";
+import type { BridgeCall, BridgeHandlers, UpiPaymentRequest } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS, type CameraScreenOptions } from "./cameraScreenOptions";
 import {
   BridgeMessageError,
@@ -12,60 +14,17 @@ import {
   requiredObject,
   requiredText,
   requiredTextList,
-  type JsonObject,
 } from "./messageReading";
-
-export interface BridgeLogEvent {
-  eventName: string;
-  type: string;
-  params: unknown;
-}
-
-export interface UpiPaymentRequest {
-  upiAppname: string;
-  uri: string;
-  body: string;
-  statusPayload: JsonObject;
-  peBaseUrl: string;
-  accessToken: string;
-  method: "doUpiPayment" | "doUpiPaymentNative" | "doUpiPaymentHybrid";
-}
-
-type Run = void | Promise<void>;
-
-/** The screen's handlers of the bridge methods; a method whose handler is absent is refused. */
-export interface BridgeHandlers {
-  openTicketDetail?(data: unknown): Run;
-  createReturn?(data: unknown): Run;
-  logEvent?(event: BridgeLogEvent): Run;
-  scanZuvCode?(callback: string): Run;
-  initVoiceCommand?(callback: string): Run;
-  stopVoiceCommand?(callback: string): Run;
-  readOtp?(callback: string): Run;
-  getDeviceDetails?(callback: string): Run;
-  getAvailableFeatures?(callback: string): Run;
-  shareCoupon?(data: unknown): Run;
-  isPlayStore?(callback: string): Run;
-  getAppVersion?(callback: string): Run;
-  downloadDocument?(data: unknown): Run;
-  copyToClipboard?(data: JsonObject, callback: string): Run;
-  scanDocument?(callback: string, options: CameraScreenOptions): Run;
-  logFbEvent?(data: JsonObject): Run;
-  enableScreenshot?(enable: boolean): Run;
-  getUpiAppList?(callback: string): Run;
-  upiPayment?(request: UpiPaymentRequest): Run;
-  downloadDocuments?(urls: string[]): Run;
-  captureShopImage?(callback: string): Run;
-  /** Passes a message the app does not handle to the events SDK; throws before it is attached. */
-  forwardWebviewEvent(message: string): void;
-}
 
 export interface DispatchContext {
   handlers: BridgeHandlers;
   /** "SERVER_ONE": messages are taken only from pages under it. */
   storefrontBaseUrl: () => string;
-  /** Where an error that a started handler does not catch goes (the app's error guard). */
-  reportError?: (error: unknown) => void;
+  /**
+   * Runs an answer in one page only; when that page has gone the answer is dropped with a log
+   * line naming `method`.
+   */
+  runInPage(script: string, page: PageId, method: string, secret?: string): Promise<void>;
 }
 
 const UPI_METHODS = new Set(["doUpiPayment", "doUpiPaymentNative", "doUpiPaymentHybrid"]);
@@ -74,11 +33,9 @@ const UPI_METHODS = new Set(["doUpiPayment", "doUpiPaymentNative", "doUpiPayment
  * Starts a handler without waiting for it. A synchronous throw is a refusal of the message (the
  * caller logs it); a failure after the handler has started goes to the error guard.
  */
-function start(ctx: DispatchContext, run: () => Run): void {
+function start(run: () => void | Promise<void>): void {
   const running = run();
-  if (running instanceof Promise) {
-    running.catch((e: unknown) => (ctx.reportError ?? rethrowUncaught)(e));
-  }
+  if (running instanceof Promise) running.catch(rethrowUncaught);
 }
 
 function need<K extends keyof BridgeHandlers>(
@@ -107,7 +64,7 @@ function scanOptions(data: unknown): CameraScreenOptions {
 }
 
 /** Decodes one message and starts its handler; throws when the message is refused. */
-export function jsBridgeDispatch(ctx: DispatchContext, message: string): void {
+export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: PageId): void {
   consolePrint("onReceiveMessageFromJS: " + redactText(message));
   const decoded: unknown = JSON.parse(message);
   if (!isJsonObject(decoded)) throw new BridgeMessageError("the message is not a JSON object");
@@ -116,19 +73,18 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string): void {
   const data = decoded.data;
   const has = Object.prototype.hasOwnProperty.call(decoded, "data") && data !== null;
   const cb = () => requiredText(body, "body");
-  if (method === undefined) {
-    ctx.handlers.forwardWebviewEvent(message);
-    return;
-  }
-  const go = (run: () => Run) => start(ctx, run);
+  if (method === undefined) return forward(ctx, message);
+  const call: BridgeCall = {
+    answer: (script, secret) => ctx.runInPage(script, page, method, secret),
+  };
   switch (method) {
     case "openTicketDetail": {
       const h = need(ctx, "openTicketDetail", method);
-      return go(() => h(data));
+      return start(() => h(data, call));
     }
     case "createReturn": {
       const h = need(ctx, "createReturn", method);
-      return go(() => h(data));
+      return start(() => h(data, call));
     }
     case "logEvent": {
       const o = requiredObject(data, "data");
@@ -138,7 +94,7 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string): void {
         params: o.params,
       };
       const h = need(ctx, "logEvent", method);
-      return go(() => h(event));
+      return start(() => h(event, call));
     }
     case "scanZuvCode":
     case "initVoiceCommand":
@@ -151,49 +107,49 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string): void {
     case "captureShopImage": {
       const callback = cb();
       const h = need(ctx, method, method);
-      return go(() => h(callback));
+      return start(() => h(callback, call));
     }
     case "shareCoupon": {
       const h = need(ctx, "shareCoupon", method);
-      return go(() => h(data));
+      return start(() => h(data, call));
     }
     case "downloadDocument": {
       const h = need(ctx, "downloadDocument", method);
-      return go(() => h(data));
+      return start(() => h(data, call));
     }
     case "copyToClipboard": {
       const o = requiredObject(data, "data");
       const callback = cb();
       const h = need(ctx, "copyToClipboard", method);
-      return go(() => h(o, callback));
+      return start(() => h(o, callback, call));
     }
     case "scanDocument": {
       const callback = cb();
       const options = scanOptions(data);
       const h = need(ctx, "scanDocument", method);
-      return go(() => h(callback, options));
+      return start(() => h(callback, options, call));
     }
     case "logFbEvent": {
       if (!has) return;
       const o = requiredObject(data, "data");
       const h = need(ctx, "logFbEvent", method);
-      return go(() => h(o));
+      return start(() => h(o, call));
     }
     case "enableScreenshot": {
       if (!has) return;
       const enable = requiredBool(data, "data");
       const h = need(ctx, "enableScreenshot", method);
-      return go(() => h(enable));
+      return start(() => h(enable, call));
     }
     case "getUPIAppList": {
       const callback = cb();
       const h = need(ctx, "getUpiAppList", method);
-      return go(() => h(callback));
+      return start(() => h(callback, call));
     }
     case "downloadDocuments": {
       const urls = requiredTextList(data, "data");
       const h = need(ctx, "downloadDocuments", method);
-      return go(() => h(urls));
+      return start(() => h(urls, call));
     }
     default:
       break;
@@ -211,18 +167,27 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string): void {
       method: method as UpiPaymentRequest["method"],
     };
     const h = need(ctx, "upiPayment", method);
-    return go(() => h(request));
+    return start(() => h(request, call));
   }
-  ctx.handlers.forwardWebviewEvent(message);
+  forward(ctx, message);
+}
+
+function forward(ctx: DispatchContext, message: string): void {
+  need(ctx, "forwardWebviewEvent", "forwardWebviewEvent")(message);
 }
 
 /** The "callbackHandler" channel: console lines, the origin rule, then the dispatcher. */
-export function onChannelMessage(ctx: DispatchContext, message: string, pageUrl: string): void {
+export function onChannelMessage(
+  ctx: DispatchContext,
+  message: string,
+  pageUrl: string,
+  page: PageId,
+): void {
   consolePrint("OnMessage from callbackHandler");
   consolePrint(redactText(message));
   if (!pageUrl.startsWith(ctx.storefrontBaseUrl())) return;
   try {
-    jsBridgeDispatch(ctx, message);
+    jsBridgeDispatch(ctx, message, page);
   } catch (e) {
     AppLogger.log("ERROR :: " + redactText(errorText(e)));
   }

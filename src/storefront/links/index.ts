@@ -1,5 +1,4 @@
 export type { LinkController, LinkHost } from "./linkHost";
-export { linkHandlers, type LinkHandlers } from "./linkHandlers";
 export { loadUrlInWebView } from "./loadUrlInWebView";
 export { campaignUrlFromQuery, type QueryParameters } from "./campaignUrlFromQuery";
 export { parseQueryString } from "./parseQueryString";

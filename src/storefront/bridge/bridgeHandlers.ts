@@ -1,0 +1,95 @@
+import type { TokenStoreFields } from "../../core/http/tokenStore";
+import type { Platform } from "../../platform/platform";
+import type { NavigatorController } from "../../platform/toolkit/navigator";
+import type { LinkHost } from "../links";
+import type { CameraScreenOptions } from "./cameraScreenOptions";
+import type { JsonObject } from "./messageReading";
+
+/**
+ * Runs a script in the page that sent the message, and only there; `secret` is left out of the
+ * log line. Once that page has gone the answer is dropped with a log line.
+ */
+export type Answer = (script: string, secret?: string) => Promise<void>;
+
+/** What a handler gets with its arguments, for the one message it serves. */
+export interface BridgeCall {
+  answer: Answer;
+}
+
+export interface BridgeLogEvent {
+  eventName: string;
+  type: string;
+  params: unknown;
+}
+
+export interface UpiPaymentRequest {
+  upiAppname: string;
+  uri: string;
+  body: string;
+  statusPayload: JsonObject;
+  peBaseUrl: string;
+  accessToken: string;
+  method: "doUpiPayment" | "doUpiPaymentNative" | "doUpiPaymentHybrid";
+}
+
+/**
+ * A handler runs at once on the message. What it throws before returning refuses the message
+ * (the "ERROR :: " line), so it reads and checks the page's values first; what its promise
+ * rejects with reaches the error guard. An async handler therefore sends every failure of its
+ * own to the error guard.
+ */
+type Run = void | Promise<void>;
+
+/** The handlers of the bridge methods; a method without one is refused. */
+export interface BridgeHandlers {
+  openTicketDetail?(data: unknown, call: BridgeCall): Run;
+  createReturn?(data: unknown, call: BridgeCall): Run;
+  logEvent?(event: BridgeLogEvent, call: BridgeCall): Run;
+  scanZuvCode?(callback: string, call: BridgeCall): Run;
+  initVoiceCommand?(callback: string, call: BridgeCall): Run;
+  stopVoiceCommand?(callback: string, call: BridgeCall): Run;
+  readOtp?(callback: string, call: BridgeCall): Run;
+  getDeviceDetails?(callback: string, call: BridgeCall): Run;
+  getAvailableFeatures?(callback: string, call: BridgeCall): Run;
+  shareCoupon?(data: unknown, call: BridgeCall): Run;
+  isPlayStore?(callback: string, call: BridgeCall): Run;
+  getAppVersion?(callback: string, call: BridgeCall): Run;
+  downloadDocument?(data: unknown, call: BridgeCall): Run;
+  copyToClipboard?(data: JsonObject, callback: string, call: BridgeCall): Run;
+  scanDocument?(callback: string, options: CameraScreenOptions, call: BridgeCall): Run;
+  logFbEvent?(data: JsonObject, call: BridgeCall): Run;
+  enableScreenshot?(enable: boolean, call: BridgeCall): Run;
+  getUpiAppList?(callback: string, call: BridgeCall): Run;
+  upiPayment?(request: UpiPaymentRequest, call: BridgeCall): Run;
+  downloadDocuments?(urls: string[], call: BridgeCall): Run;
+  captureShopImage?(callback: string, call: BridgeCall): Run;
+  /** Passes a message the app does not handle to the events SDK; throws to refuse it. */
+  forwardWebviewEvent?(message: string): void;
+}
+
+/** The handlers of one capability. */
+export type BridgeModule = Partial<BridgeHandlers>;
+
+/**
+ * What the screen offers its handler modules; each module takes only the parts it uses. The
+ * answer is not here: it comes with each message, bound to the page that sent it.
+ */
+export interface HandlerContext {
+  navigator: NavigatorController;
+  /** The screen's link operations (see links/). */
+  links: LinkHost;
+  tokens: TokenStoreFields;
+  ports: Platform;
+}
+
+/** One table from the screen's modules; two modules that claim one method are a wiring fault. */
+export function wireBridgeModules(...modules: BridgeModule[]): BridgeHandlers {
+  const wired: Record<string, unknown> = {};
+  for (const module of modules) {
+    for (const [method, handler] of Object.entries(module)) {
+      if (Object.hasOwn(wired, method)) throw new Error(`Two bridge modules handle "${method}"`);
+      wired[method] = handler;
+    }
+  }
+  return wired as BridgeHandlers;
+}
