@@ -4,7 +4,12 @@ import { platform } from "../../platform/platform";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
 import type { LinkHost } from "./linkHost";
 import { parseQueryString } from "./parseQueryString";
-import { loadableLink } from "./storefrontUrls";
+import { loadableLink, rawQueryValue } from "./storefrontUrls";
+
+/** Reports the link's campaign and logs its URL; the values are read without decoding. */
+function reportCampaign(link: string): void {
+  campaignUrlFromQuery(parseQueryString(link), rawQueryValue);
+}
 
 function logLink(link: string): void {
   AppLogger.log("DynamicLink :: on deep link :: " + redactText(link));
@@ -25,7 +30,7 @@ export async function setupDynamicLinks(host: LinkHost): Promise<void> {
   service.onLink(
     (link) => {
       logLink(link);
-      campaignUrlFromQuery(parseQueryString(link));
+      reportCampaign(link);
       host.addLoadUrlEvent(loadableLink(link));
     },
     (error) => {
@@ -37,7 +42,7 @@ export async function setupDynamicLinks(host: LinkHost): Promise<void> {
   try {
     const link = await service.initialLink();
     if (!link) return;
-    campaignUrlFromQuery(parseQueryString(link));
+    reportCampaign(link);
     logLink(link);
     host.addLoadUrlEvent(loadableLink(link));
   } catch {
