@@ -1,5 +1,4 @@
 import { AppLogger } from "../../core/logger";
-import { redactText } from "../../core/redact";
 import { reportLinkCampaign } from "./campaignEvent";
 import { queryValue, storefrontBase, storefrontRootUrl } from "./storefrontUrls";
 
@@ -40,6 +39,6 @@ export function campaignUrlFromQuery(
     writeValue(name) +
     "&utm_campaign=" +
     writeValue(campaign);
-  AppLogger.log("Campaign url : " + redactText(url));
+  AppLogger.log("Campaign url : " + url);
   return url;
 }

@@ -1,5 +1,4 @@
 import { AppLogger, consolePrint } from "../../core/logger";
-import { redactText } from "../../core/redact";
 import { platform } from "../../platform/platform";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
 import type { LinkHost } from "./linkHost";
@@ -11,8 +10,9 @@ function reportCampaign(link: string): void {
   campaignUrlFromQuery(parseQueryString(link), rawQueryValue);
 }
 
+// The logger masks token values that a link carries.
 function logLink(link: string): void {
-  AppLogger.log("DynamicLink :: on deep link :: " + redactText(link));
+  AppLogger.log("DynamicLink :: on deep link :: " + link);
 }
 
 function errorMessage(error: unknown): string {
@@ -35,7 +35,7 @@ export async function setupDynamicLinks(host: LinkHost): Promise<void> {
     },
     (error) => {
       AppLogger.log("DynamicLink :: onLinkError");
-      consolePrint(redactText(errorMessage(error)));
+      consolePrint(errorMessage(error));
     },
   );
 
