@@ -40,6 +40,13 @@ describe("redactText", () => {
     });
   });
 
+  it("stays fast on a long run of punctuation after Bearer, which a page can send", () => {
+    const text = "Bearer a" + ".".repeat(100_000) + "x";
+    const started = performance.now();
+    expect(redactText(text)).toBe("Bearer ***");
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
   it("leaves masked text as it is", () => {
     const once = redactText('{"token":"abc", Authorization: Bearer abc}');
     expect(redactText(once)).toBe(once);

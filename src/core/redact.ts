@@ -72,9 +72,15 @@ function isCredential(word: string): boolean {
   return word.length >= 20 || /[^A-Za-z]/.test(word);
 }
 
+/** The word without the sentence punctuation after it (a loop: linear on any page text). */
+function withoutTrailingPunctuation(word: string): string {
+  let end = word.length;
+  while (end > 0 && ".,:;!?)".includes(word.charAt(end - 1))) end--;
+  return word.slice(0, end);
+}
+
 function maskBearer(match: string, bearer: string, gap: string, word: string): string {
-  // Sentence punctuation after the credential is not part of it.
-  const credential = word.replace(/[.,:;!?)]+$/, "");
+  const credential = withoutTrailingPunctuation(word);
   if (!isCredential(credential)) return match;
   return bearer + gap + SECRET_MASK + word.slice(credential.length);
 }
