@@ -183,6 +183,21 @@ describe("storefront server", () => {
       expect(seen).toHaveLength(2);
     });
 
+    it.each([
+      ["b2b/", "/b2b/"],
+      ["b2b", "/b2b/"],
+      ["", "/"],
+    ])("keeps the storefront's path %j in the app's storefront base", async (path, basePath) => {
+      const host = await start({ storefront: target + path });
+      const base = new URL(host.storefrontUrl);
+      expect(base.pathname).toBe(basePath);
+      const page = await call(host.appUrl, "/");
+      expect(page.body).toContain(`"serverOne":${JSON.stringify(host.storefrontUrl)}`);
+      // What the app builds on its base reaches the storefront under the storefront's path.
+      await call(host.storefrontUrl, `${basePath}storefront/home?x=1`);
+      expect(seen).toEqual([`${basePath}storefront/home?x=1`]);
+    });
+
     it("keeps the storefront's own CORS answer from opening it to other origins", async () => {
       const host = await start({ storefront: target });
       const appOrigin = new URL(host.appUrl).origin;

@@ -2,7 +2,7 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createAppServer } from "./appServer.mjs";
-import { createStorefrontServer } from "./storefrontServer.mjs";
+import { createStorefrontServer, storefrontBasePath } from "./storefrontServer.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST_DIR = join(here, "..", "dist");
@@ -64,7 +64,7 @@ export async function startHost(options = {}) {
     app.close();
     throw e;
   });
-  urls.storefrontUrl = `http://${HOST}:${sfPort}/`;
+  urls.storefrontUrl = `http://${HOST}:${sfPort}${storefrontBasePath(options.storefront)}`;
   return {
     ...urls,
     async close() {

@@ -136,6 +136,18 @@ async function proxy(target, req, res, appOrigin, selfOrigin) {
 }
 
 /**
+ * The path of the given storefront, ending with "/" ("/" for none). The proxy keeps paths as
+ * they are, so the app's storefront base is the proxy's origin followed by this path: root
+ * links, cookie paths and redirects of the storefront then stay valid.
+ * @param {string | undefined} target
+ */
+export function storefrontBasePath(target) {
+  if (!target) return "/";
+  const path = new URL(target).pathname;
+  return path.endsWith("/") ? path : path + "/";
+}
+
+/**
  * The storefront server: a proxy of a real storefront, or the bundled sample with its
  * stand-in services.
  * @param {{ target?: string, appOrigin: () => string, selfOrigin: () => string,

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../platform/fakePlatform";
+import { TokenStore } from "./http/tokenStore";
 import { AppLogger, consolePrint } from "./logger";
 
 let p: FakePlatform;
 beforeEach(() => {
   p = installFakePlatform();
 });
+afterEach(() => (TokenStore.token = undefined));
 
 describe("AppLogger", () => {
   it("prints the tag, ' : ' and the message through the debug printer", () => {
@@ -19,6 +21,18 @@ describe("AppLogger", () => {
     consolePrint("Permission complete");
     expect(p.toolkit.printed).toEqual(["Permission complete"]);
     expect(p.toolkit.debugLines).toEqual([]);
+  });
+
+  it("masks the current token and secret values in every line, whoever wrote it", () => {
+    TokenStore.token = "eyJ.cur-token.1";
+    AppLogger.log('setSession Data :: {"sid":"eyJ.cur-token.1"}');
+    AppLogger.log("page token: abc", "Web");
+    consolePrint("sid=eyJ.cur-token.1");
+    expect(p.toolkit.debugLines).toEqual([
+      'AppLogger : setSession Data :: {"sid":"***"}',
+      "Web : page token: ***",
+    ]);
+    expect(p.toolkit.printed).toEqual(["sid=***"]);
   });
 
   it("never fails, even when the printer does", () => {

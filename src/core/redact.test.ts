@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { TokenStore } from "./http/tokenStore";
 import { redactSecret, redactText, redactValue } from "./redact";
+
+afterEach(() => (TokenStore.token = undefined));
 
 describe("redactText", () => {
   it.each([
@@ -10,11 +13,38 @@ describe("redactText", () => {
     ["-H 'Authorization: Bearer abc123' -H 'a: b'", "-H 'Authorization: Bearer ***' -H 'a: b'"],
     ['{\\"token\\":\\"abc123\\"}', '{\\"token\\":\\"***\\"}'],
     ['"token": "abc123', '"token": "***'],
-    ["sent bearer abc123 to the page", "sent Bearer *** to the page"],
+    ["sent bearer abc123 to the page", "sent bearer *** to the page"],
     // Other keys that merely end in "token" are left alone.
     ['{"user_token":"x","x-token":"y"}', '{"user_token":"x","x-token":"y"}'],
-  ])("%s", (text, expected) => {
+    // "Bearer" is masked only where a credential follows it.
+    ["The Bearer of bad news", "The Bearer of bad news"],
+    ["sent without a Bearer prefix.", "sent without a Bearer prefix."],
+    ["Bearer\nnext line", "Bearer\nnext line"],
+    ["Bearer (see the docs)", "Bearer (see the docs)"],
+    ["Authorization was Bearer eyJhbGci.e30.sig.", "Authorization was Bearer ***."],
+    ["Bearer abcdefghijklmnopqrstu, then", "Bearer ***, then"],
+    ["BEARER x-1;", "BEARER ***;"],
+  ])("%j", (text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+
+  it("masks the current token wherever it appears, under any key or none", () => {
+    TokenStore.token = "cur.TOKEN-42";
+    expect(redactText('{"session":"cur.TOKEN-42"} id=cur.TOKEN-42')).toBe(
+      '{"session":"***"} id=***',
+    );
+    // The mask the browser's console stand-ins are given covers it too.
+    expect(redactValue({ sid: "cur.TOKEN-42", list: ["x cur.TOKEN-42"] })).toEqual({
+      sid: "***",
+      list: ["x ***"],
+    });
+  });
+
+  it("stays fast on a long run of punctuation after Bearer, which a page can send", () => {
+    const text = "Bearer a" + ".".repeat(100_000) + "x";
+    const started = performance.now();
+    expect(redactText(text)).toBe("Bearer ***");
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it("leaves masked text as it is", () => {

@@ -1,3 +1,4 @@
+import { TokenStore } from "./http/tokenStore";
 import { isPlainObject } from "./plainObject";
 
 /** Shown in place of an "Authorization" value; holds no part of the token. */
@@ -57,7 +58,32 @@ function redactDeep(value: unknown, seen: WeakSet<object>): unknown {
 // so that a long run, which a hostile page can send, costs linear time rather than quadratic.
 const KEY_VALUE =
   /(?<![\w-])(\\{0,32}["']?)(token|accessToken|authorization)\1(\s*[:=]\s*)(\\+"(?:[^\\\n\r\u2028\u2029]|\\+(?![\\"]))*\\+"|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\\*["'][^,;&}\]\r\n]*|[^,;&}\]\r\n'"\\]*)/gi;
-const BEARER_VALUE = /\bBearer\s+(?!\*\*\*)[^\s'",;&}\]\\]+/gi;
+// "Bearer", blanks on the same line, then the word after it; `maskBearer` decides whether that
+// word is a credential.
+const BEARER_VALUE = /\b(bearer)([ \t]+)([^\s'",;&}\]\\]+)/gi;
+
+/**
+ * A credential starts like a token (RFC 6750 characters) and is not a plain word: it holds a
+ * character other than a letter, or is longer than any ordinary word. So "Bearer of bad news"
+ * and "no Bearer token." stay as they are.
+ */
+function isCredential(word: string): boolean {
+  if (!/^[A-Za-z0-9\-._~+/]/.test(word)) return false;
+  return word.length >= 20 || /[^A-Za-z]/.test(word);
+}
+
+/** The word without the sentence punctuation after it (a loop: linear on any page text). */
+function withoutTrailingPunctuation(word: string): string {
+  let end = word.length;
+  while (end > 0 && ".,:;!?)".includes(word.charAt(end - 1))) end--;
+  return word.slice(0, end);
+}
+
+function maskBearer(match: string, bearer: string, gap: string, word: string): string {
+  const credential = withoutTrailingPunctuation(word);
+  if (!isCredential(credential)) return match;
+  return bearer + gap + SECRET_MASK + word.slice(credential.length);
+}
 
 /** The quote that ends a value with its escaping backslashes, or "" (read from the end only). */
 function closingQuote(value: string): string {
@@ -68,16 +94,19 @@ function closingQuote(value: string): string {
   return value.slice(start);
 }
 
-/** Masks secret values in a JSON-like or free text ("\"token\":\"abc\"", "token: abc", "Bearer abc"). */
+/**
+ * Masks secret values in a JSON-like or free text: the current token wherever it appears, and
+ * the values of secret keys and of "Bearer" ("\"token\":\"abc\"", "token: abc", "Bearer abc1").
+ */
 export function redactText(text: string): string {
-  return text
+  return redactSecret(text, TokenStore.token)
     .replace(KEY_VALUE, (_m, quote: string, key: string, sep: string, value: string) => {
       const mask = maskFor(key) ?? SECRET_MASK;
       const open = /^\\*["']/.exec(value)?.[0] ?? "";
       const close = open ? closingQuote(value) : "";
       return `${quote}${key}${quote}${sep}${open}${mask}${close}`;
     })
-    .replace(BEARER_VALUE, () => AUTHORIZATION_MASK);
+    .replace(BEARER_VALUE, maskBearer);
 }
 
 /** Masks every literal occurrence of a known secret (for example the current token). */

@@ -102,6 +102,14 @@ describe("logging", () => {
     ]);
   });
 
+  it("shows a query parameter without a value with an empty one, in the summary and the curl", async () => {
+    await http().get("v", { params: { page: 2, skip: undefined, none: null } });
+    expect(p.toolkit.printed[0]).toContain(",queryParameters : {page: 2, skip: , none: },}");
+    expect(apiLines().find((l) => l.startsWith("curl"))).toContain(
+      "'https://shop.example/v?page=2&skip=&none='",
+    );
+  });
+
   it("prints query parameters given as URLSearchParams in map form too", async () => {
     await http().get("v", {
       params: new URLSearchParams({ orderId: "O1", token: "q-secret-token" }),
@@ -134,11 +142,14 @@ describe("logging", () => {
     expect(allLines()).not.toContain(TOKEN);
   });
 
-  it("logs an empty answer once as an empty message, and a long one in pieces", async () => {
+  it("logs an empty answer once as an empty message, a null one as null, a long one in pieces", async () => {
     p.http.on("GET", "https://shop.example/empty", { status: 204, data: "" });
+    p.http.on("GET", "https://shop.example/null", { status: 200, data: "null" });
     p.http.on("GET", "https://shop.example/long", { status: 200, data: "y".repeat(2000) });
     await http().get("empty");
     expect(apiLines().slice(-1)).toEqual([""]);
+    await http().get("null");
+    expect(apiLines().slice(-1)).toEqual(["null"]);
     await http().get("long");
     expect(
       apiLines()

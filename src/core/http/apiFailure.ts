@@ -1,6 +1,6 @@
 import axios, { AxiosError } from "axios";
 import { TRANSPORT_TIMEOUT_CODES } from "../../platform/http/types";
-import { scrubLogText } from "./scrub";
+import { redactText } from "../redact";
 import { textForm } from "./textForm";
 
 /** An HTTP client failure by kind; the one place callers learn what went wrong. */
@@ -48,7 +48,7 @@ export function httpErrorText(error: unknown): string {
   } else {
     text = textForm(error);
   }
-  return scrubLogText(text);
+  return redactText(text);
 }
 
 function isTimeout(error: AxiosError): boolean {

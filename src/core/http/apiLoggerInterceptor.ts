@@ -42,7 +42,8 @@ export class ApiLoggerInterceptor {
     try {
       banner(REQUEST_SUCCESS_LINE);
       const data: unknown = response.data;
-      logInChunks(data === undefined || data === null ? "" : textForm(redactValue(data)));
+      // No body is an empty line; a JSON null answer is "null".
+      logInChunks(data === undefined ? "" : textForm(redactValue(data)));
     } catch {
       // as above
     }

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from "axios";
 import { consolePrint } from "../logger";
 import { redactValue } from "../redact";
 import { headerEntries } from "./headerEntries";
-import { scrubLogText } from "./scrub";
+import { queryEntries } from "./queryEntries";
 import { textForm } from "./textForm";
 import { addBearerToken } from "./tokenOrigin";
 
@@ -27,32 +27,32 @@ export function bearerTokenInterceptor(
   return config;
 }
 
-/** "{method : GET, baseUrl : ...,path : ...,headers : {...},queryParameters : {...},}", masked. */
+/**
+ * "{method : GET, baseUrl : ...,path : ...,headers : {...},queryParameters : {...},}", with the
+ * values of secret keys masked (the console print masks the rest).
+ */
 export function requestSummaryLine(
   config: Pick<InternalAxiosRequestConfig, "method" | "baseURL" | "url" | "headers" | "params">,
 ): string {
   const method = (config.method ?? "get").toUpperCase();
   const headers = textForm(redactValue(Object.fromEntries(headerEntries(config.headers))));
-  const params: unknown = config.params;
-  const query = textForm(
-    redactValue(params instanceof URLSearchParams ? Object.fromEntries(params) : (params ?? {})),
-  );
-  return scrubLogText(
+  const query = textForm(redactValue(Object.fromEntries(queryEntries(config.params))));
+  return (
     "{method : " +
-      method +
-      ", " +
-      "baseUrl : " +
-      (config.baseURL ?? "") +
-      "," +
-      "path : " +
-      (config.url ?? "") +
-      "," +
-      "headers : " +
-      headers +
-      "," +
-      "queryParameters : " +
-      query +
-      "," +
-      "}",
+    method +
+    ", " +
+    "baseUrl : " +
+    (config.baseURL ?? "") +
+    "," +
+    "path : " +
+    (config.url ?? "") +
+    "," +
+    "headers : " +
+    headers +
+    "," +
+    "queryParameters : " +
+    query +
+    "," +
+    "}"
   );
 }

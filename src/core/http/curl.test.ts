@@ -13,12 +13,12 @@ describe("buildCurlCommand", () => {
   });
 
   it("appends the query after ? or after & when the URL already has one", () => {
-    const params = { orderId: "O 1", ids: [1, 2], skip: undefined };
+    const params = { orderId: "O 1", ids: [1, 2], skip: undefined, none: null };
     expect(buildCurlCommand({ method: "GET", baseURL: base, url: "v", params })).toBe(
-      "curl  'https://shop.example/v?orderId=O 1&ids=[1, 2]'",
+      "curl  'https://shop.example/v?orderId=O 1&ids=[1, 2]&skip=&none='",
     );
     expect(buildCurlCommand({ method: "GET", baseURL: base, url: "v?a=1", params })).toBe(
-      "curl  'https://shop.example/v?a=1&orderId=O 1&ids=[1, 2]'",
+      "curl  'https://shop.example/v?a=1&orderId=O 1&ids=[1, 2]&skip=&none='",
     );
   });
 

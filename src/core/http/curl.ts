@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from "axios";
 import { redactValue } from "../redact";
 import { headerEntries } from "./headerEntries";
+import { queryEntries } from "./queryEntries";
 import { textForm } from "./textForm";
 import { isPlainObject } from "../plainObject";
 
@@ -36,16 +37,7 @@ function headerPart(request: CurlRequest): string {
 }
 
 function queryPieces(params: unknown): string[] {
-  const pairs: [string, unknown][] =
-    params instanceof URLSearchParams
-      ? [...params]
-      : isPlainObject(params)
-        ? Object.entries(params)
-        : [];
-  // axios leaves out parameters without a value.
-  return pairs
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${k}=${shownValue(k, v)}`);
+  return queryEntries(params).map(([k, v]) => `${k}=${shownValue(k, v)}`);
 }
 
 function fullUrl(request: CurlRequest): string {

@@ -1,6 +1,6 @@
 import { AppLogger } from "../logger";
 import { API_LOGGER_TAG } from "./logTexts";
-import { scrubLogText } from "./scrub";
+import { redactText } from "../redact";
 
 /**
  * Logs a text under "API logger" in pieces of at most 800 characters; line breaks end a piece and
@@ -9,7 +9,7 @@ import { scrubLogText } from "./scrub";
  */
 export function logInChunks(text: string): void {
   try {
-    const safe = scrubLogText(text);
+    const safe = redactText(text);
     const pieces = safe.match(/.{1,800}/g);
     if (!pieces) {
       AppLogger.log(safe, API_LOGGER_TAG);

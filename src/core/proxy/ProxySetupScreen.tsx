@@ -85,15 +85,6 @@ export function ProxySetupScreen() {
             color={WHITE}
           />
         </h1>
-        {state instanceof ProxyErrorState && (
-          <p role="alert" style={{ margin: "8px 0 0" }}>
-            <ColoredText
-              text={state.message}
-              style={AppTextStyles.regular16}
-              color={AppColors.red.primary}
-            />
-          </p>
-        )}
       </div>
       <div style={{ margin: 24, padding: "8px 16px", background: "white", borderRadius: 8 }}>
         <input
@@ -117,6 +108,17 @@ export function ProxySetupScreen() {
           onChange={(e) => change(ip, e.target.value.replace(/[^0-9]/g, ""))}
           onKeyDown={(e) => onEnter(e, () => configureRef.current?.focus())}
         />
+        {/* On the white panel, under the fields: red on the navy title would be unreadable, and
+            the fields do not move while typing. */}
+        {state instanceof ProxyErrorState && (
+          <p role="alert" style={{ margin: "12px 4px 8px" }}>
+            <ColoredText
+              text={state.message}
+              style={AppTextStyles.regular16}
+              color={AppColors.red.primary}
+            />
+          </p>
+        )}
       </div>
       <div style={{ margin: "0 24px", display: "flex", flexDirection: "column", gap: 16 }}>
         <button

@@ -82,7 +82,12 @@ describe("ProxySetupScreen", () => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText("Proxy ip"), "1a.2b");
     expect(screen.getByLabelText("Proxy ip")).toHaveValue("1.2");
-    expect(await screen.findByRole("alert")).toHaveTextContent("Please enter valid ip address");
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Please enter valid ip address");
+    // Red is readable on the fields' white panel, not on the navy title.
+    const panel = alert.closest("div");
+    expect(panel).toContainElement(screen.getByLabelText("Port"));
+    expect(panel).toHaveStyle({ background: "white" });
     await user.click(screen.getByRole("button", { name: "Configure" }));
     await act(async () => {});
     expect(nav.routes.map((r) => r.name)).toEqual(["/proxy"]);

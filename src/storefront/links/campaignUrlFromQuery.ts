@@ -1,5 +1,4 @@
 import { AppLogger } from "../../core/logger";
-import { redactText } from "../../core/redact";
 import { reportLinkCampaign } from "./campaignEvent";
 import { queryValue, storefrontBase, storefrontRootUrl } from "./storefrontUrls";
 
@@ -8,9 +7,14 @@ export type QueryParameters = ReadonlyMap<string, string>;
 
 /**
  * The storefront URL for a link's query: with a non-empty "utm_source" and "utm_medium" the
- * campaign is reported and its URL returned, else the storefront root.
+ * campaign is reported and its URL returned, else the storefront root. `writeValue` puts a value
+ * into the URL: `queryValue` for decoded values, `rawQueryValue` for values read as they came
+ * (so an escape they carry is not escaped a second time).
  */
-export function campaignUrlFromQuery(query: QueryParameters): string {
+export function campaignUrlFromQuery(
+  query: QueryParameters,
+  writeValue: (value: string) => string = queryValue,
+): string {
   const read = (name: string) => query.get(name) ?? "";
   const source = read("utm_source");
   const medium = read("utm_medium");
@@ -24,17 +28,17 @@ export function campaignUrlFromQuery(query: QueryParameters): string {
   const url =
     storefrontBase() +
     "storefront?utm_source=" +
-    queryValue(source) +
+    writeValue(source) +
     "&utm_medium=" +
-    queryValue(medium) +
+    writeValue(medium) +
     "&utm_content=" +
-    queryValue(content) +
+    writeValue(content) +
     "&utm_term=" +
-    queryValue(term) +
+    writeValue(term) +
     "&utm_name=" +
-    queryValue(name) +
+    writeValue(name) +
     "&utm_campaign=" +
-    queryValue(campaign);
-  AppLogger.log("Campaign url : " + redactText(url));
+    writeValue(campaign);
+  AppLogger.log("Campaign url : " + url);
   return url;
 }

@@ -61,6 +61,18 @@ describe("setupDynamicLinks: the launch link", () => {
     expect(host.events).toEqual([loaded]);
   });
 
+  it("writes the campaign values into the logged URL as they came, escaping them once only", async () => {
+    p.dynamicLinks.initial =
+      "https://go.example/d?utm_source=a%20b&utm_medium=m%2Bn&utm_term=100%&utm_campaign=x#y";
+    await setupDynamicLinks(fakeLinkHost());
+    expect(logLines(p)[0]).toBe(
+      "Campaign url : " +
+        BASE +
+        "storefront?utm_source=a%20b&utm_medium=m%2Bn&utm_content=&utm_term=100%25&utm_name=" +
+        "&utm_campaign=x%23y",
+    );
+  });
+
   it("keeps token values out of the log line", async () => {
     p.dynamicLinks.initial = "https://go.example/d?token=abc123secret";
     await setupDynamicLinks(fakeLinkHost());

@@ -1,13 +1,18 @@
 import { AppLogger, consolePrint } from "../../core/logger";
-import { redactText } from "../../core/redact";
 import { platform } from "../../platform/platform";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
 import type { LinkHost } from "./linkHost";
 import { parseQueryString } from "./parseQueryString";
-import { loadableLink } from "./storefrontUrls";
+import { loadableLink, rawQueryValue } from "./storefrontUrls";
 
+/** Reports the link's campaign and logs its URL; the values are read without decoding. */
+function reportCampaign(link: string): void {
+  campaignUrlFromQuery(parseQueryString(link), rawQueryValue);
+}
+
+// The logger masks token values that a link carries.
 function logLink(link: string): void {
-  AppLogger.log("DynamicLink :: on deep link :: " + redactText(link));
+  AppLogger.log("DynamicLink :: on deep link :: " + link);
 }
 
 function errorMessage(error: unknown): string {
@@ -25,19 +30,19 @@ export async function setupDynamicLinks(host: LinkHost): Promise<void> {
   service.onLink(
     (link) => {
       logLink(link);
-      campaignUrlFromQuery(parseQueryString(link));
+      reportCampaign(link);
       host.addLoadUrlEvent(loadableLink(link));
     },
     (error) => {
       AppLogger.log("DynamicLink :: onLinkError");
-      consolePrint(redactText(errorMessage(error)));
+      consolePrint(errorMessage(error));
     },
   );
 
   try {
     const link = await service.initialLink();
     if (!link) return;
-    campaignUrlFromQuery(parseQueryString(link));
+    reportCampaign(link);
     logLink(link);
     host.addLoadUrlEvent(loadableLink(link));
   } catch {
