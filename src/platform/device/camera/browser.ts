@@ -120,11 +120,12 @@ class BrowserCameraController implements CameraController {
         audio: false,
       });
     } catch (e) {
+      // Released while the browser was opening it: the release wins, also over a failure.
+      if (generation !== this.generation) return;
       const error = toCameraError(e);
-      if (generation === this.generation) this.state.update({ error });
+      this.state.update({ error });
       throw error;
     }
-    // Released while the browser was opening it: the release wins.
     if (generation !== this.generation) return stop(stream);
     this.stream = stream;
     this.onOpened();

@@ -109,7 +109,8 @@ export class FakeCameraController implements CameraController {
     try {
       await later(this.camera.openFailure ?? undefined, this.camera.openDelayMs);
     } catch (e) {
-      if (generation === this.generation) this.state.update({ error: e as CameraError });
+      if (generation !== this.generation) return;
+      this.state.update({ error: e as CameraError });
       throw e;
     }
     if (generation !== this.generation) return;

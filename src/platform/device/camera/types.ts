@@ -66,7 +66,10 @@ export interface CameraController {
   attachPreview(video: HTMLVideoElement): () => void;
   /** Takes a still and keeps it in the file store as a JPEG; answers its path. */
   takePicture(): Promise<string>;
-  /** Stops the camera; safe to call at any time, also before `initialize` has ended. */
+  /**
+   * Stops the camera; safe to call at any time. An `initialize` still under way then ends
+   * without opening it (and without failing).
+   */
   release(): Promise<void>;
   subscribe(listener: () => void): () => void;
 }
