@@ -2,6 +2,11 @@ import { BrowserAnalyticsService, type ValueMask } from "./analytics/analyticsSe
 import { BrowserAppEventsService } from "./analytics/appEvents";
 import { browserCrashReporter, browserMobileServices } from "./analytics/browser";
 import { browserPreferences, browserShortcuts, browserUrlLauncher } from "./device/browser";
+import { browserAppInfo } from "./device/appInfo/browser";
+import { browserCamera } from "./device/camera/browser";
+import { browserClipboard } from "./device/clipboard/browser";
+import { browserImagePicker } from "./device/imagePicker/browser";
+import { browserShare } from "./device/share/browser";
 import { browserStoreUpdate } from "./device/storeUpdateBrowser";
 import { browserDeviceInfo } from "./device/deviceInfoBrowser";
 import { browserLocation } from "./device/locationBrowser";
@@ -11,6 +16,7 @@ import { browserDynamicLinks } from "./device/dynamicLinksBrowser";
 import { browserInstallReferrer } from "./device/installReferrerBrowser";
 import { browserStoragePermission } from "./device/storagePermissionBrowser";
 import { browserDownloader } from "./files/browser";
+import { createBrowserFileStore } from "./files/fileStore/browser";
 import { browserNamedPorts } from "./namedPorts/browser";
 import { browserHttp } from "./http/browser";
 import { standInNativeHost } from "./nativeHost/standIn";
@@ -23,6 +29,7 @@ import { iframeWebViewFactory } from "./webview/iframe";
 export function browserPlatform(options: { maskValue: ValueMask }): Platform {
   const settings = browserSettings.read();
   const toolkit = browserToolkit();
+  const fileStore = createBrowserFileStore();
   return {
     os: settings.os,
     settings: browserSettings,
@@ -47,5 +54,11 @@ export function browserPlatform(options: { maskValue: ValueMask }): Platform {
     secureWindow: browserSecureWindow(toolkit.printer.print),
     dynamicLinks: browserDynamicLinks,
     installReferrer: browserInstallReferrer,
+    fileStore,
+    imagePicker: browserImagePicker(fileStore),
+    camera: browserCamera(fileStore),
+    clipboard: browserClipboard(),
+    share: browserShare(),
+    appInfo: browserAppInfo(),
   };
 }

@@ -2,6 +2,11 @@ import { FakeAnalyticsService } from "./analytics/analyticsService";
 import { FakeAppEventsService } from "./analytics/appEvents";
 import { FakeCrashReporter, FakeMobileServices } from "./analytics/fake";
 import { FakePreferences, FakeShortcuts, FakeUrlLauncher } from "./device/fake";
+import { FakeAppInfo } from "./device/appInfo/fake";
+import { FakeCamera } from "./device/camera/fake";
+import { FakeClipboard } from "./device/clipboard/fake";
+import { FakeImagePicker } from "./device/imagePicker/fake";
+import { FakeShare } from "./device/share/fake";
 import { FakeStoreUpdate } from "./device/storeUpdateFake";
 import { FakeDeviceInfo } from "./device/deviceInfoFake";
 import { FakeLocation } from "./device/locationFake";
@@ -11,6 +16,7 @@ import { FakeDynamicLinks } from "./device/dynamicLinksFake";
 import { FakeInstallReferrer } from "./device/installReferrerFake";
 import { FakeStoragePermission } from "./device/storagePermissionFake";
 import { FakeDownloader } from "./files/fake";
+import { FakeFileStore } from "./files/fileStore/fake";
 import { FakeNamedPorts } from "./namedPorts/fake";
 import { FakeHttp } from "./http/fake";
 import { FakeNativeHost } from "./nativeHost/fake";
@@ -43,10 +49,17 @@ export interface FakePlatform extends Platform {
   secureWindow: FakeSecureWindow;
   dynamicLinks: FakeDynamicLinks;
   installReferrer: FakeInstallReferrer;
+  fileStore: FakeFileStore;
+  imagePicker: FakeImagePicker;
+  camera: FakeCamera;
+  clipboard: FakeClipboard;
+  share: FakeShare;
+  appInfo: FakeAppInfo;
 }
 
 /** A fresh set of fakes, installed as the platform. */
 export function installFakePlatform(os: OperatingSystem = "android"): FakePlatform {
+  const fileStore = new FakeFileStore();
   const p: FakePlatform = {
     os,
     settings: new FakeSettings({ os }),
@@ -71,6 +84,12 @@ export function installFakePlatform(os: OperatingSystem = "android"): FakePlatfo
     secureWindow: new FakeSecureWindow(),
     dynamicLinks: new FakeDynamicLinks(),
     installReferrer: new FakeInstallReferrer(),
+    fileStore,
+    imagePicker: new FakeImagePicker(fileStore),
+    camera: new FakeCamera(fileStore),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
+    appInfo: new FakeAppInfo(),
   };
   installPlatform(p);
   return p;

@@ -1,6 +1,11 @@
 import type { AnalyticsService } from "./analytics/analyticsService";
 import type { AppEventsService } from "./analytics/appEvents";
 import type { CrashReporter, MobileServices } from "./analytics/types";
+import type { AppInfo } from "./device/appInfo/types";
+import type { CameraService } from "./device/camera/types";
+import type { Clipboard } from "./device/clipboard/types";
+import type { ImagePicker } from "./device/imagePicker/types";
+import type { ShareService } from "./device/share/types";
 import type { SecureWindow } from "./device/secureWindow";
 import type { DynamicLinkService } from "./device/dynamicLinks";
 import type { InstallReferrerService } from "./device/installReferrer";
@@ -11,6 +16,7 @@ import type { NotificationPermission } from "./device/notificationPermission";
 import type { Preferences, ShortcutService, UrlLauncher } from "./device/types";
 import type { StoragePermission } from "./device/storagePermission";
 import type { BackgroundDownloader } from "./files/types";
+import type { FileStore } from "./files/fileStore/types";
 import type { NamedPortRegistry } from "./namedPorts/types";
 import type { HttpTransport } from "./http/types";
 import type { NativeHost } from "./nativeHost/types";
@@ -43,6 +49,12 @@ export interface Platform {
   secureWindow: SecureWindow;
   dynamicLinks: DynamicLinkService;
   installReferrer: InstallReferrerService;
+  fileStore: FileStore;
+  imagePicker: ImagePicker;
+  camera: CameraService;
+  clipboard: Clipboard;
+  share: ShareService;
+  appInfo: AppInfo;
 }
 
 let current: Platform | undefined;
