@@ -4,13 +4,13 @@ import { TokenStore } from "./core/http/tokenStore";
 import { PageNavigator } from "./core/ui/pageNavigator";
 import {
   dialogRoute,
+  initialFocus,
   pageRoute,
   receiveRootNavigator,
   useRoute,
   useRouteTitleId,
   type NavigatorController,
 } from "./platform/toolkit/navigator";
-import { initialFocus } from "./platform/toolkit/routeFocus";
 
 type ProbeKind = "page" | "sheet" | "dialog";
 

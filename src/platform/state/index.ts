@@ -10,7 +10,7 @@ export {
   type StateListener,
   type Transition,
 } from "./machine";
-export { ModelState, modelRevision, notifyModelChanged, watchModel } from "./models";
+export { ModelState, modelRevision, notifyModelChanged } from "./models";
 export { useModel } from "./useModel";
 export {
   MachineBuilder,

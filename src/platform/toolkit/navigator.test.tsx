@@ -7,6 +7,7 @@ import {
   Navigator,
   NavigatorController,
   dialogRoute,
+  initialFocus,
   pageRoute,
   sheetRoute,
   useBackHandler,
@@ -14,7 +15,6 @@ import {
   useRouteTitleId,
   type Route,
 } from "./navigator";
-import { initialFocus } from "./routeFocus";
 
 let fake: FakePlatform;
 beforeEach(() => {

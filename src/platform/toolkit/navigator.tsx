@@ -17,6 +17,8 @@ import {
 import { platform } from "../platform";
 import { focusBack, focusInto, keepTabInside } from "./routeFocus";
 
+export { initialFocus } from "./routeFocus";
+
 export type RouteKind = "page" | "sheet" | "dialog";
 
 /** What a route's view is handed: the route, and its close taking the route's result type. */
