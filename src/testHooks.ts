@@ -1,13 +1,68 @@
+import { createElement as h, type CSSProperties } from "react";
 import { AppEnvironment } from "./core/environment";
 import { TokenStore } from "./core/http/tokenStore";
+import { PageNavigator } from "./core/ui/pageNavigator";
+import {
+  dialogRoute,
+  initialFocus,
+  pageRoute,
+  receiveRootNavigator,
+  useRoute,
+  useRouteTitleId,
+  type NavigatorController,
+} from "./platform/toolkit/navigator";
+
+type ProbeKind = "page" | "sheet" | "dialog";
+
+const probeBox: CSSProperties = { padding: 16, font: "16px sans-serif", minHeight: 120 };
+
+/** A small route of the probe: a title and two buttons; the dialog marks the safe one first. */
+function ProbeView(props: { kind: ProbeKind }) {
+  const route = useRoute<string>();
+  const titleId = useRouteTitleId();
+  const keep = props.kind === "dialog" ? initialFocus : {};
+  return h(
+    "div",
+    { style: probeBox },
+    h("h2", { id: titleId }, `Test ${props.kind}`),
+    h("button", { type: "button", onClick: () => route.close("done") }, "Done"),
+    h("button", { type: "button", onClick: () => route.close(), ...keep }, "Keep"),
+  );
+}
+
+/** Pushes a probe route; the sheet is the app's own bottom sheet. */
+function pushProbe(nav: NavigatorController, kind: ProbeKind): Promise<string | undefined> {
+  const view = h(ProbeView, { kind });
+  if (kind === "sheet") {
+    return PageNavigator.openBottomSheet<string>(nav, view, 240, { name: "/test-sheet" });
+  }
+  if (kind === "page") return nav.push(pageRoute<string>(view, { name: "/test-page" }));
+  return nav.push(dialogRoute<string>(view, { name: "/test-dialog" }));
+}
 
 /**
- * Read-only probes for the end-to-end tests, installed only when the host asks for them. They
- * answer questions; they never hand out the token itself.
+ * Probes for the end-to-end tests, installed only when the host asks for them. They answer
+ * questions and never hand out the token itself; the navigator probe only pushes its own
+ * small test routes over the app and pops the top one.
  */
 export function installTestHooks(target: Record<string, unknown>): void {
+  let nav: NavigatorController | undefined;
+  receiveRootNavigator((n) => (nav = n));
+  const results: (string | undefined)[] = [];
+  const navigator = () => {
+    if (!nav) throw new Error("The app's navigator is not up yet");
+    return nav;
+  };
   target.__appTestHooks = Object.freeze({
     tokenMatches: (value: string) => TokenStore.token === value,
     serverOne: () => String(AppEnvironment.get("SERVER_ONE")),
+    navigator: Object.freeze({
+      push(kind: ProbeKind): void {
+        void pushProbe(navigator(), kind).then((v) => results.push(v));
+      },
+      pop: () => navigator().pop(),
+      names: () => navigator().routes.map((r) => r.name ?? r.kind),
+      results: () => [...results],
+    }),
   });
 }

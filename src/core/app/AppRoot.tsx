@@ -1,5 +1,10 @@
-import { useState, type CSSProperties } from "react";
-import { Navigator, NavigatorController } from "../../platform/toolkit/navigator";
+import { useEffect, type CSSProperties } from "react";
+import { useOwned } from "../../platform/state";
+import {
+  Navigator,
+  NavigatorController,
+  announceRootNavigator,
+} from "../../platform/toolkit/navigator";
 import { OverlayController, OverlayHost } from "../../platform/toolkit/overlays";
 import { AppEnvironment } from "../environment";
 import { MULISH_FONT_FAMILY } from "../ui/textStyles";
@@ -19,13 +24,14 @@ const shellStyle: CSSProperties = {
 /** The application shell: theme, locale en-US, the overlays and the route stack. */
 export function AppRoot() {
   const isProd = AppEnvironment.isProd;
-  const [nav] = useState(
+  const nav = useOwned(
     () =>
       new NavigatorController((name) =>
         AppRouter.generateRoute(name, () => AppEnvironment.serverOne),
       ),
   );
-  const [overlays] = useState(() => new OverlayController());
+  useEffect(() => announceRootNavigator(nav), [nav]);
+  const overlays = useOwned(() => new OverlayController());
   return (
     <div lang="en-US" style={shellStyle} data-app-title="">
       <OverlayHost controller={overlays}>

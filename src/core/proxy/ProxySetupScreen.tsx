@@ -43,9 +43,9 @@ export function ProxySetupScreen() {
   useMachineListener(machine, (s) => {
     if (s instanceof ProxyConfiguredState) {
       AppEnvironment.set("SERVER_ONE", `http://${s.ip}:${s.port}/`);
-      void nav.pushReplacementNamed(Routes.permissionWebview);
+      void nav.pushNamedAndRemoveAll(Routes.permissionWebview);
     } else if (s instanceof ProxySkippedState) {
-      void nav.pushReplacementNamed(Routes.permissionWebview);
+      void nav.pushNamedAndRemoveAll(Routes.permissionWebview);
     }
   });
 

@@ -1,11 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { Navigator, NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
 import { PageNavigator } from "./pageNavigator";
 
+let fake: FakePlatform;
 beforeEach(() => {
-  installFakePlatform();
+  fake = installFakePlatform();
 });
 
 function setup() {
@@ -21,9 +22,9 @@ const settle = () => act(async () => {});
 describe("PageNavigator", () => {
   it("opens a white sheet with rounded top corners holding the child at its height", async () => {
     const nav = setup();
-    let closed = false;
+    let closed: unknown = "open";
     act(() => {
-      void PageNavigator.openBottomSheet(nav, <p>sheet body</p>, 300).then(() => (closed = true));
+      void PageNavigator.openBottomSheet(nav, <p>sheet body</p>, 300).then((v) => (closed = v));
     });
     const box = screen.getByText("sheet body").parentElement;
     expect(box).toHaveStyle({ height: "300px" });
@@ -39,9 +40,26 @@ describe("PageNavigator", () => {
     });
     expect(nav.routes.at(-1)?.maxHeightFraction).toBe(1);
 
-    act(() => void nav.pop("ignored"));
+    act(() => fake.toolkit.pressBack());
     await settle();
-    expect(closed).toBe(true);
+    expect(closed).toBeUndefined();
+  });
+
+  it("resolves with the value the sheet's view closes it with", async () => {
+    const nav = setup();
+    let picked: string[] | undefined;
+    act(() => {
+      void PageNavigator.openBottomSheet<string[]>(
+        nav,
+        (route) => <button onClick={() => route.close(["a.jpg"])}>Gallery</button>,
+        180,
+        { label: "Upload image from" },
+      ).then((v) => (picked = v));
+    });
+    expect(screen.getByRole("dialog", { name: "Upload image from" })).toBeInTheDocument();
+    act(() => screen.getByText("Gallery").click());
+    await settle();
+    expect(picked).toEqual(["a.jpg"]);
   });
 
   it("waits for a pushed page to be popped and drops its value", async () => {

@@ -1,5 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
-import { pageRoute, sheetRoute, type NavigatorController } from "../../platform/toolkit/navigator";
+import {
+  pageRoute,
+  sheetRoute,
+  type NavigatorController,
+  type RouteContent,
+} from "../../platform/toolkit/navigator";
 
 const SHEET_RADIUS = 24;
 
@@ -17,11 +22,26 @@ const sheetStyle: CSSProperties = Object.freeze({
 
 /** The app's three ways of showing a view over the current one. */
 export const PageNavigator = Object.freeze({
-  /** A modal sheet holding `child` in a box of exactly `height`; resolves when it closes. */
-  async openBottomSheet(navigator: NavigatorController, child: ReactNode, height: number) {
-    const content = <div style={{ height, flexShrink: 0 }}>{child}</div>;
-    // The sheet may take up to the full screen height.
-    await navigator.push(sheetRoute(content, { containerStyle: sheetStyle, maxHeightFraction: 1 }));
+  /**
+   * A modal sheet holding `child` in a box of exactly `height` (at most the full screen);
+   * resolves when it closes, with the value its view closed it with (undefined when none).
+   */
+  openBottomSheet<T = void>(
+    navigator: NavigatorController,
+    child: RouteContent<T>,
+    height: number,
+    options: { name?: string; label?: string } = {},
+  ): Promise<T | undefined> {
+    return navigator.push(
+      sheetRoute<T>(
+        (route) => (
+          <div style={{ height, flexShrink: 0 }}>
+            {typeof child === "function" ? child(route) : child}
+          </div>
+        ),
+        { ...options, containerStyle: sheetStyle, maxHeightFraction: 1 },
+      ),
+    );
   },
 
   /** A full page; resolves when it is popped (its value is dropped). */

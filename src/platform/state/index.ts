@@ -6,8 +6,12 @@ export {
   rethrowUncaught,
   type Emit,
   type Equatable,
+  type StateFeed,
+  type StateListener,
   type Transition,
 } from "./machine";
+export { ModelState, modelRevision, notifyModelChanged } from "./models";
+export { useModel } from "./useModel";
 export {
   MachineBuilder,
   MachineListener,

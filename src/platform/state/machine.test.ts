@@ -131,16 +131,59 @@ describe("StateMachine", () => {
     expect((m.state as Counter).n).toBe(0);
   });
 
-  it("replays states delivered since a count to a late subscriber", async () => {
+  it("gives a late subscriber every state after it subscribed; the current one is `state`", async () => {
     const m = new TestMachine();
-    const since = m.deliveredCount;
     m.add(new Burst([1, 2]));
     await m.settle();
-    const seen: unknown[] = [];
-    m.subscribe((s) => seen.push((s as OnlyN).n), since);
+    const seen = record(m);
+    expect((m.state as OnlyN).n).toBe(2);
     m.add(new Go(9));
     await m.settle();
-    expect(seen).toEqual([1, 2, expect.any(Number)]);
+    expect(seen).toEqual([9]);
+  });
+
+  it("hands a feed's listener, however late, every state since the feed was taken, uncapped", async () => {
+    const m = new TestMachine();
+    const feed = m.feed();
+    const values = Array.from({ length: 300 }, (_, i) => i + 1);
+    m.add(new Burst(values));
+    await m.settle();
+    const seen: [number, number][] = [];
+    const stop = feed.listen((s, prev) => seen.push([(s as OnlyN).n, (prev as Counter | OnlyN).n]));
+    await m.settle();
+    expect(seen.map(([n]) => n)).toEqual(values);
+    expect(seen[0]).toEqual([1, 0]);
+    // A stop before the owed states ran (a development remount) leaves them owed.
+    m.add(new Go(400));
+    m.add(new Go(401));
+    await Promise.resolve(); // both handlers have run; their deliveries are still queued
+    stop();
+    await m.settle();
+    feed.listen((s) => seen.push([(s as Counter).n, -1]));
+    await m.settle();
+    expect(seen.slice(300).map(([n]) => n)).toEqual([400, 401]);
+  });
+
+  it("hands nothing to a listener after close, not even states already on their way", async () => {
+    class EmitThenClose {}
+    class Closing extends TestMachine {
+      constructor() {
+        super();
+        this.on(EmitThenClose, (_, emit) => {
+          emit(new Counter(1));
+          void this.close();
+        });
+      }
+    }
+    const m = new Closing();
+    const seen = record(m);
+    const late = m.feed();
+    m.add(new EmitThenClose());
+    await m.settle();
+    late.listen((s) => seen.push(s));
+    await m.settle();
+    expect(seen).toEqual([]);
+    expect((m.state as Counter).n).toBe(1);
   });
 
   it("reports each transition to the hook and handler errors to the sink", async () => {
@@ -157,6 +200,26 @@ describe("StateMachine", () => {
       expect(transitions[0]).toMatchObject({ machine: "TestMachine", event: new Go(4) });
       expect((transitions[0]?.nextState as Counter).n).toBe(4);
       expect(String(errors[0])).toContain("boom");
+    } finally {
+      setTransitionHook(undefined);
+      setHandlerErrorSink(rethrowUncaught);
+    }
+  });
+
+  it("still delivers a state whose transition hook throws, and reports the hook's error", async () => {
+    const errors: unknown[] = [];
+    setTransitionHook(() => {
+      throw new Error("hook failed");
+    });
+    setHandlerErrorSink((e) => errors.push(e));
+    try {
+      const m = new TestMachine();
+      const seen = record(m);
+      m.add(new Burst([1, 2]));
+      await m.settle();
+      expect(seen).toEqual(["note 1", "note 2"]);
+      expect((m.state as OnlyN).n).toBe(2);
+      expect(errors.map(String)).toEqual(["Error: hook failed", "Error: hook failed"]);
     } finally {
       setTransitionHook(undefined);
       setHandlerErrorSink(rethrowUncaught);

@@ -39,7 +39,7 @@ export function setTransitionHook(hook: ((t: AnyTransition) => void) | undefined
   transitionHook = hook;
 }
 
-/** Where an error thrown by an event handler goes. */
+/** Where an error thrown by an event handler or by the transition hook goes. */
 export function setHandlerErrorSink(sink: (error: unknown) => void): void {
   handlerErrorSink = sink;
 }
@@ -50,23 +50,98 @@ type Ctor<T> = abstract new (...args: any[]) => T;
 export type Emit<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
 
-const HISTORY = 64;
+export type StateListener<S> = (state: S, previous: S) => void;
+
+/**
+ * A place in a machine's stream of states, taken with `feed()`. Every state delivered after
+ * that point is owed to it: while nobody listens the feed keeps them, and `listen` hands them
+ * over first. A feed nobody listens to any more is held weakly, so a view that rendered and
+ * was thrown away costs nothing once it is collected.
+ */
+export interface StateFeed<S> {
+  /** Hands the owed states, then every later one, to `listener`; the result stops listening. */
+  listen(listener: StateListener<S>): () => void;
+}
+
+/** What a feed needs of its machine. */
+interface FeedHub<S> {
+  isClosed(): boolean;
+  attach(feed: Feed<S>): void;
+  detach(feed: Feed<S>): void;
+}
+
+class Feed<S> implements StateFeed<S> {
+  private owed: S[] = [];
+  private listener: StateListener<S> | undefined;
+  private previous: S;
+
+  constructor(
+    private readonly hub: FeedHub<S>,
+    start: S,
+  ) {
+    this.previous = start;
+  }
+
+  listen(listener: StateListener<S>): () => void {
+    if (this.listener) throw new Error("This feed already has a listener");
+    this.listener = listener;
+    this.hub.attach(this);
+    for (let i = 0; i < this.owed.length; i++) this.schedule();
+    return () => {
+      if (this.listener !== listener) return;
+      this.listener = undefined;
+      this.hub.detach(this);
+    };
+  }
+
+  /** Internal: one more state is owed. */
+  owe(state: S): void {
+    this.owed.push(state);
+    if (this.listener) this.schedule();
+  }
+
+  private schedule(): void {
+    // One microtask per state, so listeners see each one on its own; a stop before it runs
+    // leaves the state owed for the next listener.
+    queueMicrotask(() => {
+      const listener = this.listener;
+      if (!listener || this.hub.isClosed() || this.owed.length === 0) return;
+      const state = this.owed.shift() as S;
+      const previous = this.previous;
+      this.previous = state;
+      listener(state, previous);
+    });
+  }
+}
 
 /**
  * Events in, states out, one handler per event type. Handlers start in a later microtask and
  * run concurrently. An emitted state equal to the current one is dropped, except the first
- * emission; a delivered state becomes current at once and reaches every subscriber, in order,
- * in a microtask.
+ * emission; a delivered state becomes current at once and reaches every listener, in order,
+ * each in its own microtask, never coalesced. What a listener gets: `subscribe` gives every
+ * state delivered after the call (read `state` for the current one); a `feed()` taken earlier
+ * gives every state delivered after it was taken, however late its listener comes. Nothing
+ * is capped and nothing reaches a listener after `close()`.
  */
 export abstract class StateMachine<E extends object, S> {
   private current: S;
   private emitted = false;
   private closed = false;
   private handlers = new Map<Ctor<E>, Handler<E, S>>();
-  private listeners = new Set<(s: S) => void>();
-  private history: S[] = [];
-  private delivered = 0;
+  private listening = new Set<Feed<S>>();
+  private waiting = new Set<WeakRef<Feed<S>>>();
   private running = new Set<Promise<void>>();
+  private readonly hub: FeedHub<S> = {
+    isClosed: () => this.closed,
+    attach: (feed) => {
+      this.forget(feed);
+      if (!this.closed) this.listening.add(feed);
+    },
+    detach: (feed) => {
+      this.listening.delete(feed);
+      if (!this.closed) this.waiting.add(new WeakRef(feed));
+    },
+  };
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -78,11 +153,6 @@ export abstract class StateMachine<E extends object, S> {
 
   get isClosed(): boolean {
     return this.closed;
-  }
-
-  /** How many states have been delivered so far; a view subscribing later can replay from it. */
-  get deliveredCount(): number {
-    return this.delivered;
   }
 
   protected on<T extends E>(type: Ctor<T>, handler: Handler<T, S>): void {
@@ -106,37 +176,43 @@ export abstract class StateMachine<E extends object, S> {
     void tracked.finally(() => this.running.delete(tracked));
   }
 
-  /**
-   * Receives every state delivered from now on. With `since` (a `deliveredCount` read
-   * earlier) the states delivered after that point are replayed first, so none is missed.
-   */
-  subscribe(listener: (s: S) => void, since?: number): () => void {
-    let active = true;
-    if (since !== undefined && since < this.delivered) {
-      const start = Math.max(since, this.delivered - this.history.length);
-      const missed = this.history.slice(this.history.length - (this.delivered - start));
-      for (const s of missed) queueMicrotask(() => active && listener(s));
-    }
-    const wrapped = (s: S) => {
-      if (active) listener(s);
-    };
-    this.listeners.add(wrapped);
+  /** Receives every state delivered from now on, with the one before it. */
+  subscribe(listener: StateListener<S>): () => void {
+    const feed = this.newFeed();
+    const stop = feed.listen(listener);
     return () => {
-      active = false;
-      this.listeners.delete(wrapped);
+      stop();
+      this.forget(feed);
     };
   }
 
-  /** Stops the machine: later events and emissions are dropped. */
+  /** A feed starting now: no state delivered from now on is lost to its listener. */
+  feed(): StateFeed<S> {
+    return this.newFeed();
+  }
+
+  /** Stops the machine: later events and emissions are dropped, and no listener hears more. */
   async close(): Promise<void> {
     this.closed = true;
-    this.listeners.clear();
+    this.listening.clear();
+    this.waiting.clear();
   }
 
   /** Resolves when every handler started so far has finished (for tests). */
   async settle(): Promise<void> {
     while (this.running.size > 0) await Promise.all([...this.running]);
     await new Promise<void>((r) => queueMicrotask(r));
+  }
+
+  private newFeed(): Feed<S> {
+    const feed = new Feed<S>(this.hub, this.current);
+    if (!this.closed) this.waiting.add(new WeakRef(feed));
+    return feed;
+  }
+
+  private forget(feed: Feed<S>): void {
+    this.listening.delete(feed);
+    for (const ref of this.waiting) if (ref.deref() === feed) this.waiting.delete(ref);
   }
 
   private findHandler(event: E): Handler<E, S> | undefined {
@@ -155,16 +231,23 @@ export abstract class StateMachine<E extends object, S> {
     const previous = this.current;
     this.emitted = true;
     this.current = next;
-    this.delivered++;
-    this.history.push(next);
-    if (this.history.length > HISTORY) this.history.shift();
-    transitionHook?.({
-      machine: this.constructor.name,
-      currentState: previous,
-      event,
-      nextState: next,
-    });
-    for (const l of [...this.listeners]) queueMicrotask(() => l(next));
+    try {
+      transitionHook?.({
+        machine: this.constructor.name,
+        currentState: previous,
+        event,
+        nextState: next,
+      });
+    } catch (error) {
+      // A failing hook is reported; the state still reaches every listener.
+      handlerErrorSink(error);
+    }
+    for (const feed of this.listening) feed.owe(next);
+    for (const ref of this.waiting) {
+      const feed = ref.deref();
+      if (feed) feed.owe(next);
+      else this.waiting.delete(ref);
+    }
   }
 }
 

@@ -1,7 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { StateMachine } from "./machine";
-import { MachineBuilder, MachineListener, MachineProvider, useMachine } from "./views";
+import {
+  MachineBuilder,
+  MachineListener,
+  MachineProvider,
+  MachineValue,
+  useMachine,
+} from "./views";
 
 class Set_ {
   constructor(readonly values: number[]) {}
@@ -68,5 +75,53 @@ describe("machine views", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(machine?.isClosed).toBe(true);
+  });
+
+  it("shows a view that comes after a burst the current state, and every later one", async () => {
+    const machine = new NumberMachine();
+    machine.add(new Set_([2, 3, 4]));
+    await machine.settle();
+    const seen: number[] = [];
+    render(
+      <MachineValue machine={machine}>
+        <Probe seen={seen} onMachine={() => {}} />
+      </MachineValue>,
+    );
+    expect(screen.getByText("shown 4")).toBeInTheDocument();
+    await act(async () => {
+      machine.add(new Set_([5, 6]));
+      await machine.settle();
+    });
+    expect(seen).toEqual([5, 6]);
+    expect(screen.getByText("shown 6")).toBeInTheDocument();
+  });
+
+  it("under StrictMode creates the machine once and hands each state to the listener once", async () => {
+    const created: NumberMachine[] = [];
+    const seen: number[] = [];
+    let machine: NumberMachine | undefined;
+    const view = render(
+      <StrictMode>
+        <MachineProvider
+          create={() => {
+            const m = new NumberMachine(0, (m) => m.add(new Set_([1, 2])));
+            created.push(m);
+            return m;
+          }}
+        >
+          <Probe seen={seen} onMachine={(m) => (machine = m)} />
+        </MachineProvider>
+      </StrictMode>,
+    );
+    await act(async () => {
+      await machine?.settle();
+      machine?.add(new Set_([3]));
+      await machine?.settle();
+    });
+    expect(created).toHaveLength(1);
+    expect(seen).toEqual([1, 2, 3]);
+    view.unmount();
+    await act(async () => {});
+    expect(created[0]?.isClosed).toBe(true);
   });
 });

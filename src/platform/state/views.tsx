@@ -61,8 +61,8 @@ export function useMachineState<M extends AnyMachine>(machine: M): StateOf<M> {
 
 /**
  * Calls `listener` for every delivered state, in order, from a direct subscription (never
- * from rendered state, so back-to-back states are never merged). States delivered between
- * this view's render and its subscription are replayed.
+ * from rendered state, so back-to-back states are never merged). The feed is taken when the
+ * view renders, so states delivered before its subscription starts are handed over too.
  */
 export function useMachineListener<M extends AnyMachine>(
   machine: M,
@@ -73,23 +73,16 @@ export function useMachineListener<M extends AnyMachine>(
   useLayoutEffect(() => {
     latest.current = { listener, listenWhen };
   });
-  const [since, setSince] = useState(() => ({
-    machine,
-    count: machine.deliveredCount,
-    state: machine.state,
-  }));
-  if (since.machine !== machine) {
-    setSince({ machine, count: machine.deliveredCount, state: machine.state });
-  }
-  useLayoutEffect(() => {
-    let previous = since.state as StateOf<M>;
-    return machine.subscribe((s: StateOf<M>) => {
-      const { listener: l, listenWhen: when } = latest.current;
-      const prev = previous;
-      previous = s;
-      if (!when || when(prev, s)) l(s, prev);
-    }, since.count);
-  }, [machine, since]);
+  const [feed, setFeed] = useState(() => ({ machine, feed: machine.feed() }));
+  if (feed.machine !== machine) setFeed({ machine, feed: machine.feed() });
+  useLayoutEffect(
+    () =>
+      feed.feed.listen((s: StateOf<M>, prev: StateOf<M>) => {
+        const { listener: l, listenWhen: when } = latest.current;
+        if (!when || when(prev, s)) l(s, prev);
+      }),
+    [feed],
+  );
 }
 
 export function MachineBuilder<M extends AnyMachine>(props: {

@@ -1,14 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, expectTypeOf, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../fakePlatform";
 import {
   Navigator,
   NavigatorController,
   dialogRoute,
+  initialFocus,
   pageRoute,
   sheetRoute,
   useBackHandler,
+  useRoute,
+  useRouteTitleId,
   type Route,
 } from "./navigator";
 
@@ -62,11 +66,34 @@ describe("NavigatorController", () => {
     expect(names(nav)).toEqual(["/a"]);
   });
 
-  it("replaces the top route, so back does not return to it", () => {
+  it("replaces the top route, so back does not return to it", async () => {
     const nav = setup();
-    act(() => void nav.pushReplacementNamed("/b"));
+    let replaced: unknown;
+    act(() => void nav.push(pageRoute(<p>step</p>, { name: "step" })).then((v) => (replaced = v)));
+    act(() => void nav.pushReplacementNamed("/b", "moved on"));
+    await act(async () => {});
+    expect(names(nav)).toEqual(["/a", "/b"]);
+    expect(screen.queryByText("step")).toBeNull();
+    expect(replaced).toBe("moved on");
+  });
+
+  it("keeps the first route against pop, removeRoute and pushReplacement, not against replacing all", () => {
+    const nav = setup();
+    const first = nav.stack[0]!.key;
+    expect(nav.pop()).toBe(false);
+    expect(nav.removeRoute(first)).toBe(false);
+    expect(() => nav.pushReplacementNamed("/b")).toThrow(/first route/);
+    expect(names(nav)).toEqual(["/a"]);
+    expect(screen.getByText("page a")).toBeInTheDocument();
+    act(() => void nav.pushNamedAndRemoveAll("/b"));
     expect(names(nav)).toEqual(["/b"]);
-    expect(screen.queryByText("page a")).toBeNull();
+  });
+
+  it("gives a route its name: a sheet named as the return module names its sheet", () => {
+    const nav = setup();
+    act(() => void nav.push(sheetRoute(<p>flow</p>, { name: "/" })));
+    act(() => void nav.push(dialogRoute(<p>ask</p>, { name: "ask" })));
+    expect(names(nav)).toEqual(["/a", "/", "ask"]);
   });
 
   it("pushes and removes all but the first route", () => {
@@ -98,6 +125,128 @@ describe("NavigatorController", () => {
     act(() => void nav.pop());
     act(() => void nav.pop());
     expect(screen.getByText("below 1")).toBeVisible();
+  });
+});
+
+/** Pushes inside act, so the route is on screen when this returns. */
+function pushNow<T>(nav: NavigatorController, route: Route<T>): Promise<T | undefined> {
+  let pushed!: Promise<T | undefined>;
+  act(() => void (pushed = nav.push(route)));
+  return pushed;
+}
+
+describe("typed results", () => {
+  /** A dialog that answers through its route; its close takes the route's result type. */
+  function Confirm() {
+    const route = useRoute<boolean>();
+    return <button onClick={() => route.close(true)}>Yes</button>;
+  }
+
+  it("resolves a sheet's and a dialog's push with the value their view closes them with", async () => {
+    const nav = setup();
+    const picked = pushNow(
+      nav,
+      sheetRoute<string[]>((route) => (
+        <button onClick={() => route.close(["a.jpg", "b.jpg"])}>Pick</button>
+      )),
+    );
+    expectTypeOf(picked).toEqualTypeOf<Promise<string[] | undefined>>();
+    act(() => screen.getByText("Pick").click());
+    expect(await picked).toEqual(["a.jpg", "b.jpg"]);
+
+    const answer = pushNow(nav, dialogRoute<boolean>(<Confirm />));
+    expectTypeOf(answer).toEqualTypeOf<Promise<boolean | undefined>>();
+    act(() => screen.getByText("Yes").click());
+    expect(await answer).toBe(true);
+  });
+
+  it.each([
+    ["the back key", () => fake.toolkit.pressBack()],
+    ["a barrier tap", () => screen.getByTestId("route-barrier").click()],
+  ])("resolves with undefined when %s closes the route", async (_, close) => {
+    const nav = setup();
+    const answer = pushNow(nav, dialogRoute<boolean>(<Confirm />));
+    act(close);
+    expect(await answer).toBeUndefined();
+  });
+});
+
+describe("modal routes and focus", () => {
+  function CancelSheet() {
+    const route = useRoute<boolean>();
+    return (
+      <div>
+        <h2 id={useRouteTitleId()}>Cancel your return?</h2>
+        <button onClick={() => route.close(true)}>Cancel Return Request</button>
+        <button {...initialFocus} onClick={() => route.close(false)}>
+          No, go back
+        </button>
+        <a href="#terms">Terms</a>
+      </div>
+    );
+  }
+
+  function Opener(props: { open: () => void }) {
+    return <button onClick={props.open}>Open</button>;
+  }
+
+  function setupWithOpener(route: () => Route<unknown>) {
+    const nav = new NavigatorController((n) =>
+      n === "/a" ? pageRoute(<Opener open={() => void nav.push(route())} />) : undefined,
+    );
+    render(<Navigator controller={nav} initialRoute="/a" />);
+    return nav;
+  }
+
+  it("is a labelled modal dialog; focus goes to the marked control, Tab wraps inside, focus comes back", async () => {
+    const user = userEvent.setup();
+    setupWithOpener(() => sheetRoute<boolean>(<CancelSheet />));
+    await user.click(screen.getByText("Open"));
+    const dialog = screen.getByRole("dialog", { name: "Cancel your return?" });
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+    expect(screen.getByText("No, go back")).toHaveFocus();
+    await user.tab();
+    expect(screen.getByText("Terms")).toHaveFocus();
+    await user.tab();
+    expect(screen.getByText("Cancel Return Request")).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByText("Terms")).toHaveFocus();
+    act(() => fake.toolkit.pressBack());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("Open")).toHaveFocus();
+  });
+
+  it("without a marked control focuses the first one; a label option names the route", async () => {
+    const user = userEvent.setup();
+    setupWithOpener(() =>
+      dialogRoute(
+        <p>
+          Saved. <button>OK</button>
+        </p>,
+        { label: "Saved" },
+      ),
+    );
+    await user.click(screen.getByText("Open"));
+    expect(screen.getByRole("dialog", { name: "Saved" })).toBeInTheDocument();
+    expect(screen.getByText("OK")).toHaveFocus();
+    await user.tab();
+    expect(screen.getByText("OK")).toHaveFocus();
+  });
+
+  it("gives focus back through several routes: a dialog over a sheet, each to its opener", async () => {
+    const user = userEvent.setup();
+    const nav = setupWithOpener(() =>
+      sheetRoute(() => (
+        <button onClick={() => void nav.push(dialogRoute(<button>Inner</button>))}>Ask</button>
+      )),
+    );
+    await user.click(screen.getByText("Open"));
+    await user.click(screen.getByText("Ask"));
+    expect(screen.getByText("Inner")).toHaveFocus();
+    act(() => fake.toolkit.pressBack());
+    expect(screen.getByText("Ask")).toHaveFocus();
+    act(() => fake.toolkit.pressBack());
+    expect(screen.getByText("Open")).toHaveFocus();
   });
 });
 

@@ -3,23 +3,42 @@ import {
   createContext,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ErrorInfo,
   type ReactNode,
+  type RefObject,
 } from "react";
 import { platform } from "../platform";
+import { focusBack, focusInto, keepTabInside } from "./routeFocus";
+
+export { initialFocus } from "./routeFocus";
 
 export type RouteKind = "page" | "sheet" | "dialog";
 
-export interface Route {
+/** What a route's view is handed: the route, and its close taking the route's result type. */
+export interface RouteHandle<T> {
+  readonly key: number;
+  /** Closes this route (not whatever lies on top); without a value its push gets undefined. */
+  readonly close: (value?: T) => void;
+}
+
+/** A route's view, or a function of its handle when the view closes it with a value. */
+export type RouteContent<T> = ReactNode | ((route: RouteHandle<T>) => ReactNode);
+
+/** A route whose pop hands `T` to its pusher (undefined when closed without a value). */
+export interface Route<T = unknown> {
   kind: RouteKind;
-  element: ReactNode;
+  element: RouteContent<T>;
   /** Set for named routes; compared by exact equality. */
   name?: string;
+  /** Sheets and dialogs: their accessible name when no title in them names them. */
+  label?: string;
   /** Sheets: the sheet's own box (background, corners). */
   containerStyle?: CSSProperties;
   /** Sheets: the most of the screen height the sheet may take (1 = full height). */
@@ -28,22 +47,33 @@ export interface Route {
   dismissible?: boolean;
 }
 
-export function pageRoute(element: ReactNode, options: { name?: string } = {}): Route {
+export interface RouteOptions {
+  name?: string;
+}
+
+export interface ModalRouteOptions extends RouteOptions {
+  label?: string;
+  dismissible?: boolean;
+}
+
+export function pageRoute<T = void>(
+  element: RouteContent<T>,
+  options: RouteOptions = {},
+): Route<T> {
   return { kind: "page", element, ...options };
 }
 
-export function sheetRoute(
-  element: ReactNode,
-  options: {
-    containerStyle?: CSSProperties;
-    maxHeightFraction?: number;
-    dismissible?: boolean;
-  } = {},
-): Route {
+export function sheetRoute<T = void>(
+  element: RouteContent<T>,
+  options: ModalRouteOptions & { containerStyle?: CSSProperties; maxHeightFraction?: number } = {},
+): Route<T> {
   return { kind: "sheet", element, dismissible: true, maxHeightFraction: 1, ...options };
 }
 
-export function dialogRoute(element: ReactNode, options: { dismissible?: boolean } = {}): Route {
+export function dialogRoute<T = void>(
+  element: RouteContent<T>,
+  options: ModalRouteOptions = {},
+): Route<T> {
   return { kind: "dialog", element, dismissible: true, ...options };
 }
 
@@ -54,7 +84,13 @@ interface Entry {
   readonly key: number;
   readonly route: Route;
   readonly resolve: (value: unknown) => void;
+  /** The element that had focus when the route was pushed; it gets focus back. */
+  readonly opener: Element | null;
   backHandlers: BackHandler[];
+}
+
+function focusedElement(): Element | null {
+  return typeof document === "undefined" ? null : document.activeElement;
 }
 
 export type RouteGenerator = (name: string) => Route | undefined;
@@ -88,15 +124,15 @@ export class NavigatorController {
     return { ...route, name };
   }
 
-  push<T = unknown>(route: Route): Promise<T | undefined> {
+  push<T>(route: Route<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.entries.push(this.entry(route, resolve as (v: unknown) => void));
+      this.entries.push(this.entry(route, resolve));
       this.changed();
     });
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push<T>(this.routeNamed(name));
+    return this.push(this.routeNamed(name) as Route<T>);
   }
 
   canPop(): boolean {
@@ -112,45 +148,56 @@ export class NavigatorController {
     return true;
   }
 
-  /** Removes the route of a given view (a sheet closing itself below a newer route). */
-  removeRoute(key: number, value?: unknown): void {
+  /**
+   * Removes the route of a given view (a sheet closing itself below a newer route). The first
+   * route is never removed this way.
+   */
+  removeRoute(key: number, value?: unknown): boolean {
     const i = this.entries.findIndex((e) => e.key === key);
-    if (i < 0) return;
+    if (i <= 0) return false;
     const [gone] = this.entries.splice(i, 1);
     this.changed();
     gone?.resolve(value);
+    return true;
   }
 
-  /** Replaces the top route; the replaced route completes with `result`. */
-  pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
+  /**
+   * Replaces the top route; the replaced route completes with `result`. The first route is
+   * never replaced this way (that would drop the storefront): replacing the whole stack is
+   * `pushNamedAndRemoveAll`.
+   */
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    if (this.entries.length === 1) {
+      throw new Error("pushReplacement would remove the first route; use pushNamedAndRemoveAll");
+    }
     return new Promise<T | undefined>((resolve) => {
       const old = this.entries.pop();
-      this.entries.push(this.entry(route, resolve as (v: unknown) => void));
+      this.entries.push(this.entry(route, resolve));
       this.changed();
       old?.resolve(result);
     });
   }
 
   pushReplacementNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this.routeNamed(name), result);
+    return this.pushReplacement(this.routeNamed(name) as Route<T>, result);
   }
 
   /** Pushes a route and removes every route between it and the first one. */
-  pushAndRemoveUntilFirst<T = unknown>(route: Route): Promise<T | undefined> {
+  pushAndRemoveUntilFirst<T>(route: Route<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const removed = this.entries.splice(1);
-      this.entries.push(this.entry(route, resolve as (v: unknown) => void));
+      this.entries.push(this.entry(route, resolve));
       this.changed();
       removed.forEach((e) => e.resolve(undefined));
     });
   }
 
-  /** Removes every route, then shows the named one. */
+  /** Removes every route, the first included, then shows the named one. */
   pushNamedAndRemoveAll<T = unknown>(name: string): Promise<T | undefined> {
-    const route = this.routeNamed(name);
+    const route = this.routeNamed(name) as Route<T>;
     return new Promise<T | undefined>((resolve) => {
       const removed = this.entries.splice(0);
-      this.entries.push(this.entry(route, resolve as (v: unknown) => void));
+      this.entries.push(this.entry(route, resolve));
       this.changed();
       removed.forEach((e) => e.resolve(undefined));
     });
@@ -184,8 +231,14 @@ export class NavigatorController {
     };
   }
 
-  private entry(route: Route, resolve: (v: unknown) => void): Entry {
-    return { key: this.nextKey++, route, resolve, backHandlers: [] };
+  private entry<T>(route: Route<T>, resolve: (v: T | undefined) => void): Entry {
+    return {
+      key: this.nextKey++,
+      route: route as Route,
+      resolve: resolve as (v: unknown) => void,
+      opener: focusedElement(),
+      backHandlers: [],
+    };
   }
 
   private changed(): void {
@@ -201,7 +254,12 @@ interface RouteInfo {
   isCurrent: boolean;
   kind: RouteKind;
 }
-const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+interface RouteScope extends RouteInfo {
+  titleId: string;
+  setTitled: (titled: boolean) => void;
+}
+const RouteContext = createContext<RouteScope | undefined>(undefined);
 
 export function useNavigator(): NavigatorController {
   const n = useContext(NavigatorContext);
@@ -209,26 +267,45 @@ export function useNavigator(): NavigatorController {
   return n;
 }
 
-/** The route this view lies in, with a pop that closes exactly that route. */
-export function useRoute(): RouteInfo & { close: (value?: unknown) => void } {
-  const nav = useNavigator();
+function useScope(): RouteScope {
   const info = useContext(RouteContext);
   if (!info) throw new Error("This view is not inside a route");
-  return { ...info, close: (value?: unknown) => nav.removeRoute(info.key, value) };
+  return info;
+}
+
+/**
+ * The route this view lies in, with a close that removes exactly that route. `T` is the
+ * route's result type; a route built from a function of its handle gets it checked.
+ */
+export function useRoute<T = unknown>(): RouteInfo & RouteHandle<T> {
+  const nav = useNavigator();
+  const { key, isCurrent, kind } = useScope();
+  return { key, isCurrent, kind, close: (value?: T) => void nav.removeRoute(key, value) };
+}
+
+/** The id for the title of this sheet or dialog: the route takes its name from that element. */
+export function useRouteTitleId(): string {
+  const { titleId, setTitled } = useScope();
+  useLayoutEffect(() => {
+    setTitled(true);
+    return () => setTitled(false);
+  }, [setTitled]);
+  return titleId;
 }
 
 /** Lets the enclosing route take over the back key while this view is shown. */
 export function useBackHandler(handler: BackHandler): void {
   const nav = useNavigator();
   const info = useContext(RouteContext);
+  const key = info?.key;
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    if (!info) return;
-    return nav.addBackHandler(info.key, () => latest.current());
-  }, [nav, info]);
+    if (key === undefined) return;
+    return nav.addBackHandler(key, () => latest.current());
+  }, [nav, key]);
 }
 
 export type RouteErrorReporter = (error: unknown, stack: string) => void;
@@ -260,31 +337,47 @@ function RouteView(props: { entry: Entry; isCurrent: boolean; hidden: boolean })
   const nav = useNavigator();
   const report = useContext(ErrorReporterContext);
   const { entry, isCurrent, hidden } = props;
-  const info = useMemo<RouteInfo>(
-    () => ({ key: entry.key, isCurrent, kind: entry.route.kind }),
-    [entry.key, isCurrent, entry.route.kind],
+  const { key, route } = entry;
+  const titleId = useId();
+  const [titled, setTitled] = useState(false);
+  const scope = useMemo<RouteScope>(
+    () => ({ key, isCurrent, kind: route.kind, titleId, setTitled }),
+    [key, isCurrent, route.kind, titleId],
   );
+  const handle = useMemo<RouteHandle<unknown>>(
+    () => ({ key, close: (value?: unknown) => void nav.removeRoute(key, value) }),
+    [nav, key],
+  );
+  const element = route.element;
   const content = (
-    <RouteContext.Provider value={info}>
-      <RouteErrorBoundary report={report}>{entry.route.element}</RouteErrorBoundary>
+    <RouteContext.Provider value={scope}>
+      <RouteErrorBoundary report={report}>
+        {typeof element === "function" ? element(handle) : element}
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   const dismiss = () => {
-    if (entry.route.dismissible !== false) nav.removeRoute(entry.key);
+    if (route.dismissible !== false) nav.removeRoute(key);
   };
   const hideStyle: CSSProperties = hidden ? { visibility: "hidden" } : {};
   const inert = hidden || !isCurrent ? { inert: true } : {};
-  if (entry.route.kind === "page") {
+  if (route.kind === "page") {
     return (
-      <div data-route="page" style={{ ...layer, background: "white", ...hideStyle }} {...inert}>
+      <div
+        data-route="page"
+        data-route-key={key}
+        tabIndex={-1}
+        style={{ ...layer, background: "white", outline: "none", ...hideStyle }}
+        {...inert}
+      >
         {content}
       </div>
     );
   }
-  const sheet = entry.route.kind === "sheet";
+  const sheet = route.kind === "sheet";
   return (
     <div
-      data-route={entry.route.kind}
+      data-route={route.kind}
       style={{
         ...layer,
         ...hideStyle,
@@ -303,20 +396,46 @@ function RouteView(props: { entry: Entry; isCurrent: boolean; hidden: boolean })
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={route.label}
+        aria-labelledby={route.label === undefined && titled ? titleId : undefined}
+        data-route-key={key}
+        tabIndex={-1}
+        onKeyDown={(e) => keepTabInside(e.nativeEvent, e.currentTarget)}
         style={{
           position: "relative",
-          maxHeight: sheet ? `${(entry.route.maxHeightFraction ?? 1) * 100}%` : "90%",
+          maxHeight: sheet ? `${(route.maxHeightFraction ?? 1) * 100}%` : "90%",
           maxWidth: sheet ? undefined : "90%",
           overflow: "auto",
+          outline: "none",
           background: "white",
           ...(sheet ? {} : { borderRadius: 4 }),
-          ...entry.route.containerStyle,
+          ...route.containerStyle,
         }}
       >
         {content}
       </div>
     </div>
   );
+}
+
+/**
+ * Focus follows the top route: into a route that was pushed, back to the element that opened
+ * the routes that were removed from over it.
+ */
+function useRouteFocus(entries: readonly Entry[], root: RefObject<HTMLDivElement | null>): void {
+  const shown = useRef<readonly Entry[]>([]);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = entries;
+    const top = entries[entries.length - 1];
+    // The first route shown leaves focus where the page put it.
+    if (!top || before.length === 0 || top === before[before.length - 1]) return;
+    const box = root.current?.querySelector<HTMLElement>(`[data-route-key="${top.key}"]`);
+    if (!box) return;
+    const at = before.indexOf(top);
+    if (at < 0) focusInto(box, top.route.kind !== "page");
+    else focusBack(before[at + 1]?.opener, box);
+  }, [entries, root]);
 }
 
 /**
@@ -333,6 +452,7 @@ export function Navigator(props: {
     (l) => controller.subscribe(l),
     () => controller.stack,
   );
+  const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (initialRoute !== undefined) controller.start(initialRoute);
   }, [controller, initialRoute]);
@@ -340,6 +460,7 @@ export function Navigator(props: {
     () => platform().toolkit.backKey.subscribe(() => controller.handleBack()),
     [controller],
   );
+  useRouteFocus(entries, root);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.route.kind === "page") topPage = i;
@@ -347,7 +468,11 @@ export function Navigator(props: {
   return (
     <NavigatorContext.Provider value={controller}>
       <ErrorReporterContext.Provider value={props.onRouteError ?? (() => {})}>
-        <div data-navigator style={{ position: "relative", width: "100%", height: "100%" }}>
+        <div
+          ref={root}
+          data-navigator
+          style={{ position: "relative", width: "100%", height: "100%" }}
+        >
           {entries.map((e, i) => (
             <RouteView
               key={e.key}
@@ -360,4 +485,16 @@ export function Navigator(props: {
       </ErrorReporterContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+let rootNavigatorReceiver: ((nav: NavigatorController) => void) | undefined;
+
+/** The end-to-end test hooks ask here for the app's root navigator; nothing else should. */
+export function receiveRootNavigator(receiver: (nav: NavigatorController) => void): void {
+  rootNavigatorReceiver = receiver;
+}
+
+/** The app root hands over its navigator: a no-op unless the test hooks asked for it. */
+export function announceRootNavigator(nav: NavigatorController): void {
+  rootNavigatorReceiver?.(nav);
 }
