@@ -4,7 +4,7 @@ import { TokenStore } from "../core/http/tokenStore";
 import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
 import type { FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
-import { rethrowUncaught } from "../platform/state";
+import { rethrowUncaught, setHandlerErrorSink } from "../platform/state";
 import { NavigatorController, pageRoute } from "../platform/toolkit/navigator";
 import type { FakeWebViewController } from "../platform/webview/fake";
 import type { WebCookie } from "../platform/webview/types";
@@ -20,13 +20,8 @@ import {
 import { FIRST_OPEN_KEY, orientationsForScreen, WebViewScreenState } from "./WebViewScreenState";
 import { ExitingState } from "./webViewStates";
 
-// The error guard is where rethrowUncaught sends an error; here it is recorded instead.
-vi.mock("../platform/state", async (original) => ({
-  ...(await original<typeof import("../platform/state")>()),
-  rethrowUncaught: vi.fn(),
-}));
-
 let fake: FakePlatform;
+let uncaught: unknown[] = [];
 const screens: WebViewScreenState[] = [];
 
 function make(options?: Parameters<typeof createScreen>[1]): StartedScreen {
@@ -37,10 +32,13 @@ function make(options?: Parameters<typeof createScreen>[1]): StartedScreen {
 
 beforeEach(() => {
   fake = installScreenPlatform();
-  vi.mocked(rethrowUncaught).mockClear();
+  uncaught = [];
+  // The error guard's place: what no caller handles is recorded here.
+  setHandlerErrorSink((e) => void uncaught.push(e));
 });
 
 afterEach(() => {
+  setHandlerErrorSink(rethrowUncaught);
   screens.splice(0).forEach((s) => s.dispose());
   vi.useRealTimers();
 });
@@ -252,7 +250,7 @@ describe("answers and the page they are meant for", () => {
     await tick();
     expect(web.scripts).toEqual(scripts);
     expect(logLines(fake).slice(from)).toEqual(lines);
-    expect(rethrowUncaught).not.toHaveBeenCalled();
+    expect(uncaught).toEqual([]);
   });
 
   it("drops onResume() when no storefront page is shown", async () => {
@@ -269,7 +267,7 @@ describe("answers and the page they are meant for", () => {
       "evaluateJs:: onResume()",
       DROPPED + "onResume",
     ]);
-    expect(rethrowUncaught).not.toHaveBeenCalled();
+    expect(uncaught).toEqual([]);
   });
 
   it("hands any other failure of the web view to the error guard", async () => {
@@ -277,7 +275,7 @@ describe("answers and the page they are meant for", () => {
     const failure = new Error("renderer gone");
     web.runJavaScript = () => Promise.reject(failure);
     await screen.evaluateJs("cb(1)", { method: "getAppVersion", page: web.page });
-    expect(vi.mocked(rethrowUncaught).mock.calls).toEqual([[failure]]);
+    expect(uncaught).toEqual([failure]);
     expect(logLines(fake)).toEqual(["evaluateJs:: cb(1)"]);
   });
 
@@ -291,7 +289,7 @@ describe("answers and the page they are meant for", () => {
     web.postFromPage(JSON.stringify({ method: "getAppVersion", body: "cb" }));
     await tick();
     await tick();
-    expect(vi.mocked(rethrowUncaught).mock.calls).toEqual([[failure]]);
+    expect(uncaught).toEqual([failure]);
     expect(logLines(fake).filter((l) => l.startsWith("ERROR :: "))).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import type { Unsubscribe } from "../core/nativeEvents/BroadcastStream";
 import type { Preferences } from "../platform/device/types";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { isIOS, platform } from "../platform/platform";
-import { rethrowUncaught } from "../platform/state";
+import { reportUncaught } from "../platform/state";
 import type { NavigatorController } from "../platform/toolkit/navigator";
 import type { LifecycleState, ScreenSize } from "../platform/toolkit/types";
 import {
@@ -204,7 +204,7 @@ export class WebViewScreenState implements LinkHost {
       await controller.runJavaScript(script, target.page);
     } catch (e) {
       if (e instanceof PageGoneError) AppLogger.log(ANSWER_DROPPED + target.method);
-      else rethrowUncaught(e);
+      else reportUncaught(e);
     }
   }
 

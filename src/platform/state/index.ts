@@ -4,6 +4,7 @@ export {
   setTransitionHook,
   setHandlerErrorSink,
   rethrowUncaught,
+  reportUncaught,
   type Emit,
   type Equatable,
   type StateFeed,

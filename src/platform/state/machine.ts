@@ -44,6 +44,11 @@ export function setHandlerErrorSink(sink: (error: unknown) => void): void {
   handlerErrorSink = sink;
 }
 
+/** Hands an error that no caller handles to the same place (the app's error guard). */
+export function reportUncaught(error: unknown): void {
+  handlerErrorSink(error);
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T> = abstract new (...args: any[]) => T;
 

@@ -1,20 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { rethrowUncaught } from "../../platform/state";
+import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
 import type { BridgeHandlers } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "./cameraScreenOptions";
 import { onChannelMessage, type DispatchContext } from "./JsBridgeDispatcher";
-
-// The error guard is where rethrowUncaught sends an error; here it is recorded instead.
-vi.mock("../../platform/state", async (original) => ({
-  ...(await original<typeof import("../../platform/state")>()),
-  rethrowUncaught: vi.fn(),
-}));
 
 const BASE = "https://shop.example/";
 const PAGE = BASE + "storefront";
 
 let fake: FakePlatform;
+let uncaught: unknown[] = [];
 let calls: [string, ...unknown[]][];
 let ctx: DispatchContext;
 let scripts: unknown[][];
@@ -62,11 +57,15 @@ const send = (message: unknown, pageUrl = PAGE, page = 1) =>
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const errors = () => fake.toolkit.debugLines.filter((l) => l.startsWith("AppLogger : ERROR :: "));
 
+afterEach(() => setHandlerErrorSink(rethrowUncaught));
+
 beforeEach(() => {
   fake = installFakePlatform();
   calls = [];
   scripts = [];
-  vi.mocked(rethrowUncaught).mockClear();
+  uncaught = [];
+  // The error guard's place: what no caller handles is recorded here.
+  setHandlerErrorSink((e) => void uncaught.push(e));
   ctx = {
     handlers: recordingHandlers(),
     storefrontBaseUrl: () => BASE,
@@ -221,7 +220,7 @@ describe("channel callback", () => {
     send({ method: "getAppVersion", body: "cb" });
     await settle();
     await settle();
-    expect(vi.mocked(rethrowUncaught).mock.calls).toEqual([[failure]]);
+    expect(uncaught).toEqual([failure]);
     expect(errors()).toEqual([]);
     expect(scripts).toEqual([]);
   });

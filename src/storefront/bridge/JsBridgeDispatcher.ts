@@ -1,7 +1,7 @@
 import { AppLogger, consolePrint } from "../../core/logger";
 import { textForm } from "../../core/http/textForm";
 import { redactText, redactValue } from "../../core/redact";
-import { rethrowUncaught } from "../../platform/state";
+import { reportUncaught } from "../../platform/state";
 import type { PageId } from "../../platform/webview/types";
 import type { BridgeCall, BridgeHandlers, UpiPaymentRequest } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS, type CameraScreenOptions } from "./cameraScreenOptions";
@@ -35,7 +35,7 @@ const UPI_METHODS = new Set(["doUpiPayment", "doUpiPaymentNative", "doUpiPayment
  */
 function start(run: () => void | Promise<void>): void {
   const running = run();
-  if (running instanceof Promise) running.catch(rethrowUncaught);
+  if (running instanceof Promise) running.catch(reportUncaught);
 }
 
 function need<K extends keyof BridgeHandlers>(
