@@ -23,9 +23,12 @@ export const list = <T extends z.ZodType>(element: T) => z.array(element, { erro
 /** A JSON object read key by key; keys not in the shape are ignored. */
 export const model = <S extends z.ZodRawShape>(shape: S) => z.object(shape, { error: "object" });
 
-/** Absent or null gives undefined (the field holds no value). */
+/** Absent or null gives undefined (the field holds no value; the key may be left out). */
 export function maybe<T extends z.ZodType>(field: T) {
-  return field.nullish().transform((v): z.output<T> | undefined => v ?? undefined);
+  return field
+    .nullish()
+    .transform((v): z.output<T> | undefined => v ?? undefined)
+    .optional();
 }
 
 /**

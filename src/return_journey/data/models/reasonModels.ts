@@ -6,13 +6,13 @@ import { readWire } from "../../../core/wire/readWire";
 
 /** A node of the reason tree; no "subReasons" differs from an empty list. */
 export interface ReasonModel {
-  description: string | undefined;
-  detailedDescription: string | undefined;
-  code: string | undefined;
-  isCommentMandatory: boolean | undefined;
-  subReasons: ReasonModel[] | undefined;
+  description?: string;
+  detailedDescription?: string;
+  code?: string;
+  isCommentMandatory?: boolean;
+  subReasons?: ReasonModel[];
   /** "MULTIEXPAND", "MULTI" or another text. */
-  displayType: string | undefined;
+  displayType?: string;
 }
 
 export const ReasonSchema: z.ZodType<ReasonModel> = z.lazy(() =>

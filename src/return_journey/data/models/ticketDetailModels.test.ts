@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { copyOf, ticketAnswers } from "../../../../test/fixtures/ticketService";
+import { copyOf, ticketAnswers, type EditableJson } from "../../../../test/fixtures/ticketService";
 import { WireReadError } from "../../../core/wire/readWire";
 import {
   amountFromAnyValue,
@@ -13,7 +13,7 @@ import {
   type Result,
 } from "./ticketDetailModels";
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Json = EditableJson;
 
 /** The "with the SO" sample ticket, changed by `change`. */
 function answerWith(change: (result: Json) => void): Json {

@@ -91,9 +91,9 @@ export type ImageDataModel = z.output<typeof ImageDataSchema>;
 
 /** The reason of a returned item, a tree; no "subReasons" differs from an empty list. */
 export interface ItemReasonModel {
-  description: string | undefined;
-  code: string | undefined;
-  subReasons: ItemReasonModel[] | undefined;
+  description?: string;
+  code?: string;
+  subReasons?: ItemReasonModel[];
 }
 
 export const ItemReasonSchema: z.ZodType<ItemReasonModel> = z.lazy(() =>
