@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { copyOf, ticketAnswers, type EditableJson } from "../../../../test/fixtures/ticketService";
 import { WireReadError } from "../../../core/wire/readWire";
+import { printTicketDetailResponseModel } from "../modelTexts";
 import {
   amountFromAnyValue,
   readTicketDetailResponse,
@@ -266,5 +267,14 @@ describe("ticket-detail writers", () => {
       refundDate: "2025-03-12T14:32:00",
       refundReferenceNo: "KB-77120",
     });
+  });
+});
+
+describe("ticket-detail print form", () => {
+  it("prints a read answer through the model texts", () => {
+    const model = readTicketDetailResponse(ticketAnswers["06-closed-rejected"]);
+    expect(printTicketDetailResponseModel(model)).toMatch(
+      /^TicketDetailResponseModel\{success: true, message: Ticket details fetched, statusCode: 200,result: Result\{sfTicketId: SFT-1006, kaptureTicketId: KAP-881006, .*,escalateDetails: EscalateDetails\{type: RECREATE, employeeType: , escalationAllowed: false, actionWindow: \},returnOrderId: RO-401006,\}\}$/,
+    );
   });
 });
