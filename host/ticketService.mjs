@@ -328,16 +328,11 @@ export function createTicketService(options) {
         creator: person(String(body.createdBy ?? "RETAILER"), result.mid),
         lastUpdateDate: created,
         returnProductInfo: { images, itemCount: items.length, slaDate: sla, refundValue: 0 },
+        // The SO's step, with a person's four keys and one rejection text.
         currentAssignee: {
-          type: "SO",
-          status: "INPROGRESS",
-          comment: "",
-          submissionDate: created,
-          approvalDate: "",
-          slaDate: sla,
+          ...result.approvalSteps[0],
           employeeDetails: person("SO", soId),
           rejectionReason: "",
-          escalated: false,
         },
         ticketCancelledDate: "",
       },
