@@ -6,6 +6,7 @@ import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { safeJoin, sendFile } from "./static.mjs";
+import { createTicketService } from "./ticketService.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const BRIDGE_SOURCE = readFileSync(
@@ -155,6 +156,10 @@ export function storefrontBasePath(target) {
  */
 export function createStorefrontServer(options) {
   const target = options.target ? new URL(options.target) : undefined;
+  // The sample's stand-in services; a proxied storefront answers these calls itself.
+  const services =
+    options.services ??
+    (target ? undefined : createTicketService({ selfOrigin: options.selfOrigin }));
   return createServer(async (req, res) => {
     try {
       if (cors(req, res, options.appOrigin())) return;
@@ -163,10 +168,10 @@ export function createStorefrontServer(options) {
         return;
       }
       const path = (req.url ?? "/").split("?")[0] ?? "/";
-      if (options.services) {
+      if (services) {
         const body =
           req.method === "GET" || req.method === "HEAD" ? Buffer.alloc(0) : await readBody(req);
-        if (await options.services(req, res, body)) return;
+        if (await services(req, res, body)) return;
       }
       if (req.method !== "GET" && req.method !== "HEAD") {
         res.writeHead(405).end();

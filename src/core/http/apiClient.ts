@@ -4,6 +4,7 @@ import { AnalyticsClient } from "../analytics/analyticsClient";
 import { AppEnvironment } from "../environment";
 import { ApiLoggerInterceptor } from "./apiLoggerInterceptor";
 import { bearerTokenInterceptor } from "./bearerTokenInterceptor";
+import { uploadMultipart, type MultipartUpload } from "./upload";
 
 /** Connect and receive time-out; axios has one time-out for the whole exchange. */
 export const HTTP_TIMEOUT_MS = 20000;
@@ -49,5 +50,10 @@ export class ApiClient {
       (response) => logger.response(response),
       (error: unknown) => logger.error(error),
     );
+  }
+
+  /** A multipart POST with send progress, through the same steps as every other request. */
+  upload(upload: MultipartUpload): Promise<unknown> {
+    return uploadMultipart(this.httpClient, upload);
   }
 }

@@ -15,11 +15,15 @@ export interface FakeRequest {
   config: InternalAxiosRequestConfig;
 }
 
-export type FakeReply =
+/** Send progress to report before the reply: [bytes sent, bytes in total] pairs, in order. */
+export type FakeProgress = readonly (readonly [sent: number, total: number])[];
+
+export type FakeReply = (
   | { status: number; data?: unknown; headers?: Record<string, string> }
   | {
       fail: "timeout" | "connectTimeout" | "sendTimeout" | "receiveTimeout" | "network" | "cancel";
-    };
+    }
+) & { progress?: FakeProgress };
 
 const FAIL_CODES: Record<Extract<FakeReply, { fail: string }>["fail"], string> = {
   timeout: AxiosError.ETIMEDOUT,
@@ -37,6 +41,22 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? "";
   if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !config.baseURL) return url;
   return config.baseURL.replace(/\/+$/, "") + "/" + url.replace(/^\/+/, "");
+}
+
+/** Plays the browser's upload progress events into the request's `onUploadProgress`. */
+function reportUploadProgress(config: InternalAxiosRequestConfig, progress: FakeProgress) {
+  let previous = 0;
+  for (const [sent, total] of progress) {
+    config.onUploadProgress?.({
+      loaded: sent,
+      total,
+      progress: total > 0 ? sent / total : undefined,
+      bytes: sent - previous,
+      lengthComputable: total > 0,
+      upload: true,
+    });
+    previous = sent;
+  }
 }
 
 /** Records every request; answers by the first route that matches method and URL. */
@@ -75,6 +95,7 @@ export class FakeHttp implements HttpTransport {
         (typeof r.match === "string" ? url.split("?")[0] === r.match : r.match.test(url)),
     );
     const reply: FakeReply = route ? await route.reply(req) : { status: 404, data: "not found" };
+    reportUploadProgress(config, reply.progress ?? []);
     if ("fail" in reply) {
       throw new AxiosError(`fake ${reply.fail}`, FAIL_CODES[reply.fail], config);
     }

@@ -14,11 +14,12 @@ function nested<T>(value: T | null | undefined, printer: (v: T) => string): stri
   return value == null ? "null" : printer(value);
 }
 
+// Keys that an answer may leave out are optional: a field without a value prints as null.
 export interface TicketDetailResponseFields {
-  success: Flag;
-  message: Text;
-  statusCode: Whole;
-  result: ResultFields | null | undefined;
+  success?: Flag;
+  message?: Text;
+  statusCode?: Whole;
+  result?: ResultFields | null | undefined;
 }
 
 export function printTicketDetailResponseModel(f: TicketDetailResponseFields): string {
@@ -30,7 +31,7 @@ export function printTicketDetailResponseModel(f: TicketDetailResponseFields): s
 
 export interface ResultFields {
   sfTicketId: Text;
-  kaptureTicketId: Text;
+  kaptureTicketId?: Text;
   orderId: Text;
   shipmentId: Text;
   returnMode: Text;
@@ -45,9 +46,9 @@ export interface ResultFields {
   mid: Text;
   approvalSteps: readonly unknown[] | null | undefined;
   returnItems: readonly unknown[] | null | undefined;
-  refundSummary: unknown;
+  refundSummary?: unknown;
   pickupStep: unknown;
-  escalateDetails: EscalateDetailsFields | null | undefined;
+  escalateDetails?: EscalateDetailsFields | null | undefined;
   returnOrderId: Text;
 }
 
