@@ -294,4 +294,17 @@ describe("image upload", () => {
     );
     expect(p.http.requests).toHaveLength(0);
   });
+
+  it("reads a picked image from the file store by the path the store gave it", async () => {
+    p.http.on(
+      "POST",
+      /.*/,
+      ok({ success: true, message: "ok", result: { code: "C2", url: "u", name: "n" } }),
+    );
+    const path = p.fileStore.give("shelf.jpg", new Uint8Array([9, 9]), "image/jpeg");
+    const result = await new TicketApiClient().uploadImage(ImageSection.BARCODE, path, () => {});
+    expect(result.data?.result?.code).toBe("C2");
+    const file = (requestAt().data as FormData).get("file") as File;
+    expect([file.name, file.type, file.size]).toEqual(["shelf.jpg", "application/octet-stream", 2]);
+  });
 });

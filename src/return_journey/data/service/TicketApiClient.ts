@@ -1,3 +1,4 @@
+import { platform } from "../../../platform/platform";
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import { httpErrorText, isHttpClientError } from "../../../core/http/apiFailure";
 import { uploadMultipart } from "../../../core/http/upload";
@@ -60,8 +61,8 @@ const NO_BODY: AxiosRequestConfig = {
   transformRequest: [() => ""],
 };
 
-const noFileStore: OpenUploadFile = () =>
-  Promise.reject(new Error("No file store is connected for uploads"));
+/** Picked and captured images live in the platform's file store, by the path it gave them. */
+const fromFileStore: OpenUploadFile = (path) => platform().fileStore.readBlob(path);
 
 /** A ticket id as one path segment: "/", "?" and "#" cannot move the request elsewhere. */
 function ticketIdSegment(ticketId: string): string {
@@ -98,12 +99,12 @@ export class TicketApiClient {
     TicketApiClient.current = undefined;
   }
 
-  /** How uploads open their files; the app connects its file store here. */
+  /** How uploads open their files (the file store; tests give their own). */
   openFile: OpenUploadFile;
   private readonly http: () => AxiosInstance;
 
   constructor(options: { openFile?: OpenUploadFile; http?: () => AxiosInstance } = {}) {
-    this.openFile = options.openFile ?? noFileStore;
+    this.openFile = options.openFile ?? fromFileStore;
     this.http = options.http ?? (() => ReturnsModuleEntry.instance.httpClient);
   }
 
