@@ -34,6 +34,19 @@
 
   var outside = document.getElementById("outside-link");
   if (outside) outside.href = location.protocol + "//localhost:" + location.port + "/outside";
+  // Navigations that are not links: the app decides on them too.
+  var openTel = document.getElementById("open-tel");
+  if (openTel) {
+    openTel.addEventListener("click", function () {
+      window.open("tel:+911234567892");
+    });
+  }
+  var scriptMail = document.getElementById("script-mail");
+  if (scriptMail) {
+    scriptMail.addEventListener("click", function () {
+      location.href = "mailto:orders@example.com";
+    });
+  }
 
   var buttons = document.getElementById("buttons");
   if (!buttons) return;

@@ -13,15 +13,31 @@
   var defer = window.queueMicrotask.bind(window);
   var cookieProperty = Object.getOwnPropertyDescriptor(Document.prototype, "cookie");
   var historyBack = history.back;
+  var WebURL = window.URL;
+  var windowOpen = window.open;
+  var nav = window.navigation;
   function noop() {}
+
+  // This document's id: the app tells the frame's documents apart by it (a message that comes
+  // late from a page that has gone never passes for the page shown), and names the document
+  // each of its requests is for.
+  var words = window.crypto.getRandomValues(new Uint32Array(2));
+  var DOC = words[0].toString(36) + "." + words[1].toString(36);
 
   function send(message) {
     try {
-      parentWindow.postMessage(assign({ __appBridge: true }, message), APP_ORIGIN);
+      parentWindow.postMessage(assign({ __appBridge: true, doc: DOC }, message), APP_ORIGIN);
     } catch {
       /* the app is gone */
     }
   }
+  // The first report, before any other: a new storefront page is shown, and how it was reached
+  // ("push", "replace", "traverse" or "reload", where the browser tells).
+  send({
+    type: "page",
+    url: location.href,
+    arrived: nav && nav.activation ? nav.activation.navigationType : undefined,
+  });
   function reportUrl() {
     send({ type: "url", url: location.href });
   }
@@ -129,7 +145,6 @@
 
   var frameHistory;
   try {
-    var nav = window.navigation;
     frameHistory =
       nav && typeof nav.back === "function" && typeof nav.canGoBack === "boolean"
         ? navigationApiHistory(nav)
@@ -156,20 +171,87 @@
     },
   };
 
-  // tel: and mailto: links go to the app's navigation decision; the page stays.
-  document.addEventListener(
-    "click",
-    function (e) {
-      var el = e.target && e.target.closest ? e.target.closest("a[href]") : null;
-      if (!el) return;
-      var href = el.getAttribute("href") || "";
-      if (/^tel:|^mailto:/.test(href)) {
+  // The app's web-URL rule (isWebUrl in webUrl.ts); the shared table of cases keeps the two in
+  // step.
+  function isWebUrl(url) {
+    if (typeof url !== "string") return false;
+    var last = url.length - 1;
+    if (url.charCodeAt(0) <= 0x20 || url.charCodeAt(last) <= 0x20 || /[\t\n\r]/.test(url)) {
+      return false;
+    }
+    var parsed;
+    try {
+      parsed = new WebURL(url);
+    } catch {
+      return false;
+    }
+    return (parsed.protocol === "http:" || parsed.protocol === "https:") && parsed.hostname !== "";
+  }
+  function resolved(url) {
+    try {
+      return new WebURL(String(url), document.baseURI).href;
+    } catch {
+      return undefined;
+    }
+  }
+  // A navigation the frame cannot simply follow (tel:, mailto:, another app's scheme ...) goes
+  // to the app, which decides; the page stays. Web pages load in the frame as they are, and
+  // javascript:, about:, blob: and data: URLs are the page's own.
+  function handedToApp(url) {
+    return (
+      typeof url === "string" && !isWebUrl(url) && !/^(javascript|about|blob|data):/i.test(url)
+    );
+  }
+  function reportNavigation(url) {
+    send({ type: "navigationRequest", url: String(url) });
+  }
+
+  // Links and image-map areas, once the page's own handlers have had their say; the URL goes to
+  // the app as the page wrote it.
+  window.addEventListener("click", function (e) {
+    if (e.defaultPrevented) return;
+    var el = e.target && e.target.closest ? e.target.closest("a[href], area[href]") : null;
+    if (!el || el.hasAttribute("download")) return;
+    var href = el.getAttribute("href");
+    if (!handedToApp(resolved(href))) return;
+    e.preventDefault();
+    reportNavigation(href);
+  });
+
+  // window.open of such a URL opens no window.
+  window.open = function (url) {
+    if (url !== undefined && url !== null && String(url) !== "" && handedToApp(resolved(url))) {
+      reportNavigation(url);
+      return null;
+    }
+    return windowOpen.apply(window, arguments);
+  };
+
+  // Script navigations (location.assign, replace, href) and links the click did not reach, where
+  // the browser has the Navigation API. Also kept: how the page is being left, for the app's
+  // record of the frame's history (a navigation that stayed in the document does not count).
+  var leavingBy = null;
+  if (nav && typeof nav.addEventListener === "function") {
+    nav.addEventListener("navigate", function (e) {
+      var url = e.destination ? e.destination.url : undefined;
+      var download = e.downloadRequest !== null && e.downloadRequest !== undefined;
+      if (download) return;
+      if (e.cancelable && handedToApp(url)) {
         e.preventDefault();
-        send({ type: "navigationRequest", url: href });
+        reportNavigation(url);
+        return;
       }
-    },
-    true,
-  );
+      leavingBy = e;
+    });
+    nav.addEventListener("currententrychange", function () {
+      leavingBy = null;
+    });
+  }
+  window.addEventListener("pagehide", function () {
+    var e = leavingBy;
+    var type = e && !e.defaultPrevented ? e.navigationType : undefined;
+    send({ type: "gone", leaving: type === "push" || type === "replace" ? type : undefined });
+  });
 
   // The back key of a desktop browser: Escape inside the page is the app's back key too.
   window.addEventListener("keydown", function (e) {
@@ -191,10 +273,15 @@
     true,
   );
 
-  reportUrl();
-  window.addEventListener("load", function () {
-    send({ type: "pageFinished", url: location.href });
-  });
+  // The page's own load (a resource's load never reaches the window); a capture listener, so
+  // the page cannot hold it back.
+  window.addEventListener(
+    "load",
+    function () {
+      send({ type: "loaded" });
+    },
+    true,
+  );
 
   // The cookie jar itself, also when a page script has replaced document.cookie.
   function cookies() {
@@ -214,14 +301,12 @@
     if (e.source !== parentWindow || e.origin !== APP_ORIGIN) return;
     var req = e.data;
     if (!req || req.__appBridge !== true || typeof req.op !== "string") return;
+    // A request for another document of the frame (one that came before) is not this page's.
+    if (req.doc !== DOC) return;
     var reply = function (result) {
       send({ type: "reply", id: req.id, result: result });
     };
     switch (req.op) {
-      case "hello":
-        reply(location.href);
-        reportUrl();
-        break;
       case "cookies":
         reply(cookies());
         break;
@@ -236,13 +321,13 @@
         break;
       }
       case "navigate":
-        if (!/^https?:/i.test(String(req.url))) {
+        if (!isWebUrl(req.url)) {
           reply(false);
           break;
         }
         storageSet("__appBridgeNav", "1");
         reply(true);
-        location.assign(String(req.url));
+        location.assign(req.url);
         break;
       case "eval":
         // No reply: the app does not wait for a script's result. Out of this listener, so a

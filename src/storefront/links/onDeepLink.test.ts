@@ -44,9 +44,9 @@ describe("onDeepLink", () => {
       log: [],
     },
     {
-      name: "unparsable web link: loaded unchanged",
+      name: "unparsable web link: the storefront root (no web page to load)",
       link: "https://[bad/x?utm_source=a&utm_medium=b",
-      loaded: "https://[bad/x?utm_source=a&utm_medium=b",
+      loaded: ROOT,
       event: false,
       log: ["Campaign url : error"],
     },

@@ -5,14 +5,12 @@ import { BASE, installLinkPlatform } from "./testSetup";
 describe("loadableLink", () => {
   beforeEach(() => void installLinkPlatform());
 
-  it.each([
-    "https://other.example/x?y=1",
-    "http://other.example/",
-    "HTTPS://Other.example/a",
-    "http://[::1",
-  ])("keeps the web address %s", (link) => {
-    expect(loadableLink(link)).toBe(link);
-  });
+  it.each(["https://other.example/x?y=1", "http://other.example/", "HTTPS://Other.example/a"])(
+    "keeps the web address %s",
+    (link) => {
+      expect(loadableLink(link)).toBe(link);
+    },
+  );
 
   it.each([
     "javascript:alert(1)",
@@ -20,6 +18,7 @@ describe("loadableLink", () => {
     "intent://scan/#Intent;scheme=zxing;end",
     "kova://open",
     " javascript:alert(1)",
+    "http://[::1",
     "",
   ])("sends %s to the storefront root", (link) => {
     expect(loadableLink(link)).toBe(BASE + "storefront/");

@@ -1,4 +1,5 @@
 import { AppEnvironment } from "../../core/environment";
+import { isWebUrl } from "../../platform/webview/webUrl";
 
 /** "SERVER_ONE", read at each use: it ends with "/". */
 export function storefrontBase(): string {
@@ -27,10 +28,10 @@ export function rawQueryValue(value: string): string {
 }
 
 /**
- * A link from outside that would be loaded as it is, even one that does not parse: only the
- * web's schemes may reach the web view (no "javascript:", "file:", "intent:" ...); anything
- * else goes to the storefront root.
+ * A link from outside that would be loaded as it is: only web pages may reach the web view (no
+ * "javascript:", "file:", "intent:", nor a link that does not parse); anything else goes to
+ * the storefront root.
  */
 export function loadableLink(link: string): string {
-  return /^https?:/i.test(link) ? link : storefrontRootUrl();
+  return isWebUrl(link) ? link : storefrontRootUrl();
 }

@@ -1,0 +1,122 @@
+import type { Page } from "@playwright/test";
+import { expect, storefront, test, waitForLine } from "./fixtures";
+
+test.use({
+  permissions: ["geolocation"],
+  geolocation: { latitude: 12.5, longitude: 77.25 },
+});
+
+const home = (page: Page) => storefront(page).getByText("Page: /storefront");
+const outside = (page: Page, path = "/outside") =>
+  storefront(page).getByText(`Page: ${path}`, { exact: true });
+
+async function openStorefront(page: Page, appUrl: string, consoleLines: string[]) {
+  await page.goto(appUrl);
+  await expect(home(page)).toBeVisible();
+  // The start-up store check, a second after the first frame, ends an exit window: let it pass.
+  await waitForLine(consoleLines, (l) => l.includes("installsource isPS"));
+}
+
+/** The browser's back button: a step back in the tab's history, as its toolbar takes it. */
+async function browserBack(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send("Page.getNavigationHistory");
+  const previous = entries[currentIndex - 1];
+  if (!previous) throw new Error("The tab has no history to go back to");
+  await cdp.send("Page.navigateToHistoryEntry", { entryId: previous.id });
+  await cdp.detach();
+}
+
+/** Back on the storefront page it started from: the next back is the exit strip. */
+async function backOnTheFirstPage(page: Page) {
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  // A page that finishes loading during the exit window ends it: let it finish first.
+  await page.waitForTimeout(200);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press("Escape");
+  await expect(page.getByText("Press back again to exit")).toBeVisible();
+}
+
+test("a first page without the bridge (the storefront down) loses the loading strip too", async ({
+  page,
+  host,
+  consoleLines,
+}) => {
+  await page.route(`${host.storefrontUrl}storefront`, (route) =>
+    route.fulfill({ status: 502, contentType: "text/plain", body: "Storefront not reachable" }),
+  );
+  await page.goto(host.appUrl);
+  await expect(storefront(page).getByText("Storefront not reachable")).toBeVisible();
+  // The page's load ends the loading state (not the start-up check a second later).
+  await waitForLine(consoleLines, (l) => l.includes("onEvent: LoadCompleteEvent from LoadWebview"));
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+});
+
+test.describe("a page outside the storefront", () => {
+  test.beforeEach(async ({ page, host, consoleLines }) => {
+    await openStorefront(page, host.appUrl, consoleLines);
+    await storefront(page).getByRole("link", { name: "A page outside the storefront" }).click();
+    await expect(outside(page)).toBeVisible();
+  });
+
+  test("Escape returns to the storefront page", async ({ page }) => {
+    await page.screenshot({ path: "reports/screenshots/outside-page.png" });
+    await page.keyboard.press("Escape");
+    await expect(page.getByText("Press back again to exit")).toHaveCount(0);
+    await backOnTheFirstPage(page);
+  });
+
+  test("Escape goes back through the outside pages, also after a click inside one", async ({
+    page,
+  }) => {
+    // The click puts the focus into the outside page; the next page hands it back to the app.
+    await storefront(page).getByRole("link", { name: "Another outside page" }).click();
+    await expect(outside(page, "/outside/more")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(outside(page)).toBeVisible();
+    await page.keyboard.press("Escape");
+    await backOnTheFirstPage(page);
+  });
+
+  test("the browser's back button returns to the storefront page, and is the app's back key there", async ({
+    page,
+  }) => {
+    await browserBack(page);
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await page.waitForTimeout(200);
+    await browserBack(page);
+    await expect(page.getByText("Press back again to exit")).toBeVisible();
+    await expect(home(page)).toBeVisible();
+  });
+});
+
+test.describe("tel: and mailto: that are not plain links open outside, and the page stays", () => {
+  test.beforeEach(async ({ page, host, consoleLines }) => {
+    await openStorefront(page, host.appUrl, consoleLines);
+  });
+
+  for (const [what, act, url] of [
+    ["window.open", "Call (window.open)", "tel:+911234567892"],
+    ["a script navigation", "Write (script)", "mailto:orders@example.com"],
+  ] as const) {
+    test(what, async ({ page, consoleLines }) => {
+      const popups: Page[] = [];
+      page.on("popup", (p) => popups.push(p));
+      await storefront(page).getByRole("button", { name: act }).click();
+      await waitForLine(consoleLines, (l) => l === "This is a listing page " + url);
+      await page.waitForTimeout(200);
+      expect(popups).toHaveLength(0);
+      await expect(home(page)).toBeVisible();
+    });
+  }
+
+  test("an image-map area", async ({ page, consoleLines }) => {
+    await storefront(page)
+      .getByRole("img", { name: "Call desk" })
+      .click({ position: { x: 20, y: 10 } });
+    await waitForLine(consoleLines, (l) => l === "This is a listing page tel:+911234567891");
+    await expect(home(page)).toBeVisible();
+  });
+});
