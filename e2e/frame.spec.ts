@@ -60,6 +60,28 @@ test.describe("a page outside the storefront", () => {
     await expect(outside(page)).toBeVisible();
   });
 
+  test("no loading strip, and a script for the page is dropped with its line, no crash report", async ({
+    page,
+    consoleLines,
+  }) => {
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    // Returning to the tab sends "onResume()" to the page shown, which cannot run it.
+    for (const state of ["hidden", "visible"] as const) {
+      await page.evaluate((s) => {
+        Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    }
+    await waitForLine(consoleLines, (l) =>
+      l.endsWith("Answer dropped, its page has gone: onResume"),
+    );
+    await page.waitForTimeout(200);
+    expect(consoleLines.filter((l) => l.includes("crash report") || l.includes("Crash"))).toEqual(
+      [],
+    );
+    await expect(outside(page)).toBeVisible();
+  });
+
   test("Escape returns to the storefront page", async ({ page }) => {
     await page.screenshot({ path: "reports/screenshots/outside-page.png" });
     await page.keyboard.press("Escape");

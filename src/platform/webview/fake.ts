@@ -31,6 +31,8 @@ export class FakeWebViewController implements WebViewController {
     if (this.url !== undefined) this.backStack.push(this.url);
     this.url = url;
     this.page++;
+    // The app loads only storefront pages, which run its scripts.
+    this.live = true;
   }
   async currentUrl() {
     return this.url;
