@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
-import { UpdateAvailability } from "../platform/device/storeUpdate";
-import { storeUpdateInfo } from "../platform/device/storeUpdateFake";
+import { UpdateAvailability } from "../platform/device/storeUpdate/types";
+import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import type { FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { Navigator, NavigatorController, pageRoute } from "../platform/toolkit/navigator";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storeUpdateInfo } from "../platform/device/storeUpdateFake";
+import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import { installFakePlatform, type FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import type { OperatingSystem } from "../platform/settings/types";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { storeUpdateInfo } from "../platform/device/storeUpdateFake";
+import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import { installFakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { WebViewStateMachine } from "./WebViewStateMachine";

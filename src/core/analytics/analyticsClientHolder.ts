@@ -1,7 +1,7 @@
 import { AppLogger } from "../logger";
 import type { AnalyticsClient } from "./analyticsClient";
 import { logText } from "./logText";
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService";
+import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
 
 /**
  * Holds the one analytics client once the web view screen has registered it. Until then events

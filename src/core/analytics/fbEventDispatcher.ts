@@ -1,4 +1,4 @@
-import type { AppEventsService } from "../../platform/analytics/appEvents";
+import type { AppEventsService } from "../../platform/analytics/appEvents/types";
 import { platform } from "../../platform/platform";
 import { logText } from "./logText";
 import {

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService";
+import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
 import { platform } from "../../platform/platform";
 import { AppLogger } from "../logger";
 import { logText } from "./logText";

@@ -1,4 +1,4 @@
-import { DownloadTaskStatus } from "../../platform/files/types";
+import { DownloadTaskStatus } from "../../platform/files/downloader/types";
 import type { ReceivePort } from "../../platform/namedPorts/types";
 import { platform } from "../../platform/platform";
 import { findDownloadDirectory } from "./downloadDirectory";

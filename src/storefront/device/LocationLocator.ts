@@ -2,7 +2,7 @@ import {
   LocationError,
   type LocationPermissionStatus,
   type PositionFix,
-} from "../../platform/device/location";
+} from "../../platform/device/location/types";
 import { isAndroid, platform } from "../../platform/platform";
 import { consolePrint } from "../../core/logger";
 import { DevicePositionModel } from "./DevicePositionModel";
