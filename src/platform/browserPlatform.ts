@@ -1,6 +1,7 @@
 import { BrowserAnalyticsService } from "./analytics/analyticsService/browser";
 import { BrowserAppEventsService } from "./analytics/appEvents/browser";
 import type { ValueMask } from "./analytics/consoleForm";
+import { AppServices } from "./appServices";
 import { browserCrashReporter, browserMobileServices } from "./analytics/crashReporter/browser";
 import { browserPreferences } from "./device/preferences/browser";
 import { browserShortcuts } from "./device/shortcuts/browser";
@@ -34,6 +35,7 @@ export function browserPlatform(options: { maskValue: ValueMask }): Platform {
   const toolkit = browserToolkit();
   const fileStore = createBrowserFileStore();
   return {
+    services: new AppServices(),
     os: settings.os,
     settings: browserSettings,
     toolkit,

@@ -1,5 +1,6 @@
 import { FakeAnalyticsService } from "./analytics/analyticsService/fake";
 import { FakeAppEventsService } from "./analytics/appEvents/fake";
+import { AppServices } from "./appServices";
 import { FakeCrashReporter, FakeMobileServices } from "./analytics/crashReporter/fake";
 import { FakePreferences } from "./device/preferences/fake";
 import { FakeShortcuts } from "./device/shortcuts/fake";
@@ -59,10 +60,11 @@ export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
 }
 
-/** A fresh set of fakes, installed as the platform. */
+/** A fresh set of fakes and fresh app services, installed as the platform. */
 export function installFakePlatform(os: OperatingSystem = "android"): FakePlatform {
   const fileStore = new FakeFileStore();
   const p: FakePlatform = {
+    services: new AppServices(),
     os,
     settings: new FakeSettings({ os }),
     toolkit: new FakeToolkit(),

@@ -1,5 +1,6 @@
 import type { AnalyticsService } from "./analytics/analyticsService/types";
 import type { AppEventsService } from "./analytics/appEvents/types";
+import type { AppServices } from "./appServices";
 import type { CrashReporter, MobileServices } from "./analytics/crashReporter/types";
 import type { AppInfo } from "./device/appInfo/types";
 import type { CameraService } from "./device/camera/types";
@@ -28,6 +29,8 @@ import type { WebViewFactory } from "./webview/types";
 
 /** Everything the app reaches of its platform. Domain code gets it from `platform()`. */
 export interface Platform {
+  /** The app's process-wide services; not a port, but made and reset with the platform. */
+  services: AppServices;
   os: OperatingSystem;
   settings: SettingsSource;
   toolkit: ToolkitPorts;

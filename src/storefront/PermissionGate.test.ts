@@ -16,7 +16,6 @@ const info = () => AnalyticsDeviceInfoHolder.instance.info;
 
 function setUp(os: OperatingSystem) {
   p = installFakePlatform(os);
-  AnalyticsDeviceInfoHolder.resetForTests();
   onReady = vi.fn<() => void>();
   gate = new PermissionGate(onReady);
 }

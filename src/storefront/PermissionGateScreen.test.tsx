@@ -16,7 +16,6 @@ function Storefront() {
 
 beforeEach(() => {
   p = installFakePlatform("android");
-  AnalyticsDeviceInfoHolder.resetForTests();
   mounts = 0;
 });
 

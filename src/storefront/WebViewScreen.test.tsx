@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
 import { UpdateAvailability } from "../platform/device/storeUpdate/types";
 import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import type { FakePlatform } from "../platform/fakePlatform";
@@ -19,8 +18,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // A screen left mounted by a failing test must not leave its bridge to the next one.
-  NativeEventsBridge.instance.dispose();
   vi.useRealTimers();
 });
 

@@ -10,7 +10,6 @@ const info = () => AnalyticsDeviceInfoHolder.instance.info;
 
 beforeEach(() => {
   p = installFakePlatform("android");
-  AnalyticsDeviceInfoHolder.resetForTests();
 });
 
 describe("refreshDeviceLocation", () => {

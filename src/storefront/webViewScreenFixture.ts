@@ -1,10 +1,7 @@
 // Test fixture: a fake platform that answers the host calls the storefront screen makes, and a
 // started screen with its fake web view, as the React view would create them.
-import { AnalyticsClientHolder } from "../core/analytics/analyticsClientHolder";
-import { AnalyticsDeviceInfoHolder } from "../core/analytics/analyticsDeviceInfo";
 import { AppEnvironment } from "../core/environment";
 import { ApiClient } from "../core/http/apiClient";
-import { TokenStore } from "../core/http/tokenStore";
 import { installEventsHost } from "../core/nativeEvents/hostFixture";
 import type { FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
@@ -20,11 +17,8 @@ export function installScreenPlatform(os: OperatingSystem = "android"): FakePlat
   const fake = installEventsHost(os);
   fake.nativeHost.answer(Channels.appAvailability, Methods.appAvailability, true);
   AppEnvironment.install({ SERVER_ONE: BASE, isProd: true });
+  // The HTTP client keeps the first test's transport until it joins the app services.
   ApiClient.resetForTests();
-  AnalyticsClientHolder.resetForTests();
-  AnalyticsDeviceInfoHolder.resetForTests();
-  TokenStore.token = undefined;
-  TokenStore.baseUrl = undefined;
   return fake;
 }
 

@@ -8,7 +8,6 @@ let p: FakePlatform;
 
 beforeEach(() => {
   p = installFakePlatform();
-  AnalyticsClientHolder.resetForTests();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

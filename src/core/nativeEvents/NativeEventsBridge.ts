@@ -1,3 +1,4 @@
+import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import type { HostCallHandler } from "../../platform/nativeHost/types";
@@ -5,14 +6,17 @@ import { consolePrint } from "../logger";
 import { BroadcastStream, type Listenable } from "./BroadcastStream";
 import type { NotificationChannelSpec } from "./notificationChannel";
 
-let current: NativeEventsBridge | undefined;
-
 /**
  * The app's side of the native events SDK and of the launch link. Deep links, the launch link
  * and those the SDK pushes, arrive on one broadcast stream. Process-wide while the web view
  * screen lives; its dispose clears it so that the next screen gets a fresh bridge.
  */
 export class NativeEventsBridge {
+  private static readonly key = new ServiceKey(
+    "native events bridge",
+    () => new NativeEventsBridge(),
+  );
+
   readonly eventsChannel = Channels.events;
   private readonly stream = new BroadcastStream<string>();
   private readonly onHostCall: HostCallHandler = (method, args) =>
@@ -23,8 +27,7 @@ export class NativeEventsBridge {
   }
 
   static get instance(): NativeEventsBridge {
-    current ??= new NativeEventsBridge();
-    return current;
+    return platform().services.get(NativeEventsBridge.key);
   }
 
   /** Every deep link from now on, in arrival order. */
@@ -67,8 +70,7 @@ export class NativeEventsBridge {
   /** Closes the deep-link stream and, unless a newer bridge has taken over, clears the instance. */
   dispose(): void {
     this.stream.close();
-    if (current !== this) return;
-    current = undefined;
+    if (!platform().services.release(NativeEventsBridge.key, this)) return;
     platform().nativeHost.setCallHandler(this.eventsChannel, null);
   }
 

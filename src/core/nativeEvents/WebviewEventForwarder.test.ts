@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import type { OperatingSystem } from "../../platform/settings/types";
 import { installEventsHost } from "./hostFixture";
-import { NativeEventsBridge } from "./NativeEventsBridge";
 import { WebviewEventForwarder } from "./WebviewEventForwarder";
-
-afterEach(() => NativeEventsBridge.instance.dispose());
 
 const raw = '{"method":"unknownThing","body":"cb","data":{"a":"b c"}}';
 
