@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import { MissingPluginError } from "../../platform/nativeHost/types";
-import { deferred, installEventsHost, settle } from "./hostFixture";
+import { deferred, installEventsHost } from "../../../test/eventsHostFixture";
+import { settle } from "../../../test/settle";
 import { NativeEventsBridge } from "./NativeEventsBridge";
 
 const pushLink = (fake: ReturnType<typeof installEventsHost>, args: unknown) =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import type { OperatingSystem } from "../../platform/settings/types";
-import { deferred, installEventsHost, settle } from "./hostFixture";
+import { deferred, installEventsHost } from "../../../test/eventsHostFixture";
+import { settle } from "../../../test/settle";
 import { NativeEventsBridge } from "./NativeEventsBridge";
 import { startEventsSdk } from "./startEventsSdk";
 import { WebviewEventForwarder } from "./WebviewEventForwarder";

@@ -1,22 +1,21 @@
 // Test fixture: a fake platform that answers the host calls the storefront screen makes, and a
 // started screen with its fake web view, as the React view would create them.
-import { AppEnvironment } from "../core/environment";
-import { ApiClient } from "../core/http/apiClient";
-import { installEventsHost } from "../core/nativeEvents/hostFixture";
-import type { FakePlatform } from "../platform/fakePlatform";
-import { Channels, Methods } from "../platform/nativeHost/channels";
-import type { OperatingSystem } from "../platform/settings/types";
-import { NavigatorController } from "../platform/toolkit/navigator";
-import type { FakeWebViewController } from "../platform/webview/fake";
-import { CALLBACK_CHANNEL, WebViewScreenState } from "./WebViewScreenState";
+import { ApiClient } from "../src/core/http/apiClient";
+import type { FakePlatform } from "../src/platform/fakePlatform";
+import { Channels, Methods } from "../src/platform/nativeHost/channels";
+import type { OperatingSystem } from "../src/platform/settings/types";
+import { NavigatorController } from "../src/platform/toolkit/navigator";
+import type { FakeWebViewController } from "../src/platform/webview/fake";
+import { CALLBACK_CHANNEL, WebViewScreenState } from "../src/storefront/WebViewScreenState";
+import { installEventsHost } from "./eventsHostFixture";
+import { BASE, installStorefrontEnvironment } from "./storefrontFixture";
 
-export const BASE = "https://shop.example/";
 export const START_PAGE = BASE + "storefront";
 
 export function installScreenPlatform(os: OperatingSystem = "android"): FakePlatform {
   const fake = installEventsHost(os);
   fake.nativeHost.answer(Channels.appAvailability, Methods.appAvailability, true);
-  AppEnvironment.install({ SERVER_ONE: BASE, isProd: true });
+  installStorefrontEnvironment();
   // The HTTP client keeps the first test's transport until it joins the app services.
   ApiClient.resetForTests();
   return fake;
@@ -43,11 +42,3 @@ export function createScreen(
   if (start) screen.start();
   return { screen, web };
 }
-
-/** The AppLogger lines, without their tag. */
-export function logLines(fake: FakePlatform): string[] {
-  return fake.toolkit.debugLines.map((l) => l.replace(/^AppLogger : /, ""));
-}
-
-/** Lets pending promises and zero-delay timers run. */
-export { settle as tick } from "../../test/settle";

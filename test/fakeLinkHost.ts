@@ -1,5 +1,5 @@
 // Test fixture: a LinkHost that records what the link handling asks of the screen.
-import type { LinkController, LinkHost } from "./linkHost";
+import type { LinkController, LinkHost } from "../src/storefront/links/linkHost";
 
 export interface FakeLinkHost extends LinkHost {
   /** URLs added as LoadUrlEvent, in order. */
@@ -35,6 +35,3 @@ export function fakeLinkHost(
     makeReady: () => makeReady(),
   };
 }
-
-/** Lets every pending promise settle. */
-export { settle } from "../../../test/settle";

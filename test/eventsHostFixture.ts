@@ -1,7 +1,7 @@
 // Test fixture: a fake platform whose host answers every events-SDK method and the launch link.
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import type { OperatingSystem } from "../../platform/settings/types";
+import { installFakePlatform, type FakePlatform } from "../src/platform/fakePlatform";
+import { Channels, Methods } from "../src/platform/nativeHost/channels";
+import type { OperatingSystem } from "../src/platform/settings/types";
 
 const eventsMethods = [
   Methods.initialise,
@@ -20,9 +20,6 @@ export function installEventsHost(
   fake.nativeHost.answer(Channels.launchLink, Methods.getDeepLink, () => launchLink);
   return fake;
 }
-
-/** Lets every pending microtask and promise settle. */
-export { settle } from "../../../test/settle";
 
 /** A promise with its resolve function, for host answers that arrive later. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
