@@ -1,6 +1,6 @@
 import { platform } from "../../platform/platform";
 import { AppLogger } from "../logger";
-import { logText } from "./logText";
+import { logText } from "../logText";
 import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
 
 /** The user properties of the return journey, sent in this order. */

@@ -2,7 +2,7 @@ import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { AppLogger } from "../logger";
 import type { AnalyticsClient } from "./analyticsClient";
-import { logText } from "./logText";
+import { logText } from "../logText";
 import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
 
 /**

@@ -2,7 +2,7 @@ import type { AnalyticsParameters } from "../../platform/analytics/analyticsServ
 import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { AppLogger } from "../logger";
-import { logText } from "./logText";
+import { logText } from "../logText";
 import {
   asPageMap,
   optionalNumber,

@@ -3,6 +3,7 @@ import { platform } from "../../platform/platform";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import type { HostCallHandler } from "../../platform/nativeHost/types";
 import { consolePrint } from "../logger";
+import { isPlainObject } from "../plainObject";
 import { BroadcastStream, type Listenable } from "./BroadcastStream";
 import type { NotificationChannelSpec } from "./notificationChannel";
 
@@ -80,10 +81,7 @@ export class NativeEventsBridge {
 
   private handleHostCall(method: string, args: unknown): null {
     if (method !== Methods.deeplink) return null;
-    const link =
-      args !== null && typeof args === "object"
-        ? (args as Record<string, unknown>)["deeplink"]
-        : undefined;
+    const link = isPlainObject(args) ? args["deeplink"] : undefined;
     if (typeof link !== "string") throw new TypeError(`"deeplink" is not a text: ${typeof link}`);
     consolePrint(`On receive deeplink in plugin${link}`);
     this.stream.add(link);

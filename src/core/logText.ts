@@ -1,5 +1,5 @@
-import { textForm } from "../http/textForm";
-import { redactValue } from "../redact";
+import { textForm } from "./textForm";
+import { redactValue } from "./redact";
 
 /**
  * The log text of a page- or caller-supplied value, with the values of "token" and
