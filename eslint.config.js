@@ -61,14 +61,15 @@ export default tseslint.config(
       ],
     },
   })),
-  // Domain code reaches the browser only through the platform's ports.
+  // Domain code reaches the browser only through the platform's ports. Its tests may; the
+  // fixtures they share live in test/, outside these folders.
   {
     files: [
       "src/core/**/*.{ts,tsx}",
       "src/storefront/**/*.{ts,tsx}",
       "src/return_journey/**/*.{ts,tsx}",
     ],
-    ignores: ["**/*.test.{ts,tsx}", "**/*Fixture.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}"],
     rules: {
       "no-restricted-globals": [
         "error",

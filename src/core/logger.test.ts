@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../platform/fakePlatform";
 import { TokenStore } from "./http/tokenStore";
 import { AppLogger, consolePrint } from "./logger";
@@ -7,7 +7,6 @@ let p: FakePlatform;
 beforeEach(() => {
   p = installFakePlatform();
 });
-afterEach(() => (TokenStore.token = undefined));
 
 describe("AppLogger", () => {
   it("prints the tag, ' : ' and the message through the debug printer", () => {

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installFakePlatform } from "../platform/fakePlatform";
 import { TokenStore } from "./http/tokenStore";
 import { redactSecret, redactText, redactValue } from "./redact";
 
-afterEach(() => (TokenStore.token = undefined));
+beforeEach(() => void installFakePlatform());
 
 describe("redactText", () => {
   it.each([

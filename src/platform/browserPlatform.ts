@@ -1,21 +1,25 @@
-import { BrowserAnalyticsService, type ValueMask } from "./analytics/analyticsService";
-import { BrowserAppEventsService } from "./analytics/appEvents";
-import { browserCrashReporter, browserMobileServices } from "./analytics/browser";
-import { browserPreferences, browserShortcuts, browserUrlLauncher } from "./device/browser";
+import { BrowserAnalyticsService } from "./analytics/analyticsService/browser";
+import { BrowserAppEventsService } from "./analytics/appEvents/browser";
+import type { ValueMask } from "./analytics/consoleForm";
+import { AppServices } from "./appServices";
+import { browserCrashReporter, browserMobileServices } from "./analytics/crashReporter/browser";
+import { browserPreferences } from "./device/preferences/browser";
+import { browserShortcuts } from "./device/shortcuts/browser";
+import { browserUrlLauncher } from "./device/urlLauncher/browser";
 import { browserAppInfo } from "./device/appInfo/browser";
 import { browserCamera } from "./device/camera/browser";
 import { browserClipboard } from "./device/clipboard/browser";
 import { browserImagePicker } from "./device/imagePicker/browser";
 import { browserShare } from "./device/share/browser";
-import { browserStoreUpdate } from "./device/storeUpdateBrowser";
-import { browserDeviceInfo } from "./device/deviceInfoBrowser";
-import { browserLocation } from "./device/locationBrowser";
-import { browserNotificationPermission } from "./device/notificationPermissionBrowser";
-import { browserSecureWindow } from "./device/secureWindowBrowser";
-import { browserDynamicLinks } from "./device/dynamicLinksBrowser";
-import { browserInstallReferrer } from "./device/installReferrerBrowser";
-import { browserStoragePermission } from "./device/storagePermissionBrowser";
-import { browserDownloader } from "./files/browser";
+import { browserStoreUpdate } from "./device/storeUpdate/browser";
+import { browserDeviceInfo } from "./device/deviceInfo/browser";
+import { browserLocation } from "./device/location/browser";
+import { browserNotificationPermission } from "./device/notificationPermission/browser";
+import { browserSecureWindow } from "./device/secureWindow/browser";
+import { browserDynamicLinks } from "./device/dynamicLinks/browser";
+import { browserInstallReferrer } from "./device/installReferrer/browser";
+import { browserStoragePermission } from "./device/storagePermission/browser";
+import { browserDownloader } from "./files/downloader/browser";
 import { createBrowserFileStore } from "./files/fileStore/browser";
 import { browserNamedPorts } from "./namedPorts/browser";
 import { browserHttp } from "./http/browser";
@@ -31,6 +35,7 @@ export function browserPlatform(options: { maskValue: ValueMask }): Platform {
   const toolkit = browserToolkit();
   const fileStore = createBrowserFileStore();
   return {
+    services: new AppServices(),
     os: settings.os,
     settings: browserSettings,
     toolkit,

@@ -1,21 +1,24 @@
-import { FakeAnalyticsService } from "./analytics/analyticsService";
-import { FakeAppEventsService } from "./analytics/appEvents";
-import { FakeCrashReporter, FakeMobileServices } from "./analytics/fake";
-import { FakePreferences, FakeShortcuts, FakeUrlLauncher } from "./device/fake";
+import { FakeAnalyticsService } from "./analytics/analyticsService/fake";
+import { FakeAppEventsService } from "./analytics/appEvents/fake";
+import { AppServices } from "./appServices";
+import { FakeCrashReporter, FakeMobileServices } from "./analytics/crashReporter/fake";
+import { FakePreferences } from "./device/preferences/fake";
+import { FakeShortcuts } from "./device/shortcuts/fake";
+import { FakeUrlLauncher } from "./device/urlLauncher/fake";
 import { FakeAppInfo } from "./device/appInfo/fake";
 import { FakeCamera } from "./device/camera/fake";
 import { FakeClipboard } from "./device/clipboard/fake";
 import { FakeImagePicker } from "./device/imagePicker/fake";
 import { FakeShare } from "./device/share/fake";
-import { FakeStoreUpdate } from "./device/storeUpdateFake";
-import { FakeDeviceInfo } from "./device/deviceInfoFake";
-import { FakeLocation } from "./device/locationFake";
-import { FakeNotificationPermission } from "./device/notificationPermissionFake";
-import { FakeSecureWindow } from "./device/secureWindowFake";
-import { FakeDynamicLinks } from "./device/dynamicLinksFake";
-import { FakeInstallReferrer } from "./device/installReferrerFake";
-import { FakeStoragePermission } from "./device/storagePermissionFake";
-import { FakeDownloader } from "./files/fake";
+import { FakeStoreUpdate } from "./device/storeUpdate/fake";
+import { FakeDeviceInfo } from "./device/deviceInfo/fake";
+import { FakeLocation } from "./device/location/fake";
+import { FakeNotificationPermission } from "./device/notificationPermission/fake";
+import { FakeSecureWindow } from "./device/secureWindow/fake";
+import { FakeDynamicLinks } from "./device/dynamicLinks/fake";
+import { FakeInstallReferrer } from "./device/installReferrer/fake";
+import { FakeStoragePermission } from "./device/storagePermission/fake";
+import { FakeDownloader } from "./files/downloader/fake";
 import { FakeFileStore } from "./files/fileStore/fake";
 import { FakeNamedPorts } from "./namedPorts/fake";
 import { FakeHttp } from "./http/fake";
@@ -57,10 +60,11 @@ export interface FakePlatform extends Platform {
   appInfo: FakeAppInfo;
 }
 
-/** A fresh set of fakes, installed as the platform. */
+/** A fresh set of fakes and fresh app services, installed as the platform. */
 export function installFakePlatform(os: OperatingSystem = "android"): FakePlatform {
   const fileStore = new FakeFileStore();
   const p: FakePlatform = {
+    services: new AppServices(),
     os,
     settings: new FakeSettings({ os }),
     toolkit: new FakeToolkit(),

@@ -1,21 +1,24 @@
-import type { AnalyticsService } from "./analytics/analyticsService";
-import type { AppEventsService } from "./analytics/appEvents";
-import type { CrashReporter, MobileServices } from "./analytics/types";
+import type { AnalyticsService } from "./analytics/analyticsService/types";
+import type { AppEventsService } from "./analytics/appEvents/types";
+import type { AppServices } from "./appServices";
+import type { CrashReporter, MobileServices } from "./analytics/crashReporter/types";
 import type { AppInfo } from "./device/appInfo/types";
 import type { CameraService } from "./device/camera/types";
 import type { Clipboard } from "./device/clipboard/types";
 import type { ImagePicker } from "./device/imagePicker/types";
 import type { ShareService } from "./device/share/types";
-import type { SecureWindow } from "./device/secureWindow";
-import type { DynamicLinkService } from "./device/dynamicLinks";
-import type { InstallReferrerService } from "./device/installReferrer";
-import type { StoreUpdateService } from "./device/storeUpdate";
-import type { DeviceInfoService } from "./device/deviceInfo";
-import type { LocationService } from "./device/location";
-import type { NotificationPermission } from "./device/notificationPermission";
-import type { Preferences, ShortcutService, UrlLauncher } from "./device/types";
-import type { StoragePermission } from "./device/storagePermission";
-import type { BackgroundDownloader } from "./files/types";
+import type { SecureWindow } from "./device/secureWindow/types";
+import type { DynamicLinkService } from "./device/dynamicLinks/types";
+import type { InstallReferrerService } from "./device/installReferrer/types";
+import type { StoreUpdateService } from "./device/storeUpdate/types";
+import type { DeviceInfoService } from "./device/deviceInfo/types";
+import type { LocationService } from "./device/location/types";
+import type { NotificationPermission } from "./device/notificationPermission/types";
+import type { Preferences } from "./device/preferences/types";
+import type { ShortcutService } from "./device/shortcuts/types";
+import type { UrlLauncher } from "./device/urlLauncher/types";
+import type { StoragePermission } from "./device/storagePermission/types";
+import type { BackgroundDownloader } from "./files/downloader/types";
 import type { FileStore } from "./files/fileStore/types";
 import type { NamedPortRegistry } from "./namedPorts/types";
 import type { HttpTransport } from "./http/types";
@@ -26,6 +29,8 @@ import type { WebViewFactory } from "./webview/types";
 
 /** Everything the app reaches of its platform. Domain code gets it from `platform()`. */
 export interface Platform {
+  /** The app's process-wide services; not a port, but made and reset with the platform. */
+  services: AppServices;
   os: OperatingSystem;
   settings: SettingsSource;
   toolkit: ToolkitPorts;

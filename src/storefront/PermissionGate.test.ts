@@ -3,8 +3,8 @@ import {
   AnalyticsDeviceInfoHolder,
   updateAnalyticsDeviceInfo,
 } from "../core/analytics/analyticsDeviceInfo";
-import type { NotificationPermissionStatus } from "../platform/device/notificationPermission";
-import { fakeFix } from "../platform/device/locationFake";
+import type { NotificationPermissionStatus } from "../platform/device/notificationPermission/types";
+import { fakeFix } from "../platform/device/location/fake";
 import { installFakePlatform, type FakePlatform } from "../platform/fakePlatform";
 import type { OperatingSystem } from "../platform/settings/types";
 import { MAX_NOTIFICATION_REQUESTS, PermissionGate } from "./PermissionGate";
@@ -16,7 +16,6 @@ const info = () => AnalyticsDeviceInfoHolder.instance.info;
 
 function setUp(os: OperatingSystem) {
   p = installFakePlatform(os);
-  AnalyticsDeviceInfoHolder.resetForTests();
   onReady = vi.fn<() => void>();
   gate = new PermissionGate(onReady);
 }

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useEffect } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsDeviceInfoHolder } from "../core/analytics/analyticsDeviceInfo";
-import { fakeFix } from "../platform/device/locationFake";
+import { fakeFix } from "../platform/device/location/fake";
 import { installFakePlatform, type FakePlatform } from "../platform/fakePlatform";
 import { PermissionGateScreen } from "./PermissionGateScreen";
 
@@ -16,7 +16,6 @@ function Storefront() {
 
 beforeEach(() => {
   p = installFakePlatform("android");
-  AnalyticsDeviceInfoHolder.resetForTests();
   mounts = 0;
 });
 

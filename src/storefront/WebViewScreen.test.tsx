@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
-import { UpdateAvailability } from "../platform/device/storeUpdate";
-import { storeUpdateInfo } from "../platform/device/storeUpdateFake";
+import { UpdateAvailability } from "../platform/device/storeUpdate/types";
+import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import type { FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { Navigator, NavigatorController, pageRoute } from "../platform/toolkit/navigator";
-import { installScreenPlatform, logLines, START_PAGE, tick } from "./webViewScreenFixture";
+import { settle } from "../../test/settle";
+import { logLines } from "../../test/storefrontFixture";
+import { installScreenPlatform, START_PAGE } from "../../test/webViewScreenFixture";
 import { WebViewScreen } from "./WebViewScreen";
 
 let fake: FakePlatform;
@@ -19,8 +20,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // A screen left mounted by a failing test must not leave its bridge to the next one.
-  NativeEventsBridge.instance.dispose();
   vi.useRealTimers();
 });
 
@@ -32,7 +31,7 @@ async function show({ below = 0, strict = false } = {}) {
     for (let i = 0; i < below; i++) void nav.push(pageRoute(<p>orders</p>));
     void nav.push(pageRoute(<WebViewScreen />));
   });
-  await act(tick);
+  await act(settle);
   return view;
 }
 
@@ -71,7 +70,7 @@ describe("WebViewScreen", () => {
     expect(await screen.findByText("Press back again to exit")).toBeInTheDocument();
     expect(fake.toolkit.exits).toBe(0);
     act(() => fake.toolkit.pressBack());
-    await act(tick);
+    await act(settle);
     expect(nav.routes).toHaveLength(left);
     expect(fake.toolkit.exits).toBe(exits);
   });
@@ -86,7 +85,7 @@ describe("WebViewScreen", () => {
     const live = fake.webView.created.filter((w) => !w.disposed);
     expect(live).toHaveLength(1);
     fake.toolkit.setLifecycle("resumed");
-    await act(tick);
+    await act(settle);
     expect(live[0]?.scripts).toEqual(["onResume()"]);
   });
 
@@ -95,10 +94,10 @@ describe("WebViewScreen", () => {
     fake.toolkit.runFrame();
     const web = fake.webView.last;
     act(() => void nav.pop());
-    await act(tick);
+    await act(settle);
     expect(web.disposed).toBe(true);
     fake.toolkit.setLifecycle("resumed");
-    await tick();
+    await settle();
     expect(web.scripts).toEqual([]);
     expect(logLines(fake)).not.toContain("LifeCycleState : resumed");
   });

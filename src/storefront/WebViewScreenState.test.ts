@@ -9,14 +9,13 @@ import { NavigatorController, pageRoute } from "../platform/toolkit/navigator";
 import type { FakeWebViewController } from "../platform/webview/fake";
 import type { WebCookie } from "../platform/webview/types";
 import {
-  BASE,
   createScreen,
   installScreenPlatform,
-  logLines,
   START_PAGE,
-  tick,
   type StartedScreen,
-} from "./webViewScreenFixture";
+} from "../../test/webViewScreenFixture";
+import { settle } from "../../test/settle";
+import { BASE, logLines } from "../../test/storefrontFixture";
 import { FIRST_OPEN_KEY, orientationsForScreen, WebViewScreenState } from "./WebViewScreenState";
 import { ExitingState } from "./webViewStates";
 
@@ -89,7 +88,7 @@ describe("readUserAccessToken", () => {
     screens.push(screen);
     let done = false;
     void screen.readUserAccessToken().then(() => (done = true));
-    await tick();
+    await settle();
     expect(done).toBe(false);
     fake.webView.create(document.createElement("div"), {
       initialUrl: START_PAGE,
@@ -97,7 +96,7 @@ describe("readUserAccessToken", () => {
       callbacks: screen.webViewCallbacks,
     });
     screen.onWebViewCreated(fake.webView.last);
-    await tick();
+    await settle();
     expect(done).toBe(true);
   });
 });
@@ -145,7 +144,7 @@ describe("navigation requests", () => {
     fake.urlLauncher.result = new Error("no dialler");
     const { web } = make({ start: false });
     expect(web.requestNavigation("tel:1")).toBe("prevent");
-    await tick();
+    await settle();
     expect(fake.toolkit.printed).toEqual(["This is a listing page tel:1", "Error: no dialler"]);
   });
 
@@ -177,7 +176,7 @@ describe("evaluateJs and the app lifecycle", () => {
       callbacks: screen.webViewCallbacks,
     });
     screen.onWebViewCreated(fake.webView.last);
-    await tick();
+    await settle();
     expect(fake.webView.last.scripts).toEqual(["cb(1)"]);
   });
 
@@ -190,13 +189,13 @@ describe("evaluateJs and the app lifecycle", () => {
 
   it("runs onResume() in the page on return to the foreground; pausing sends nothing", async () => {
     const { web } = make();
-    await tick();
+    await settle();
     const from = fake.toolkit.debugLines.length;
     fake.toolkit.setLifecycle("paused");
-    await tick();
+    await settle();
     expect(web.scripts).toEqual([]);
     fake.toolkit.setLifecycle("resumed");
-    await tick();
+    await settle();
     expect(web.scripts).toEqual(["onResume()"]);
     expect(logLines(fake).slice(from)).toEqual([
       "LifeCycleState : paused",
@@ -244,10 +243,10 @@ describe("answers and the page they are meant for", () => {
     const release = answerWhenReleased(screen);
     web.postFromPage(JSON.stringify({ method: "getAppVersion", body: "cb" }));
     moveOn(web);
-    await tick();
+    await settle();
     const from = fake.toolkit.debugLines.length;
     release();
-    await tick();
+    await settle();
     expect(web.scripts).toEqual(scripts);
     expect(logLines(fake).slice(from)).toEqual(lines);
     expect(uncaught).toEqual([]);
@@ -255,12 +254,12 @@ describe("answers and the page they are meant for", () => {
 
   it("drops onResume() when no storefront page is shown", async () => {
     const { web } = make();
-    await tick();
+    await settle();
     web.showOutsidePage("https://bank.example/pay");
-    await tick();
+    await settle();
     const from = fake.toolkit.debugLines.length;
     fake.toolkit.setLifecycle("resumed");
-    await tick();
+    await settle();
     expect(web.scripts).toEqual([]);
     expect(logLines(fake).slice(from)).toEqual([
       "LifeCycleState : resumed",
@@ -283,12 +282,12 @@ describe("answers and the page they are meant for", () => {
     const { screen, web } = make({ start: false });
     const failure = new Error("camera gone");
     screen.bridgeHandlers.getAppVersion = async () => {
-      await tick();
+      await settle();
       throw failure;
     };
     web.postFromPage(JSON.stringify({ method: "getAppVersion", body: "cb" }));
-    await tick();
-    await tick();
+    await settle();
+    await settle();
     expect(uncaught).toEqual([failure]);
     expect(logLines(fake).filter((l) => l.startsWith("ERROR :: "))).toEqual([]);
   });
@@ -301,7 +300,7 @@ describe("back key", () => {
     web.backStack = [START_PAGE];
     const before = screen.stateMachine.state;
     await screen.handleBackPress();
-    await tick();
+    await settle();
     expect(web.url).toBe(START_PAGE);
     expect(screen.stateMachine.state).toBe(before);
     expect(logLines(fake)[0]).toBe(
@@ -317,7 +316,7 @@ describe("back key", () => {
     for (let i = 0; i < routes; i++) void nav.push(pageRoute(null));
     const { screen } = make({ nav, start: false });
     await screen.handleBackPress();
-    await tick();
+    await settle();
     expect(screen.stateMachine.state).toEqual(new ExitingState(START_PAGE, true));
     expect(fake.toolkit.exits).toBe(0);
     await screen.handleBackPress();
@@ -341,7 +340,7 @@ describe("back key", () => {
 describe("first open", () => {
   it("first start: logs true, runs the install referrer and stores false; next start does nothing more", async () => {
     make();
-    await tick();
+    await settle();
     expect(logLines(fake)).toContain("First Open : true");
     expect(fake.installReferrer.calls).toBe(1);
     expect(fake.preferences.values.get(FIRST_OPEN_KEY)).toBe(false);
@@ -349,7 +348,7 @@ describe("first open", () => {
     screens.splice(0).forEach((s) => s.dispose());
     fake.toolkit.debugLines.length = 0;
     make();
-    await tick();
+    await settle();
     expect(logLines(fake).filter((l) => l.startsWith("First Open : "))).toEqual([
       "First Open : false",
     ]);
@@ -369,7 +368,7 @@ describe("first open", () => {
 describe("start steps", () => {
   it("logs app_open, asks about one app, and sets the token store's base", async () => {
     make();
-    await tick();
+    await settle();
     expect(fake.analytics.events).toEqual([{ name: "app_open" }]);
     expect(
       fake.nativeHost.callsOn(Channels.appAvailability, Methods.appAvailability).map((c) => c.args),
@@ -382,14 +381,14 @@ describe("start steps", () => {
       throw new Error("no plugin");
     });
     make();
-    await tick();
+    await settle();
     expect(fake.crashReporter.errors).toEqual([]);
   });
 
   it("asks nothing about apps on iOS", async () => {
     fake = installScreenPlatform("ios");
     make();
-    await tick();
+    await settle();
     expect(fake.nativeHost.callsOn(Channels.appAvailability)).toEqual([]);
   });
 
@@ -444,7 +443,7 @@ describe("bridge handlers", () => {
   ])("enableScreenshot %s: %s of the secure flag", async (enable, op) => {
     const { web } = make({ start: false });
     post(web, { method: "enableScreenshot", data: enable });
-    await tick();
+    await settle();
     expect(fake.secureWindow.calls).toEqual([{ op, flags: 8192 }]);
   });
 
@@ -463,7 +462,7 @@ describe("bridge handlers", () => {
   it("runs nothing for a page outside the storefront base", async () => {
     const { web } = make();
     fake.toolkit.runFrame();
-    await tick();
+    await settle();
     const lines = fake.toolkit.debugLines.length;
     const hostCalls = fake.nativeHost.calls.length;
     const events = fake.analytics.calls.length;
@@ -472,7 +471,7 @@ describe("bridge handlers", () => {
       post(web, { method: "unlisted" }, url);
       post(web, { method: "enableScreenshot", data: false }, url);
     }
-    await tick();
+    await settle();
     expect(fake.toolkit.debugLines.length).toBe(lines);
     expect(fake.nativeHost.calls.length).toBe(hostCalls);
     expect(fake.analytics.calls.length).toBe(events);
@@ -509,7 +508,7 @@ describe("dispose", () => {
     expect(order).toEqual(["machine", "eventsBridge", "lifecycle"]);
     expect(NativeEventsBridge.instance).not.toBe(screen.eventsBridge);
     fake.toolkit.setLifecycle("resumed");
-    await tick();
+    await settle();
     expect(web.scripts).toEqual([]);
   });
 

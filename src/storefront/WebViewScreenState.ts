@@ -10,7 +10,7 @@ import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
 import { startEventsSdk } from "../core/nativeEvents/startEventsSdk";
 import { WebviewEventForwarder } from "../core/nativeEvents/WebviewEventForwarder";
 import type { Unsubscribe } from "../core/nativeEvents/BroadcastStream";
-import type { Preferences } from "../platform/device/types";
+import type { Preferences } from "../platform/device/preferences/types";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { isIOS, platform } from "../platform/platform";
 import { reportUncaught } from "../platform/state";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storeUpdateInfo } from "../platform/device/storeUpdateFake";
+import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import { installFakePlatform, type FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import type { OperatingSystem } from "../platform/settings/types";
@@ -12,6 +12,7 @@ import {
   LoadUrlEvent,
 } from "./webViewEvents";
 import { InAppUpdateState, LoadWebview } from "./webViewStates";
+import { settle } from "../../test/settle";
 
 const START = "https://shop.example/storefront";
 const OTHER = "https://shop.example/storefront/orders";
@@ -220,9 +221,9 @@ describe("WebViewStateMachine update check", () => {
       () => new Promise((resolve) => (answer = () => resolve(true))),
     );
     machine.add(new InitialisedEvent());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     machine.add(new LoadUrlEvent(OTHER));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     answer();
     await machine.settle();
     expect(seen).toEqual([loadWebview(OTHER), pageLoaded(START)]);

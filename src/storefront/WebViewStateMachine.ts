@@ -1,5 +1,5 @@
 import { AppEnvironment } from "../core/environment";
-import { UpdateAvailability, type StoreUpdateInfo } from "../platform/device/storeUpdate";
+import { UpdateAvailability, type StoreUpdateInfo } from "../platform/device/storeUpdate/types";
 import { isIOS, platform } from "../platform/platform";
 import { StateMachine, type Emit } from "../platform/state";
 import { InstallSourceChannel } from "./installSourceChannel";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsDeviceInfoHolder } from "../core/analytics/analyticsDeviceInfo";
-import type { LocationPermissionStatus } from "../platform/device/location";
-import { fakeFix } from "../platform/device/locationFake";
+import type { LocationPermissionStatus } from "../platform/device/location/types";
+import { fakeFix } from "../platform/device/location/fake";
 import { installFakePlatform, type FakePlatform } from "../platform/fakePlatform";
 import { refreshDeviceLocation } from "./deviceLocation";
 
@@ -10,7 +10,6 @@ const info = () => AnalyticsDeviceInfoHolder.instance.info;
 
 beforeEach(() => {
   p = installFakePlatform("android");
-  AnalyticsDeviceInfoHolder.resetForTests();
 });
 
 describe("refreshDeviceLocation", () => {

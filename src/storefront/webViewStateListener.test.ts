@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { storeUpdateInfo } from "../platform/device/storeUpdateFake";
+import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import { installFakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { WebViewStateMachine } from "./WebViewStateMachine";
@@ -11,6 +11,7 @@ import {
   type WebViewStateDeps,
 } from "./webViewStateListener";
 import { InAppUpdateState, LoadWebview, PageLoadedState, type WebViewState } from "./webViewStates";
+import { settle } from "../../test/settle";
 
 const START = "https://shop.example/storefront";
 const OTHER = "https://shop.example/storefront/orders";
@@ -122,7 +123,7 @@ describe("onWebViewStateChanged", () => {
     p.storeUpdate.checkAnswer = update({ immediateAllowed: true });
     machine.add(new InitialisedEvent());
     await machine.settle();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(p.storeUpdate.calls).toEqual(["checkForUpdate", "performImmediateUpdate"]);
     expect(machine.state).toBeInstanceOf(InAppUpdateState);
   });

@@ -1,5 +1,5 @@
 import { AppLogger } from "../core/logger";
-import { UpdateAvailability, type StoreUpdateResult } from "../platform/device/storeUpdate";
+import { UpdateAvailability, type StoreUpdateResult } from "../platform/device/storeUpdate/types";
 import { platform } from "../platform/platform";
 import { FlexibleUpdateDownloadCompleteEvent, LoadCompleteEvent } from "./webViewEvents";
 import type { WebViewEvent } from "./webViewEvents";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { storeUpdateInfo } from "../platform/device/storeUpdateFake";
+import { storeUpdateInfo } from "../platform/device/storeUpdate/fake";
 import {
   ExitingState,
   InAppUpdateState,

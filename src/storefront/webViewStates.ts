@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { storeUpdateInfoText, type StoreUpdateInfo } from "../platform/device/storeUpdate";
+import { storeUpdateInfoText, type StoreUpdateInfo } from "../platform/device/storeUpdate/types";
 
 /**
  * States of `WebViewStateMachine`. Each carries the storefront URL it refers to; two states are

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { AnalyticsClient } from "./analyticsClient";
+import { settle } from "../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
   p = installFakePlatform();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const propertyNames = () =>
   p.analytics.calls.map((c) => (c.method === "setUserProperty" ? c.name : "?"));
 
@@ -22,11 +22,11 @@ describe("AnalyticsClient.setUserProperties", () => {
       app: "retailer",
     });
     for (const expected of [["state"], ["state", "city"], ["state", "city", "pin_code"]]) {
-      await flush();
+      await settle();
       expect(propertyNames()).toEqual(expected);
       releases.shift()?.();
     }
-    await flush();
+    await settle();
     releases.shift()?.();
     await done;
     expect(propertyNames()).toEqual(["state", "city", "pin_code", "app"]);

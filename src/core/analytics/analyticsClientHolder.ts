@@ -1,23 +1,22 @@
+import { ServiceKey } from "../../platform/appServices";
+import { platform } from "../../platform/platform";
 import { AppLogger } from "../logger";
 import type { AnalyticsClient } from "./analyticsClient";
-import { logText } from "./logText";
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService";
+import { logText } from "../logText";
+import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
 
 /**
  * Holds the one analytics client once the web view screen has registered it. Until then events
  * and user properties are logged and dropped, not queued.
  */
 export class AnalyticsClientHolder {
-  private static current: AnalyticsClientHolder | undefined;
+  private static readonly key = new ServiceKey(
+    "analytics client holder",
+    () => new AnalyticsClientHolder(),
+  );
 
   static get instance(): AnalyticsClientHolder {
-    AnalyticsClientHolder.current ??= new AnalyticsClientHolder();
-    return AnalyticsClientHolder.current;
-  }
-
-  /** Forgets the instance and its client (tests only). */
-  static resetForTests(): void {
-    AnalyticsClientHolder.current = undefined;
+    return platform().services.get(AnalyticsClientHolder.key);
   }
 
   private registered: AnalyticsClient | undefined;

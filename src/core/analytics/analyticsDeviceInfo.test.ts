@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsDeviceInfoHolder, updateAnalyticsDeviceInfo } from "./analyticsDeviceInfo";
+import { installFakePlatform } from "../../platform/fakePlatform";
 
-beforeEach(() => AnalyticsDeviceInfoHolder.resetForTests());
+beforeEach(() => void installFakePlatform());
 
 const info = () => AnalyticsDeviceInfoHolder.instance.info;
 

@@ -1,3 +1,6 @@
+import { ServiceKey } from "../../platform/appServices";
+import { platform } from "../../platform/platform";
+
 /** The device record for analytics; the permission gate keeps its location part current. */
 export class AnalyticsDeviceInfo {
   appType = "storefront_app";
@@ -31,16 +34,13 @@ export class AnalyticsDeviceInfo {
 }
 
 export class AnalyticsDeviceInfoHolder {
-  private static current: AnalyticsDeviceInfoHolder | undefined;
+  private static readonly key = new ServiceKey(
+    "analytics device info",
+    () => new AnalyticsDeviceInfoHolder(),
+  );
 
   static get instance(): AnalyticsDeviceInfoHolder {
-    AnalyticsDeviceInfoHolder.current ??= new AnalyticsDeviceInfoHolder();
-    return AnalyticsDeviceInfoHolder.current;
-  }
-
-  /** Forgets the instance and its record (tests only). */
-  static resetForTests(): void {
-    AnalyticsDeviceInfoHolder.current = undefined;
+    return platform().services.get(AnalyticsDeviceInfoHolder.key);
   }
 
   readonly info = new AnalyticsDeviceInfo();

@@ -3,15 +3,13 @@ import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatf
 import { AnalyticsClient } from "./analyticsClient";
 import { AnalyticsClientHolder } from "./analyticsClientHolder";
 import { AnalyticsFacade } from "./analyticsFacade";
+import { settle } from "../../../test/settle";
 
 let p: FakePlatform;
 
 beforeEach(() => {
   p = installFakePlatform();
-  AnalyticsClientHolder.resetForTests();
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const event = { order_id: "O-17", token: "abc123", return_qty: 2, multi_pack: false };
 const properties = { state: "MH", city: "Pune", pin_code: "411001", app: "retailer" };
@@ -38,7 +36,7 @@ describe("AnalyticsFacade before the client is registered", () => {
     ],
   ])("%s logs the call and drops it", async (_name, call, lines) => {
     call();
-    await flush();
+    await settle();
     expect(p.toolkit.debugLines).toEqual(lines);
     expect(p.analytics.calls).toEqual([]);
   });
@@ -47,7 +45,7 @@ describe("AnalyticsFacade before the client is registered", () => {
     AnalyticsFacade.sendEvent("early", {});
     AnalyticsClientHolder.instance.setClient(new AnalyticsClient());
     AnalyticsFacade.sendEvent("late", { a: 1 });
-    await flush();
+    await settle();
     expect(p.analytics.events).toEqual([{ name: "late", parameters: { a: 1 } }]);
   });
 });
@@ -57,7 +55,7 @@ describe("AnalyticsFacade with a registered client", () => {
 
   it("sends the event with its map, keys in order, and logs each step", async () => {
     AnalyticsFacade.sendEvent("return_started", event);
-    await flush();
+    await settle();
     expect(p.toolkit.debugLines).toEqual([
       "Analytics : send event:return_started",
       "AppLogger : EventName:return_started, Data:{order_id: O-17, token: ***, return_qty: 2, multi_pack: false}",
@@ -76,7 +74,7 @@ describe("AnalyticsFacade with a registered client", () => {
       state: "MH",
       x: "y",
     });
-    await flush();
+    await settle();
     expect(p.toolkit.debugLines.slice(0, 2)).toEqual([
       "Analytics : setUserProperties",
       "AppLogger : setUserProperties:{app: retailer, pin_code: 411001, city: Pune, state: MH, x: y}",

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AppEventsCall } from "../../platform/analytics/appEvents";
+import type { AppEventsCall } from "../../platform/analytics/appEvents/types";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { FbEventDispatcher } from "./fbEventDispatcher";
 

@@ -1,6 +1,6 @@
-import type { AppEventsService } from "../../platform/analytics/appEvents";
+import type { AppEventsService } from "../../platform/analytics/appEvents/types";
 import { platform } from "../../platform/platform";
-import { logText } from "./logText";
+import { logText } from "../logText";
 import {
   asPageMap,
   optionalMap,

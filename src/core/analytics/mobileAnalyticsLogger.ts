@@ -1,7 +1,8 @@
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService";
+import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
+import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { AppLogger } from "../logger";
-import { logText } from "./logText";
+import { logText } from "../logText";
 import {
   asPageMap,
   optionalNumber,
@@ -105,11 +106,13 @@ function serviceEvent(eventName: string, type: string, params: unknown): Service
 
 /** Carries the storefront page's analytics ("logEvent") and "app_open" to the analytics service. */
 export class MobileAnalyticsLogger {
-  private static current: MobileAnalyticsLogger | undefined;
+  private static readonly key = new ServiceKey(
+    "mobile analytics logger",
+    () => new MobileAnalyticsLogger(),
+  );
 
   static get instance(): MobileAnalyticsLogger {
-    MobileAnalyticsLogger.current ??= new MobileAnalyticsLogger();
-    return MobileAnalyticsLogger.current;
+    return platform().services.get(MobileAnalyticsLogger.key);
   }
 
   /** Not waited for: a failure of the service reaches the error guard. */

@@ -1,15 +1,11 @@
+import { isPlainObject } from "../plainObject";
+
 /** A map as the page sends it (decoded JSON): text keys, in the page's order. */
 export type PageMap = Readonly<Record<string, unknown>>;
 
 /** A page value of the wrong kind; the message names the key and the kinds, never the value. */
 export class PageValueError extends Error {
   override name = "PageValueError";
-}
-
-export function isPageMap(value: unknown): value is PageMap {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function kindOf(value: unknown): string {
@@ -26,7 +22,7 @@ function refuse(what: string, wanted: string, value: unknown): never {
 }
 
 export function asPageMap(value: unknown, what: string): PageMap {
-  return isPageMap(value) ? value : refuse(what, "a map", value);
+  return isPlainObject(value) ? value : refuse(what, "a map", value);
 }
 
 const isAbsent = (value: unknown) => value === null || value === undefined;
@@ -63,7 +59,7 @@ export function optionalWholeNumber(map: PageMap, key: string): number | null {
 export function optionalMap(map: PageMap, key: string): PageMap | null {
   const value = map[key];
   if (isAbsent(value)) return null;
-  return isPageMap(value) ? value : refuse(`"${key}"`, "a map or absent", value);
+  return isPlainObject(value) ? value : refuse(`"${key}"`, "a map or absent", value);
 }
 
 /** The map without its absent (null) values, in the same key order. */

@@ -6,14 +6,13 @@ import { AppEnvironment } from "../environment";
 import { AppRouter, Routes } from "./AppRouter";
 import { entryMain, main } from "./main";
 import { onZoneError } from "./zoneError";
+import { settle } from "../../../test/settle";
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
   fake.nativeHost.answer(Channels.clearData, "clearData", null);
 });
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe("main", () => {
   it("waits for the mobile services and the crash switch, but not for the downloader", async () => {
@@ -22,7 +21,7 @@ describe("main", () => {
     fake.downloader.gate = new Promise<void>(() => {});
     AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: true });
     const started = main();
-    await tick();
+    await settle();
     expect(fake.downloader.initializeCalls).toEqual([{ debug: false }]);
     expect(fake.toolkit.overlayStyles).toEqual([{ color: 0xff273545, brightness: "dark" }]);
     expect(fake.toolkit.root).toBeNull();
@@ -74,7 +73,7 @@ describe("home-screen shortcut", () => {
     AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: true });
     await main();
     fake.shortcuts.tap("action_clear_data");
-    await tick();
+    await settle();
     expect(fake.crashReporter.errors).toEqual([]);
   });
 });
@@ -86,7 +85,7 @@ describe("error guard", () => {
     render(<>{fake.toolkit.root}</>);
     const error = new Error("later");
     fake.toolkit.raiseError(error);
-    await tick();
+    await settle();
     expect(fake.toolkit.debugLines).toContain("AppLogger : Crash");
     expect(fake.crashReporter.errors).toEqual([{ error, stack: error.stack, fatal: false }]);
     expect(screen.getByText("Proxy Setup")).toBeInTheDocument();
@@ -94,7 +93,7 @@ describe("error guard", () => {
 
   it("reports a handler error of a state machine the same way", async () => {
     onZoneError(new Error("direct"), "stack");
-    await tick();
+    await settle();
     expect(fake.crashReporter.errors[0]).toMatchObject({ stack: "stack", fatal: false });
   });
 });

@@ -1,5 +1,5 @@
 import { platform } from "../../platform/platform";
-import type { ShortcutService } from "../../platform/device/types";
+import type { ShortcutService } from "../../platform/device/shortcuts/types";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import { consolePrint } from "../logger";
 

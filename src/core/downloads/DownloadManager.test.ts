@@ -4,9 +4,9 @@ import { FakeReceivePort } from "../../platform/namedPorts/fake";
 import { DownloadManager } from "./DownloadManager";
 import { DOWNLOADER_PORT_NAME } from "./downloadPort";
 import { DownloadTask } from "./downloadTask";
+import { settle } from "../../../test/settle";
 
 const AUTH = "a1b2c3d4e5f6g7h8i9j0k";
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 let fake: FakePlatform;
 let manager: DownloadManager;
@@ -19,7 +19,7 @@ beforeEach(() => {
 /** An attached manager with a ready save directory and the given files requested. */
 async function withRequested(...urls: string[]): Promise<DownloadTask[]> {
   await manager.attachDownloader();
-  await tick();
+  await settle();
   await manager.ensureStoragePermission();
   const tasks = urls.map((u) => new DownloadTask(u));
   for (const t of tasks) {
@@ -36,7 +36,7 @@ describe("attachDownloader", () => {
     expect(fake.namedPorts.lookupPortByName("downloader_send_port")).toBe(manager.port.sendPort);
     expect(fake.downloader.callback).toBe(DownloadManager.downloadCallback);
     expect(manager.permissionReady).toBe(false);
-    await tick();
+    await settle();
     expect(manager.tasks).toEqual([]);
   });
 
@@ -132,7 +132,7 @@ describe("progress by task id", () => {
     expect(manager.tasks).toBeUndefined();
     fake.downloader.report("task-1", 3, 100);
     open();
-    await tick();
+    await settle();
     expect(manager.tasks).toEqual([]);
     expect(() => fake.downloader.report("task-1", 3, 100)).not.toThrow();
   });

@@ -1,5 +1,6 @@
-import { DownloadTaskStatus } from "../../platform/files/types";
+import { DownloadTaskStatus } from "../../platform/files/downloader/types";
 import type { ReceivePort } from "../../platform/namedPorts/types";
+import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { findDownloadDirectory } from "./downloadDirectory";
 import { bindPortName, downloadCallback, DOWNLOADER_PORT_NAME } from "./downloadPort";
@@ -18,11 +19,11 @@ function isWebAddress(text: string): boolean {
 
 /** Hands files to the background downloader and follows their progress through a named port. */
 export class DownloadManager {
-  private static single: DownloadManager | undefined;
+  private static readonly key = new ServiceKey("download manager", () => new DownloadManager());
 
   /** The process-wide manager, created on first use. */
   static get instance(): DownloadManager {
-    return (DownloadManager.single ??= new DownloadManager());
+    return platform().services.get(DownloadManager.key);
   }
 
   /** The downloader's progress callback; runs in its background context. */

@@ -4,10 +4,13 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installFakePlatform } from "../../platform/fakePlatform";
 import { TRANSPORT_TIMEOUT_CODES } from "../../platform/http/types";
 import { isHttpClientError, toApiFailure } from "./apiFailure";
 import { TokenStore } from "./tokenStore";
+
+beforeEach(() => void installFakePlatform());
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const answer = (status: number, data: unknown) =>
@@ -52,7 +55,6 @@ describe("toApiFailure", () => {
     const error = axiosError('refused {"token":"x1"} for abc.secret-token', "ERR_BAD_REQUEST");
     const { text } = toApiFailure(error);
     expect(text).toBe('AxiosError [ERR_BAD_REQUEST]: refused {"token":"***"} for ***');
-    TokenStore.token = undefined;
   });
 
   it("tells the client's errors from others", () => {

@@ -1,7 +1,7 @@
 import axios, { AxiosError } from "axios";
 import { TRANSPORT_TIMEOUT_CODES } from "../../platform/http/types";
 import { redactText } from "../redact";
-import { textForm } from "./textForm";
+import { textForm } from "../textForm";
 
 /** An HTTP client failure by kind; the one place callers learn what went wrong. */
 export type ApiFailure = (

@@ -1,6 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { AppLogger } from "../logger";
-import { redactValue } from "../redact";
 import { httpErrorText } from "./apiFailure";
 import { buildCurlCommand } from "./curl";
 import { logInChunks } from "./logInChunks";
@@ -11,7 +10,7 @@ import {
   REQUEST_STARTED_LINE,
   REQUEST_SUCCESS_LINE,
 } from "./logTexts";
-import { textForm } from "./textForm";
+import { logText } from "../logText";
 import { addBearerToken } from "./tokenOrigin";
 
 function banner(line: string): void {
@@ -43,7 +42,7 @@ export class ApiLoggerInterceptor {
       banner(REQUEST_SUCCESS_LINE);
       const data: unknown = response.data;
       // No body is an empty line; a JSON null answer is "null".
-      logInChunks(data === undefined ? "" : textForm(redactValue(data)));
+      logInChunks(data === undefined ? "" : logText(data));
     } catch {
       // as above
     }

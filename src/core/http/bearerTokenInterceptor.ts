@@ -1,9 +1,8 @@
 import type { InternalAxiosRequestConfig } from "axios";
 import { consolePrint } from "../logger";
-import { redactValue } from "../redact";
 import { headerEntries } from "./headerEntries";
 import { queryEntries } from "./queryEntries";
-import { textForm } from "./textForm";
+import { logText } from "../logText";
 import { addBearerToken } from "./tokenOrigin";
 
 /**
@@ -35,8 +34,8 @@ export function requestSummaryLine(
   config: Pick<InternalAxiosRequestConfig, "method" | "baseURL" | "url" | "headers" | "params">,
 ): string {
   const method = (config.method ?? "get").toUpperCase();
-  const headers = textForm(redactValue(Object.fromEntries(headerEntries(config.headers))));
-  const query = textForm(redactValue(Object.fromEntries(queryEntries(config.params))));
+  const headers = logText(Object.fromEntries(headerEntries(config.headers)));
+  const query = logText(Object.fromEntries(queryEntries(config.params)));
   return (
     "{method : " +
     method +

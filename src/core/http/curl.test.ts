@@ -1,7 +1,10 @@
 // @vitest-environment node
 // (jsdom's FormData would not carry the file)
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installFakePlatform } from "../../platform/fakePlatform";
 import { buildCurlCommand } from "./curl";
+
+beforeEach(() => void installFakePlatform());
 
 const base = "https://shop.example/";
 

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from "axios";
 import { redactValue } from "../redact";
 import { headerEntries } from "./headerEntries";
 import { queryEntries } from "./queryEntries";
-import { textForm } from "./textForm";
+import { textForm } from "../textForm";
 import { isPlainObject } from "../plainObject";
 
 /** What the curl text is made of: a request's options, before or inside axios. */

@@ -6,7 +6,6 @@ import { TokenStore } from "./tokenStore";
 let p: FakePlatform;
 beforeEach(() => {
   p = installFakePlatform();
-  TokenStore.token = undefined;
 });
 
 const messages = () => p.toolkit.debugLines.map((l) => l.replace(/^API logger : /, ""));

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installFakePlatform } from "../../platform/fakePlatform";
 import { setBearerToken, TokenStore } from "./tokenStore";
+
+beforeEach(() => void installFakePlatform());
 
 describe("setBearerToken", () => {
   it.each([

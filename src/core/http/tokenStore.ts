@@ -1,3 +1,6 @@
+import { ServiceKey } from "../../platform/appServices";
+import { platform } from "../../platform/platform";
+
 /** The user's bearer token and the storefront base URL, in memory only, for the whole process. */
 export interface TokenStoreFields {
   /** The bearer token without the "Bearer " prefix. */
@@ -6,7 +9,28 @@ export interface TokenStoreFields {
   baseUrl: string | undefined;
 }
 
-export const TokenStore: TokenStoreFields = { token: undefined, baseUrl: undefined };
+const fieldsKey = new ServiceKey<TokenStoreFields>("token store", () => ({
+  token: undefined,
+  baseUrl: undefined,
+}));
+
+const fields = () => platform().services.get(fieldsKey);
+
+/** The process-wide fields, kept with the app's services. */
+export const TokenStore: TokenStoreFields = {
+  get token() {
+    return fields().token;
+  },
+  set token(value) {
+    fields().token = value;
+  },
+  get baseUrl() {
+    return fields().baseUrl;
+  },
+  set baseUrl(value) {
+    fields().baseUrl = value;
+  },
+};
 
 /**
  * The return module's token setter: with two or more blank-separated pieces the second piece is

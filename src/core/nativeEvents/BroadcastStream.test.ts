@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BroadcastStream } from "./BroadcastStream";
-import { settle } from "./hostFixture";
+import { settle } from "../../../test/settle";
 
 describe("BroadcastStream", () => {
   it("gives each listener only the values added after it subscribed, in order", async () => {

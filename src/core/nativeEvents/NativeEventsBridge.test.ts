@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import { MissingPluginError } from "../../platform/nativeHost/types";
-import { deferred, installEventsHost, settle } from "./hostFixture";
+import { deferred, installEventsHost } from "../../../test/eventsHostFixture";
+import { settle } from "../../../test/settle";
 import { NativeEventsBridge } from "./NativeEventsBridge";
-
-afterEach(() => NativeEventsBridge.instance.dispose());
 
 const pushLink = (fake: ReturnType<typeof installEventsHost>, args: unknown) =>
   fake.nativeHost.callApp(Channels.events, Methods.deeplink, args);

@@ -1,11 +1,11 @@
+import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import type { HostCallHandler } from "../../platform/nativeHost/types";
 import { consolePrint } from "../logger";
+import { isPlainObject } from "../plainObject";
 import { BroadcastStream, type Listenable } from "./BroadcastStream";
 import type { NotificationChannelSpec } from "./notificationChannel";
-
-let current: NativeEventsBridge | undefined;
 
 /**
  * The app's side of the native events SDK and of the launch link. Deep links, the launch link
@@ -13,6 +13,11 @@ let current: NativeEventsBridge | undefined;
  * screen lives; its dispose clears it so that the next screen gets a fresh bridge.
  */
 export class NativeEventsBridge {
+  private static readonly key = new ServiceKey(
+    "native events bridge",
+    () => new NativeEventsBridge(),
+  );
+
   readonly eventsChannel = Channels.events;
   private readonly stream = new BroadcastStream<string>();
   private readonly onHostCall: HostCallHandler = (method, args) =>
@@ -23,8 +28,7 @@ export class NativeEventsBridge {
   }
 
   static get instance(): NativeEventsBridge {
-    current ??= new NativeEventsBridge();
-    return current;
+    return platform().services.get(NativeEventsBridge.key);
   }
 
   /** Every deep link from now on, in arrival order. */
@@ -67,8 +71,7 @@ export class NativeEventsBridge {
   /** Closes the deep-link stream and, unless a newer bridge has taken over, clears the instance. */
   dispose(): void {
     this.stream.close();
-    if (current !== this) return;
-    current = undefined;
+    if (!platform().services.release(NativeEventsBridge.key, this)) return;
     platform().nativeHost.setCallHandler(this.eventsChannel, null);
   }
 
@@ -78,10 +81,7 @@ export class NativeEventsBridge {
 
   private handleHostCall(method: string, args: unknown): null {
     if (method !== Methods.deeplink) return null;
-    const link =
-      args !== null && typeof args === "object"
-        ? (args as Record<string, unknown>)["deeplink"]
-        : undefined;
+    const link = isPlainObject(args) ? args["deeplink"] : undefined;
     if (typeof link !== "string") throw new TypeError(`"deeplink" is not a text: ${typeof link}`);
     consolePrint(`On receive deeplink in plugin${link}`);
     this.stream.add(link);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FLAG_SECURE } from "../../platform/device/secureWindow";
+import { FLAG_SECURE } from "../../platform/device/secureWindow/types";
 import { installFakePlatform } from "../../platform/fakePlatform";
 import { ScreenshotGuard } from "./ScreenshotGuard";
 

@@ -1,4 +1,4 @@
-import { FLAG_SECURE } from "../../platform/device/secureWindow";
+import { FLAG_SECURE } from "../../platform/device/secureWindow/types";
 import { platform } from "../../platform/platform";
 import { AppLogger, consolePrint } from "../logger";
 

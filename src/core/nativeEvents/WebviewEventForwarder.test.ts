@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import type { OperatingSystem } from "../../platform/settings/types";
-import { installEventsHost } from "./hostFixture";
-import { NativeEventsBridge } from "./NativeEventsBridge";
+import { installEventsHost } from "../../../test/eventsHostFixture";
 import { WebviewEventForwarder } from "./WebviewEventForwarder";
-
-afterEach(() => NativeEventsBridge.instance.dispose());
+import { settle } from "../../../test/settle";
 
 const raw = '{"method":"unknownThing","body":"cb","data":{"a":"b c"}}';
 
@@ -44,7 +42,7 @@ describe("WebviewEventForwarder", () => {
     const forwarder = new WebviewEventForwarder();
     forwarder.attach();
     forwarder.forwardWebviewEvent(raw);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(fake.crashReporter.errors).toEqual([]);
   });
 });

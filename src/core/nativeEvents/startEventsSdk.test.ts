@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import type { OperatingSystem } from "../../platform/settings/types";
-import { deferred, installEventsHost, settle } from "./hostFixture";
+import { deferred, installEventsHost } from "../../../test/eventsHostFixture";
+import { settle } from "../../../test/settle";
 import { NativeEventsBridge } from "./NativeEventsBridge";
 import { startEventsSdk } from "./startEventsSdk";
 import { WebviewEventForwarder } from "./WebviewEventForwarder";
-
-afterEach(() => NativeEventsBridge.instance.dispose());
 
 /** What the web view screen does: its bridge and forwarder at creation, the start after a frame. */
 function startScreen() {

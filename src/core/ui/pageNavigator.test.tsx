@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { Navigator, NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
 import { PageNavigator } from "./pageNavigator";
+import { settle } from "../../../test/settle";
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -16,8 +17,6 @@ function setup() {
   render(<Navigator controller={nav} initialRoute="/webview" />);
   return nav;
 }
-
-const settle = () => act(async () => {});
 
 describe("PageNavigator", () => {
   it("opens a white sheet with rounded top corners holding the child at its height", async () => {
@@ -41,7 +40,7 @@ describe("PageNavigator", () => {
     expect(nav.routes.at(-1)?.maxHeightFraction).toBe(1);
 
     act(() => fake.toolkit.pressBack());
-    await settle();
+    await act(settle);
     expect(closed).toBeUndefined();
   });
 
@@ -58,7 +57,7 @@ describe("PageNavigator", () => {
     });
     expect(screen.getByRole("dialog", { name: "Upload image from" })).toBeInTheDocument();
     act(() => screen.getByText("Gallery").click());
-    await settle();
+    await act(settle);
     expect(picked).toEqual(["a.jpg"]);
   });
 
@@ -69,10 +68,10 @@ describe("PageNavigator", () => {
       void PageNavigator.pushPage(nav, <p>review</p>).then((v) => (result = v));
     });
     expect(screen.getByText("review")).toBeInTheDocument();
-    await settle();
+    await act(settle);
     expect(result).toBe("pending");
     act(() => void nav.pop("value"));
-    await settle();
+    await act(settle);
     expect(result).toBeUndefined();
   });
 
@@ -86,7 +85,7 @@ describe("PageNavigator", () => {
     act(() => {
       void PageNavigator.pushPageAndRemoveAll(nav, <p>new page</p>).then(() => (done = true));
     });
-    await settle();
+    await act(settle);
     expect(done).toBe(true);
     expect(nav.routes.map((r) => r.name ?? "new")).toEqual(["/webview", "new"]);
     expect(screen.getByText("new page")).toBeInTheDocument();

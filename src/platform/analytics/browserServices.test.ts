@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BrowserAnalyticsService } from "./analyticsService";
-import { BrowserAppEventsService } from "./appEvents";
+import { BrowserAnalyticsService } from "./analyticsService/browser";
+import { BrowserAppEventsService } from "./appEvents/browser";
 
 // The app gives the stand-ins its own mask; this one hides the values under secret keys.
 const mask = (value: unknown): unknown =>

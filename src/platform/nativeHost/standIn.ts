@@ -1,4 +1,4 @@
-import type { Preferences } from "../device/types";
+import type { Preferences } from "../device/preferences/types";
 import type { StandInHostSettings } from "../settings/types";
 import { StandInNativeHost } from "./browser";
 import { Channels, Methods } from "./channels";

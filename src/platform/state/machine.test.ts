@@ -6,6 +6,7 @@ import {
   setTransitionHook,
   type Transition,
 } from "./machine";
+import { settle } from "../../../test/settle";
 
 class Go {
   constructor(readonly value: number) {}
@@ -110,7 +111,7 @@ describe("StateMachine", () => {
     let release!: () => void;
     m.add(new Slow(1, new Promise<void>((r) => (release = r))));
     m.add(new Go(2));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(seen).toEqual([2]);
     release();
     await m.settle();

@@ -9,6 +9,7 @@ import {
   MachineValue,
   useMachine,
 } from "./views";
+import { settle } from "../../../test/settle";
 
 class Set_ {
   constructor(readonly values: number[]) {}
@@ -60,7 +61,7 @@ describe("machine views", () => {
         <Probe seen={seen} onMachine={() => {}} />
       </MachineProvider>,
     );
-    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await act(settle);
     expect(seen).toEqual([7, 8]);
   });
 

@@ -4,6 +4,7 @@ import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
 import type { BridgeHandlers } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "./cameraScreenOptions";
 import { onChannelMessage, type DispatchContext } from "./JsBridgeDispatcher";
+import { settle } from "../../../test/settle";
 
 const BASE = "https://shop.example/";
 const PAGE = BASE + "storefront";
@@ -54,7 +55,6 @@ const send = (message: unknown, pageUrl = PAGE, page = 1) =>
     pageUrl,
     page,
   );
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const errors = () => fake.toolkit.debugLines.filter((l) => l.startsWith("AppLogger : ERROR :: "));
 
 afterEach(() => setHandlerErrorSink(rethrowUncaught));

@@ -1,13 +1,13 @@
 import { AppLogger, consolePrint } from "../../core/logger";
-import { textForm } from "../../core/http/textForm";
-import { redactText, redactValue } from "../../core/redact";
+import { logText } from "../../core/logText";
+import { isPlainObject } from "../../core/plainObject";
+import { redactText } from "../../core/redact";
 import { reportUncaught } from "../../platform/state";
 import type { PageId } from "../../platform/webview/types";
 import type { BridgeCall, BridgeHandlers, UpiPaymentRequest } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS, type CameraScreenOptions } from "./cameraScreenOptions";
 import {
   BridgeMessageError,
-  isJsonObject,
   optionalBool,
   optionalText,
   requiredBool,
@@ -67,7 +67,7 @@ function scanOptions(data: unknown): CameraScreenOptions {
 export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: PageId): void {
   consolePrint("onReceiveMessageFromJS: " + redactText(message));
   const decoded: unknown = JSON.parse(message);
-  if (!isJsonObject(decoded)) throw new BridgeMessageError("the message is not a JSON object");
+  if (!isPlainObject(decoded)) throw new BridgeMessageError("the message is not a JSON object");
   const method = optionalText(decoded.method, "method");
   const body = optionalText(decoded.body, "body");
   const data = decoded.data;
@@ -155,7 +155,7 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: Pa
       break;
   }
   if (UPI_METHODS.has(method)) {
-    AppLogger.log(method + " Data :: " + textForm(redactValue(data)));
+    AppLogger.log(method + " Data :: " + logText(data));
     const o = requiredObject(data, "data");
     const request: UpiPaymentRequest = {
       upiAppname: requiredText(o.upiAppname, "upiAppname"),

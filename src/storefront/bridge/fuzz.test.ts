@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import {
-  BASE,
   createScreen,
   installScreenPlatform,
-  tick,
   type StartedScreen,
-} from "../webViewScreenFixture";
+} from "../../../test/webViewScreenFixture";
+import { settle } from "../../../test/settle";
+import { BASE } from "../../../test/storefrontFixture";
 
 const SEED = 0x5eed2024;
 const MESSAGES = 10_000;
@@ -330,7 +330,7 @@ describe("bridge fuzz", () => {
     const r = random(SEED);
     const { screen, web } = started;
     const prototypeKeys = Object.getOwnPropertyNames(Object.prototype);
-    await tick();
+    await settle();
     const logFrom = fake.toolkit.debugLines.length;
     const forwarded = () => fake.nativeHost.callsOn(Channels.events, Methods.webviewEvent);
     const sideEffects = () =>
@@ -370,11 +370,11 @@ describe("bridge fuzz", () => {
           `message ${i}`,
         ).toEqual(expected);
       }
-      if (i % 100 === 0) await (i >= 1000 ? vi.advanceTimersByTimeAsync(0) : tick());
+      if (i % 100 === 0) await (i >= 1000 ? vi.advanceTimersByTimeAsync(0) : settle());
     }
     await vi.advanceTimersByTimeAsync(0);
     vi.useRealTimers();
-    await tick();
+    await settle();
 
     expect(Date.now() - began).toBeLessThan(10_000);
     expect(uncaught).toEqual([]);

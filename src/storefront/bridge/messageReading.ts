@@ -1,3 +1,5 @@
+import { isPlainObject } from "../../core/plainObject";
+
 /** Reading the parts of a bridge message; a value of the wrong kind refuses the message. */
 export class BridgeMessageError extends Error {
   constructor(message: string) {
@@ -7,10 +9,6 @@ export class BridgeMessageError extends Error {
 }
 
 export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 function kindOf(v: unknown): string {
   if (v === null) return "null";
@@ -46,7 +44,8 @@ export function requiredBool(v: unknown, what: string): boolean {
 }
 
 export function requiredObject(v: unknown, what: string): JsonObject {
-  if (!isJsonObject(v)) throw new BridgeMessageError(`${what} must be an object, not ${kindOf(v)}`);
+  if (!isPlainObject(v))
+    throw new BridgeMessageError(`${what} must be an object, not ${kindOf(v)}`);
   return v;
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocationError } from "../../platform/device/location";
-import { fakeFix } from "../../platform/device/locationFake";
+import { LocationError } from "../../platform/device/location/types";
+import { fakeFix } from "../../platform/device/location/fake";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { LocationLocator } from "./LocationLocator";
 

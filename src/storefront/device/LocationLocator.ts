@@ -2,7 +2,8 @@ import {
   LocationError,
   type LocationPermissionStatus,
   type PositionFix,
-} from "../../platform/device/location";
+} from "../../platform/device/location/types";
+import { ServiceKey } from "../../platform/appServices";
 import { isAndroid, platform } from "../../platform/platform";
 import { consolePrint } from "../../core/logger";
 import { DevicePositionModel } from "./DevicePositionModel";
@@ -28,10 +29,10 @@ function isTimeOut(error: unknown): boolean {
  * location service is looked up on every call.
  */
 export class LocationLocator {
-  private static single: LocationLocator | undefined;
+  private static readonly key = new ServiceKey("location locator", () => new LocationLocator());
 
   static get instance(): LocationLocator {
-    return (LocationLocator.single ??= new LocationLocator());
+    return platform().services.get(LocationLocator.key);
   }
 
   /** The runtime permission this object deals with. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
-import { settle } from "./fakeLinkHost";
-import { BASE, installLinkPlatform, logLines } from "./testSetup";
+import { settle } from "../../../test/settle";
+import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";
 
 let p: FakePlatform;
 beforeEach(() => (p = installLinkPlatform()));

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { PlatformError } from "../../platform/device/platformError";
-import { fakeLinkHost } from "./fakeLinkHost";
+import { fakeLinkHost } from "../../../test/fakeLinkHost";
 import { installReferrerCampaign } from "./installReferrerCampaign";
-import { BASE, installLinkPlatform, logLines } from "./testSetup";
+import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";
 
 let p: FakePlatform;
 beforeEach(() => (p = installLinkPlatform()));

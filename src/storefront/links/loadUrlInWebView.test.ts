@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
-import { fakeLinkHost, settle } from "./fakeLinkHost";
+import { fakeLinkHost } from "../../../test/fakeLinkHost";
+import { settle } from "../../../test/settle";
 import { loadUrlInWebView } from "./loadUrlInWebView";
-import { BASE, installLinkPlatform } from "./testSetup";
+import { BASE, installLinkPlatform } from "../../../test/storefrontFixture";
 
 let p: FakePlatform;
 beforeEach(() => (p = installLinkPlatform()));

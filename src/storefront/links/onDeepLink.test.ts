@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppEnvironment } from "../../core/environment";
 import type { FakePlatform } from "../../platform/fakePlatform";
-import { fakeLinkHost } from "./fakeLinkHost";
+import { fakeLinkHost } from "../../../test/fakeLinkHost";
 import { onDeepLink } from "./onDeepLink";
-import { BASE, installLinkPlatform, logLines } from "./testSetup";
+import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";
 
 let p: FakePlatform;
 beforeEach(() => (p = installLinkPlatform()));

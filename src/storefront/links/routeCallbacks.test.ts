@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { CallbackTo } from "../../return_journey/data/enums";
-import { fakeLinkHost } from "./fakeLinkHost";
+import { fakeLinkHost } from "../../../test/fakeLinkHost";
 import { routeCallbackTo, routeTicketDetailCallback } from "./routeCallbacks";
-import { BASE, installLinkPlatform, logLines } from "./testSetup";
+import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";
 
 let p: FakePlatform;
 beforeEach(() => (p = installLinkPlatform()));

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
-import { fakeLinkHost, settle } from "./fakeLinkHost";
+import { fakeLinkHost } from "../../../test/fakeLinkHost";
+import { settle } from "../../../test/settle";
 import { setupDynamicLinks } from "./setupDynamicLinks";
-import { BASE, installLinkPlatform, logLines } from "./testSetup";
+import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";
 
 let p: FakePlatform;
 beforeEach(() => (p = installLinkPlatform()));

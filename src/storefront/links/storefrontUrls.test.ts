@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadableLink, rawQueryValue } from "./storefrontUrls";
-import { BASE, installLinkPlatform } from "./testSetup";
+import { BASE, installLinkPlatform } from "../../../test/storefrontFixture";
 
 describe("loadableLink", () => {
   beforeEach(() => void installLinkPlatform());

@@ -1,0 +1,11 @@
+/** Masks secret values in what a console stand-in prints; the app gives its own at start. */
+export type ValueMask = (value: unknown) => unknown;
+
+/** A console form that never throws (cycles, odd values) and shows a value only after `mask`. */
+export function consoleForm(value: unknown, mask: ValueMask): string {
+  try {
+    return JSON.stringify(mask(value)) ?? String(value);
+  } catch {
+    return "(not printable)";
+  }
+}

@@ -1,0 +1,31 @@
+import { APPLICATION_ID } from "../../nativeHost/channels";
+import { UpdateAvailability, type StoreUpdateService } from "./types";
+
+function noUpdate(): Error {
+  return new Error("No store update is available");
+}
+
+/** A browser has no app store: it never reports an update, so nothing can be started. */
+export const browserStoreUpdate: StoreUpdateService = {
+  async checkForUpdate() {
+    return {
+      updateAvailability: UpdateAvailability.notAvailable,
+      immediateAllowed: false,
+      flexibleAllowed: false,
+      availableVersionCode: null,
+      installStatus: 0,
+      packageName: APPLICATION_ID,
+      clientVersionStalenessDays: null,
+      updatePriority: 0,
+    };
+  },
+  async startFlexibleUpdate() {
+    throw noUpdate();
+  },
+  async completeFlexibleUpdate() {
+    // Nothing was downloaded, so there is nothing to install.
+  },
+  async performImmediateUpdate() {
+    throw noUpdate();
+  },
+};
