@@ -1,6 +1,5 @@
 // Test fixture: a fake platform that answers the host calls the storefront screen makes, and a
 // started screen with its fake web view, as the React view would create them.
-import { ApiClient } from "../src/core/http/apiClient";
 import type { FakePlatform } from "../src/platform/fakePlatform";
 import { Channels, Methods } from "../src/platform/nativeHost/channels";
 import type { OperatingSystem } from "../src/platform/settings/types";
@@ -17,7 +16,6 @@ export function installScreenPlatform(os: OperatingSystem = "android"): FakePlat
   fake.nativeHost.answer(Channels.appAvailability, Methods.appAvailability, true);
   installStorefrontEnvironment();
   // The HTTP client keeps the first test's transport until it joins the app services.
-  ApiClient.resetForTests();
   return fake;
 }
 

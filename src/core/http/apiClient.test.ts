@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { AppEnvironment } from "../environment";
 import { ApiClient } from "./apiClient";
@@ -11,11 +11,9 @@ let p: FakePlatform;
 beforeEach(() => {
   p = installFakePlatform();
   AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: true });
-  ApiClient.resetForTests();
   TokenStore.token = TOKEN;
   p.http.on("GET", /.*/, { status: 200, data: { ok: true } });
 });
-afterEach(() => ApiClient.resetForTests());
 
 const http = () => ApiClient.instance.httpClient;
 const sentAuth = (i = 0) => p.http.requests[i]?.headers["Authorization"];

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from "axios";
+import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { AnalyticsClient } from "../analytics/analyticsClient";
 import { AppEnvironment } from "../environment";
@@ -11,17 +12,11 @@ export const HTTP_TIMEOUT_MS = 20000;
 
 /** The app's one shared HTTP client, created on first use and kept for the whole process. */
 export class ApiClient {
-  private static current: ApiClient | undefined;
+  private static readonly key = new ServiceKey("api client", () => new ApiClient());
 
   /** Creates the client on first use; fails when "SERVER_ONE" does not hold text. */
   static get instance(): ApiClient {
-    ApiClient.current ??= new ApiClient();
-    return ApiClient.current;
-  }
-
-  /** Forgets the instance, so that the next use builds a new one (tests only). */
-  static resetForTests(): void {
-    ApiClient.current = undefined;
+    return platform().services.get(ApiClient.key);
   }
 
   readonly httpClient: AxiosInstance;

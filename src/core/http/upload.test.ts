@@ -1,6 +1,6 @@
 // @vitest-environment node
 // FormData with a file loses the file under jsdom; the form is checked in Node's own FormData.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import type { FakeReply } from "../../platform/http/fake";
 import { AppEnvironment } from "../environment";
@@ -14,10 +14,8 @@ let p: FakePlatform;
 beforeEach(() => {
   p = installFakePlatform();
   AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: true });
-  ApiClient.resetForTests();
   TokenStore.token = TOKEN;
 });
-afterEach(() => ApiClient.resetForTests());
 
 const photo = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], { type: "image/jpeg" });
 

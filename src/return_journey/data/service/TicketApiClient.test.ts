@@ -27,7 +27,6 @@ let client: TicketApiClient;
 beforeEach(() => {
   p = installFakePlatform();
   AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: true });
-  ApiClient.resetForTests();
   ReturnsModuleEntry.resetForTests();
   TokenStore.token = TOKEN;
   ReturnsModuleEntry.instance.config = {
@@ -45,7 +44,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  ApiClient.resetForTests();
   ReturnsModuleEntry.resetForTests();
 });
 

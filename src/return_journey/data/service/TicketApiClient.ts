@@ -1,3 +1,4 @@
+import { ServiceKey } from "../../../platform/appServices";
 import { platform } from "../../../platform/platform";
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import { httpErrorText, isHttpClientError } from "../../../core/http/apiFailure";
@@ -86,17 +87,11 @@ function fileNameOf(path: string): string {
 export class TicketApiClient {
   static readonly basePath = "/tvxnocommercewebservices/v2/tvxno";
 
-  private static current: TicketApiClient | undefined;
+  private static readonly key = new ServiceKey("ticket api client", () => new TicketApiClient());
 
   /** The process-wide client, created on first use. */
   static get instance(): TicketApiClient {
-    TicketApiClient.current ??= new TicketApiClient();
-    return TicketApiClient.current;
-  }
-
-  /** Forgets the instance (tests only). */
-  static resetForTests(): void {
-    TicketApiClient.current = undefined;
+    return platform().services.get(TicketApiClient.key);
   }
 
   /** How uploads open their files (the file store; tests give their own). */
