@@ -23,11 +23,11 @@ export class BrowserAnalyticsService implements AnalyticsService {
 
   async logEvent(name: string, parameters?: AnalyticsParameters) {
     const shown = parameters === undefined ? "" : ` ${consoleForm(parameters, this.mask)}`;
-    this.keep(logEventCall(name, parameters), `event ${name}${shown}`);
+    this.keep(logEventCall(name, parameters), `event ${String(this.mask(name))}${shown}`);
   }
 
   async setUserId(id: string | null) {
-    this.keep({ method: "setUserId", id }, `user id ${id}`);
+    this.keep({ method: "setUserId", id }, `user id ${String(this.mask(id))}`);
   }
 
   async setUserProperty(name: string, value: string | null) {
