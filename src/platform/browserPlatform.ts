@@ -3,10 +3,13 @@ import { BrowserAppEventsService } from "./analytics/appEvents";
 import { browserCrashReporter, browserMobileServices } from "./analytics/browser";
 import { browserPreferences, browserShortcuts, browserUrlLauncher } from "./device/browser";
 import { browserAppInfo } from "./device/appInfo/browser";
+import { browserBarcode } from "./device/barcode/browser";
 import { browserCamera } from "./device/camera/browser";
 import { browserClipboard } from "./device/clipboard/browser";
 import { browserImagePicker } from "./device/imagePicker/browser";
 import { browserShare } from "./device/share/browser";
+import { browserSmsCode } from "./device/smsCode/browser";
+import { browserSpeech } from "./device/speech/browser";
 import { browserStoreUpdate } from "./device/storeUpdateBrowser";
 import { browserDeviceInfo } from "./device/deviceInfoBrowser";
 import { browserLocation } from "./device/locationBrowser";
@@ -60,5 +63,8 @@ export function browserPlatform(options: { maskValue: ValueMask }): Platform {
     clipboard: browserClipboard(),
     share: browserShare(),
     appInfo: browserAppInfo(),
+    smsCode: browserSmsCode(),
+    barcode: browserBarcode(),
+    speech: browserSpeech(),
   };
 }

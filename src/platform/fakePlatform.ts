@@ -3,10 +3,13 @@ import { FakeAppEventsService } from "./analytics/appEvents";
 import { FakeCrashReporter, FakeMobileServices } from "./analytics/fake";
 import { FakePreferences, FakeShortcuts, FakeUrlLauncher } from "./device/fake";
 import { FakeAppInfo } from "./device/appInfo/fake";
+import { FakeBarcodeReader } from "./device/barcode/fake";
 import { FakeCamera } from "./device/camera/fake";
 import { FakeClipboard } from "./device/clipboard/fake";
 import { FakeImagePicker } from "./device/imagePicker/fake";
 import { FakeShare } from "./device/share/fake";
+import { FakeSmsCode } from "./device/smsCode/fake";
+import { FakeSpeech } from "./device/speech/fake";
 import { FakeStoreUpdate } from "./device/storeUpdateFake";
 import { FakeDeviceInfo } from "./device/deviceInfoFake";
 import { FakeLocation } from "./device/locationFake";
@@ -55,6 +58,9 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   share: FakeShare;
   appInfo: FakeAppInfo;
+  smsCode: FakeSmsCode;
+  barcode: FakeBarcodeReader;
+  speech: FakeSpeech;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -90,6 +96,9 @@ export function installFakePlatform(os: OperatingSystem = "android"): FakePlatfo
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
+    smsCode: new FakeSmsCode(),
+    barcode: new FakeBarcodeReader(),
+    speech: new FakeSpeech(),
   };
   installPlatform(p);
   return p;

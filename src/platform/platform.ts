@@ -2,10 +2,13 @@ import type { AnalyticsService } from "./analytics/analyticsService";
 import type { AppEventsService } from "./analytics/appEvents";
 import type { CrashReporter, MobileServices } from "./analytics/types";
 import type { AppInfo } from "./device/appInfo/types";
+import type { BarcodeReader } from "./device/barcode/types";
 import type { CameraService } from "./device/camera/types";
 import type { Clipboard } from "./device/clipboard/types";
 import type { ImagePicker } from "./device/imagePicker/types";
 import type { ShareService } from "./device/share/types";
+import type { SmsCodeListener } from "./device/smsCode/types";
+import type { SpeechRecognizer } from "./device/speech/types";
 import type { SecureWindow } from "./device/secureWindow";
 import type { DynamicLinkService } from "./device/dynamicLinks";
 import type { InstallReferrerService } from "./device/installReferrer";
@@ -55,6 +58,9 @@ export interface Platform {
   clipboard: Clipboard;
   share: ShareService;
   appInfo: AppInfo;
+  smsCode: SmsCodeListener;
+  barcode: BarcodeReader;
+  speech: SpeechRecognizer;
 }
 
 let current: Platform | undefined;
