@@ -2,6 +2,9 @@ import { createElement as h, type CSSProperties } from "react";
 import { AppEnvironment } from "./core/environment";
 import { TokenStore } from "./core/http/tokenStore";
 import { PageNavigator } from "./core/ui/pageNavigator";
+import { FakeSmsCode } from "./platform/device/smsCode/fake";
+import { FakeSpeech } from "./platform/device/speech/fake";
+import { platform } from "./platform/platform";
 import {
   dialogRoute,
   initialFocus,
@@ -41,6 +44,30 @@ function pushProbe(nav: NavigatorController, kind: ProbeKind): Promise<string | 
 }
 
 /**
+ * The browser can fake a camera, but has no SMS and no speech to script: with the hooks on,
+ * the app gets the fakes of those two ports, and the tests play the phone through them.
+ */
+function scriptedDevices() {
+  const sms = new FakeSmsCode();
+  const speech = new FakeSpeech();
+  const p = platform();
+  p.smsCode = sms;
+  p.speech = speech;
+  return {
+    smsCode: Object.freeze({
+      listening: () => sms.listening,
+      receiveSms: (message: string) => sms.receiveSms(message),
+    }),
+    speech: Object.freeze({
+      listening: () => speech.listening,
+      partial: (words: string) => speech.partial(words),
+      final: (words: string) => speech.final(words),
+      fail: (message: string, permanent: boolean) => speech.fail(message, permanent),
+    }),
+  };
+}
+
+/**
  * Probes for the end-to-end tests, installed only when the host asks for them. They answer
  * questions and never hand out the token itself; the navigator probe only pushes its own
  * small test routes over the app and pops the top one.
@@ -54,6 +81,7 @@ export function installTestHooks(target: Record<string, unknown>): void {
     return nav;
   };
   target.__appTestHooks = Object.freeze({
+    ...scriptedDevices(),
     tokenMatches: (value: string) => TokenStore.token === value,
     serverOne: () => String(AppEnvironment.get("SERVER_ONE")),
     navigator: Object.freeze({

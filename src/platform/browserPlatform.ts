@@ -7,6 +7,7 @@ import { browserPreferences } from "./device/preferences/browser";
 import { browserShortcuts } from "./device/shortcuts/browser";
 import { browserUrlLauncher } from "./device/urlLauncher/browser";
 import { browserAppInfo } from "./device/appInfo/browser";
+import { browserBarcode } from "./device/barcode/browser";
 import { browserCamera } from "./device/camera/browser";
 import { browserClipboard } from "./device/clipboard/browser";
 import { browserImagePicker } from "./device/imagePicker/browser";
@@ -20,6 +21,8 @@ import { browserDynamicLinks } from "./device/dynamicLinks/browser";
 import { browserInstallReferrer } from "./device/installReferrer/browser";
 import { browserStoragePermission } from "./device/storagePermission/browser";
 import { browserDownloader } from "./files/downloader/browser";
+import { browserSmsCode } from "./device/smsCode/browser";
+import { browserSpeech } from "./device/speech/browser";
 import { createBrowserFileStore } from "./files/fileStore/browser";
 import { browserNamedPorts } from "./namedPorts/browser";
 import { browserHttp } from "./http/browser";
@@ -65,5 +68,8 @@ export function browserPlatform(options: { maskValue: ValueMask }): Platform {
     clipboard: browserClipboard(),
     share: browserShare(),
     appInfo: browserAppInfo(),
+    smsCode: browserSmsCode(),
+    barcode: browserBarcode(),
+    speech: browserSpeech(),
   };
 }

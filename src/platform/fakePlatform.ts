@@ -6,6 +6,7 @@ import { FakePreferences } from "./device/preferences/fake";
 import { FakeShortcuts } from "./device/shortcuts/fake";
 import { FakeUrlLauncher } from "./device/urlLauncher/fake";
 import { FakeAppInfo } from "./device/appInfo/fake";
+import { FakeBarcodeReader } from "./device/barcode/fake";
 import { FakeCamera } from "./device/camera/fake";
 import { FakeClipboard } from "./device/clipboard/fake";
 import { FakeImagePicker } from "./device/imagePicker/fake";
@@ -19,6 +20,8 @@ import { FakeDynamicLinks } from "./device/dynamicLinks/fake";
 import { FakeInstallReferrer } from "./device/installReferrer/fake";
 import { FakeStoragePermission } from "./device/storagePermission/fake";
 import { FakeDownloader } from "./files/downloader/fake";
+import { FakeSmsCode } from "./device/smsCode/fake";
+import { FakeSpeech } from "./device/speech/fake";
 import { FakeFileStore } from "./files/fileStore/fake";
 import { FakeNamedPorts } from "./namedPorts/fake";
 import { FakeHttp } from "./http/fake";
@@ -58,6 +61,9 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   share: FakeShare;
   appInfo: FakeAppInfo;
+  smsCode: FakeSmsCode;
+  barcode: FakeBarcodeReader;
+  speech: FakeSpeech;
 }
 
 /** A fresh set of fakes and fresh app services, installed as the platform. */
@@ -94,6 +100,9 @@ export function installFakePlatform(os: OperatingSystem = "android"): FakePlatfo
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
+    smsCode: new FakeSmsCode(),
+    barcode: new FakeBarcodeReader(),
+    speech: new FakeSpeech(),
   };
   installPlatform(p);
   return p;

@@ -3,6 +3,7 @@ import type { AppEventsService } from "./analytics/appEvents/types";
 import type { AppServices } from "./appServices";
 import type { CrashReporter, MobileServices } from "./analytics/crashReporter/types";
 import type { AppInfo } from "./device/appInfo/types";
+import type { BarcodeReader } from "./device/barcode/types";
 import type { CameraService } from "./device/camera/types";
 import type { Clipboard } from "./device/clipboard/types";
 import type { ImagePicker } from "./device/imagePicker/types";
@@ -19,6 +20,8 @@ import type { ShortcutService } from "./device/shortcuts/types";
 import type { UrlLauncher } from "./device/urlLauncher/types";
 import type { StoragePermission } from "./device/storagePermission/types";
 import type { BackgroundDownloader } from "./files/downloader/types";
+import type { SmsCodeListener } from "./device/smsCode/types";
+import type { SpeechRecognizer } from "./device/speech/types";
 import type { FileStore } from "./files/fileStore/types";
 import type { NamedPortRegistry } from "./namedPorts/types";
 import type { HttpTransport } from "./http/types";
@@ -60,6 +63,9 @@ export interface Platform {
   clipboard: Clipboard;
   share: ShareService;
   appInfo: AppInfo;
+  smsCode: SmsCodeListener;
+  barcode: BarcodeReader;
+  speech: SpeechRecognizer;
 }
 
 let current: Platform | undefined;

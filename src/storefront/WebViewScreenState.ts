@@ -25,6 +25,7 @@ import {
   type WebViewController,
 } from "../platform/webview/types";
 import { analyticsHandlers } from "./bridge/analyticsHandlers";
+import { barcodeHandlers } from "./bridge/barcodeHandlers";
 import {
   wireBridgeModules,
   type BridgeHandlers,
@@ -32,7 +33,10 @@ import {
 } from "./bridge/bridgeHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
+import { otpHandlers } from "./bridge/otpHandlers";
 import { screenshotHandlers } from "./bridge/screenshotHandlers";
+import { voiceHandlers } from "./bridge/voiceHandlers";
+import { OtpReader } from "./capture/OtpReader";
 import { refreshDeviceLocation } from "./deviceLocation";
 import { installReferrerCampaign, onDeepLink, setupDynamicLinks, type LinkHost } from "./links";
 import { BackPressEvent, InitialisedEvent, LoadCompleteEvent, LoadUrlEvent } from "./webViewEvents";
@@ -70,7 +74,8 @@ export function orientationsForScreen(size: ScreenSize) {
  */
 export class WebViewScreenState implements LinkHost {
   readonly telMailPattern = /^tel:|^mailto:/;
-  readOtpCallback = "";
+  /** "readOtp": the SMS code subscription, with the latest callback name. */
+  readonly otpReader = new OtpReader(platform().smsCode);
   readonly stateMachine: WebViewStateMachine;
   readonly controllerReady: Promise<WebViewController>;
   private controller: WebViewController | undefined;
@@ -102,12 +107,17 @@ export class WebViewScreenState implements LinkHost {
       analyticsHandlers(context),
       screenshotHandlers(),
       forwardingHandlers(this.eventForwarder),
+      otpHandlers(this.otpReader),
+      barcodeHandlers(context),
+      voiceHandlers(context),
     );
     this.dispatchContext = {
       handlers: this.bridgeHandlers,
       storefrontBaseUrl: () => AppEnvironment.serverOne,
-      runInPage: (script, page, method, secret) =>
-        this.evaluateJs(script, { method, page }, secret),
+      runInPage: (script, page, method, secret, unlogged) =>
+        unlogged
+          ? this.runScript(script, { method, page })
+          : this.evaluateJs(script, { method, page }, secret),
     };
     // The shared client reads "SERVER_ONE" now, after the proxy screen had its chance.
     void ApiClient.instance;
@@ -199,6 +209,11 @@ export class WebViewScreenState implements LinkHost {
   async evaluateJs(script: string, target: ScriptTarget, secret?: string): Promise<void> {
     const shown = secret ? script.split(secret).join("***") : script;
     AppLogger.log("evaluateJs:: " + redactText(shown));
+    await this.runScript(script, target);
+  }
+
+  /** `evaluateJs` without its log line. */
+  async runScript(script: string, target: ScriptTarget): Promise<void> {
     const controller = await this.controllerReady;
     try {
       await controller.runJavaScript(script, target.page);
@@ -286,7 +301,7 @@ export class WebViewScreenState implements LinkHost {
     this.resolveController(controller);
   }
 
-  /** Dispose, in order: the machine, the events bridge, the lifecycle observer. */
+  /** Dispose, in order: the machine, the events bridge, the lifecycle observer, the SMS code. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -294,5 +309,6 @@ export class WebViewScreenState implements LinkHost {
     this.eventsBridge.dispose();
     this.unsubscribes.forEach((u) => u());
     this.unsubscribes = [];
+    this.otpReader.cancelSubscription();
   }
 }

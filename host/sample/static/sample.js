@@ -32,6 +32,13 @@
   }
   window.sampleAsk = ask;
 
+  // Buttons that carry their message in data-ask.
+  Array.prototype.forEach.call(document.querySelectorAll("[data-ask]"), function (b) {
+    b.addEventListener("click", function () {
+      ask(JSON.parse(b.getAttribute("data-ask")));
+    });
+  });
+
   var outside = document.getElementById("outside-link");
   if (outside) outside.href = location.protocol + "//localhost:" + location.port + "/outside";
   // Navigations that are not links: the app decides on them too.

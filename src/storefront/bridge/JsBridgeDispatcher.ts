@@ -22,9 +22,15 @@ export interface DispatchContext {
   storefrontBaseUrl: () => string;
   /**
    * Runs an answer in one page only; when that page has gone the answer is dropped with a log
-   * line naming `method`.
+   * line naming `method`. `unlogged`: without the "evaluateJs:: " line.
    */
-  runInPage(script: string, page: PageId, method: string, secret?: string): Promise<void>;
+  runInPage(
+    script: string,
+    page: PageId,
+    method: string,
+    secret?: string,
+    unlogged?: boolean,
+  ): Promise<void>;
 }
 
 const UPI_METHODS = new Set(["doUpiPayment", "doUpiPaymentNative", "doUpiPaymentHybrid"]);
@@ -76,6 +82,7 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: Pa
   if (method === undefined) return forward(ctx, message);
   const call: BridgeCall = {
     answer: (script, secret) => ctx.runInPage(script, page, method, secret),
+    answerDirectly: (script) => ctx.runInPage(script, page, method, undefined, true),
   };
   switch (method) {
     case "openTicketDetail": {

@@ -14,6 +14,11 @@ export type Answer = (script: string, secret?: string) => Promise<void>;
 /** What a handler gets with its arguments, for the one message it serves. */
 export interface BridgeCall {
   answer: Answer;
+  /**
+   * Hands a script to the web view directly, without the "evaluateJs:: " line (the barcode
+   * answer); the page rule of `answer` holds.
+   */
+  answerDirectly: (script: string) => Promise<void>;
 }
 
 export interface BridgeLogEvent {

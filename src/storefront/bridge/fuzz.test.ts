@@ -92,6 +92,8 @@ const ALLOWED_LOG = [
   /^AppLogger : Firebase :: Logging /,
   /^AppLogger : (Enabling|Disabling) SS$/,
   /^AppLogger : doUpiPayment(Native|Hybrid)? Data :: /,
+  /^AppLogger : (Read OTP|Voice Search|Stop Voice Search) : callbak /,
+  /^AppLogger : Scan Barcode : callback /,
 ];
 
 /** mulberry32: small, fast and the same on every machine. */

@@ -1,0 +1,40 @@
+import { AppLogger } from "../../core/logger";
+import { PlatformError } from "../../platform/device/platformError";
+import { barcodeArgument } from "../capture/barcodeArgument";
+import { BarcodeScanner } from "../capture/BarcodeScanner";
+import type { BridgeCall, BridgeModule, HandlerContext } from "./bridgeHandlers";
+
+/** "scanZuvCode": one barcode scan; the code goes straight to the web view. */
+export async function handleScanZuvCode(
+  scanner: Pick<BarcodeScanner, "scan">,
+  cb: string,
+  { answerDirectly }: Pick<BridgeCall, "answerDirectly">,
+): Promise<void> {
+  AppLogger.log("Scan Barcode : callback " + cb);
+  try {
+    const code = await scanner.scan();
+    AppLogger.log("Barcode : " + code);
+    if (code !== "") await answerDirectly(cb + "(" + barcodeArgument(code) + ")");
+  } catch (e) {
+    if (e instanceof PlatformError) return;
+    if (e instanceof SyntaxError) {
+      AppLogger.log("User returned using the back -button before scanning anything. Result");
+    } else {
+      AppLogger.log("Unknown error: " + String(e));
+    }
+  }
+}
+
+export function barcodeHandlers({
+  navigator,
+  ports,
+}: Pick<HandlerContext, "navigator" | "ports">): BridgeModule {
+  const scanner = new BarcodeScanner(navigator, {
+    camera: ports.camera,
+    barcode: ports.barcode,
+    timers: ports.toolkit.timers,
+  });
+  return {
+    scanZuvCode: (callback, call) => handleScanZuvCode(scanner, callback, call),
+  };
+}

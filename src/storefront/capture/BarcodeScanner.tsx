@@ -1,0 +1,46 @@
+import { consolePrint } from "../../core/logger";
+import { CameraError } from "../../platform/device/camera/types";
+import { PlatformError } from "../../platform/device/platformError";
+import { pageRoute, type NavigatorController } from "../../platform/toolkit/navigator";
+import { BarcodeScannerPage } from "./BarcodeScannerPage";
+import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerSession";
+
+export const BARCODE_SCANNER_ROUTE = "/barcode_scanner";
+
+const errorMessage = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** One scan at a time, not continuous: opens the scanner page over the current route. */
+export class BarcodeScanner {
+  constructor(
+    private readonly navigator: NavigatorController,
+    private readonly devices: ScannerDevices,
+  ) {}
+
+  /** The scanned text; "" for a cancel, a closed scanner or any failure. */
+  async scan(): Promise<string> {
+    let text: string;
+    try {
+      const outcome = await this.navigator.push(
+        pageRoute<ScannerOutcome>(
+          (route) => <BarcodeScannerPage devices={this.devices} onDone={route.close} />,
+          { name: BARCODE_SCANNER_ROUTE },
+        ),
+      );
+      if (outcome && "error" in outcome) throw outcome.error;
+      text = outcome?.code ?? "";
+    } catch (e) {
+      if (e instanceof PlatformError || e instanceof CameraError) {
+        consolePrint("Permission issue");
+        consolePrint(errorMessage(e));
+      } else if (e instanceof SyntaxError) {
+        consolePrint("User returned using the back-button before scanning anything. Result)");
+      } else {
+        consolePrint("Unknown error");
+        consolePrint(String(e));
+      }
+      return "";
+    }
+    consolePrint("Onbarcode scan complete : " + text);
+    return text === SCANNER_CANCELLED ? "" : text;
+  }
+}

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CameraError } from "../../platform/device/camera/types";
+import { PlatformError } from "../../platform/device/platformError";
+import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { BarcodeScannerPage, CANCEL_LABEL } from "./BarcodeScannerPage";
+import {
+  FRAME_INTERVAL_MS,
+  ScannerSession,
+  type ScannerDevices,
+  type ScannerOutcome,
+} from "./scannerSession";
+
+let fake: FakePlatform;
+let devices: ScannerDevices;
+let outcomes: ScannerOutcome[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = installFakePlatform();
+  devices = { camera: fake.camera, barcode: fake.barcode, timers: fake.toolkit.timers };
+  outcomes = [];
+});
+
+afterEach(() => vi.useRealTimers());
+
+/** A preview element that shows a frame (jsdom's videos never do). */
+function showingVideo(): HTMLVideoElement {
+  const video = document.createElement("video");
+  Object.defineProperty(video, "readyState", { value: 4 });
+  return video;
+}
+
+async function started(video = showingVideo()) {
+  const session = new ScannerSession(devices, (o) => outcomes.push(o));
+  void session.start(video);
+  await vi.advanceTimersByTimeAsync(0);
+  return { session, video, controller: fake.camera.controllers[0] };
+}
+
+describe("ScannerSession", () => {
+  it("opens the rear camera into the preview and ends with the first code read", async () => {
+    fake.camera.cameras = [
+      { id: "f", name: "front", lensDirection: "front" },
+      { id: "b", name: "back", lensDirection: "back" },
+    ];
+    const { video, controller } = await started();
+    expect(fake.camera.calls.at(-1)).toMatchObject({
+      op: "createController",
+      camera: { id: "b" },
+      resolution: "high",
+    });
+    expect(controller?.previews.has(video)).toBe(true);
+    expect(controller?.value.isInitialized).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(FRAME_INTERVAL_MS * 2);
+    expect(fake.barcode.pictures).toEqual([video, video]);
+    expect(outcomes).toEqual([]);
+
+    fake.barcode.codes = ["", "8901234567890"];
+    await vi.advanceTimersByTimeAsync(FRAME_INTERVAL_MS);
+    expect(outcomes).toEqual([{ code: "8901234567890" }]);
+    expect(controller?.releaseCount).toBe(1);
+    expect(controller?.previews.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(FRAME_INTERVAL_MS * 5);
+    expect(fake.barcode.pictures).toHaveLength(3);
+  });
+
+  it("reads no frame before the preview shows one", async () => {
+    await started(document.createElement("video"));
+    await vi.advanceTimersByTimeAsync(FRAME_INTERVAL_MS * 3);
+    expect(fake.barcode.pictures).toEqual([]);
+  });
+
+  it("asks for the camera when it is not allowed yet, and ends when it is refused", async () => {
+    fake.camera.status = "denied";
+    fake.camera.requestAnswer = "permanentlyDenied";
+    await started();
+    expect(fake.camera.calls.map((c) => c.op)).toEqual(["permissionStatus", "requestPermission"]);
+    expect(outcomes).toEqual([{ error: expect.any(CameraError) }]);
+    expect(outcomes[0]).toMatchObject({ error: { code: "permissionDenied" } });
+  });
+
+  it.each<[string, (f: FakePlatform) => void, string]>([
+    ["no camera", (f) => (f.camera.cameras = []), "noCamera"],
+    [
+      "a camera that cannot open",
+      (f) => (f.camera.openFailure = new CameraError("cameraUnavailable")),
+      "cameraUnavailable",
+    ],
+  ])("ends with %s", async (_, arrange, code) => {
+    arrange(fake);
+    await started();
+    expect(outcomes).toEqual([{ error: expect.objectContaining({ code }) }]);
+  });
+
+  it("ends when the decoder cannot run or the camera goes away", async () => {
+    const failure = new PlatformError("barcodeUnavailable");
+    fake.barcode.codes = failure;
+    await started();
+    await vi.advanceTimersByTimeAsync(FRAME_INTERVAL_MS);
+    expect(outcomes).toEqual([{ error: failure }]);
+
+    outcomes = [];
+    fake.barcode.codes = [];
+    await started();
+    fake.camera.loseCamera();
+    expect(outcomes).toEqual([{ error: expect.objectContaining({ code: "cameraLost" }) }]);
+  });
+
+  it("let go before the camera was open: it is never opened and nothing is reported", async () => {
+    fake.camera.openDelayMs = 500;
+    const { session, controller } = await started();
+    session.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller?.value.isInitialized).toBe(false);
+    expect(outcomes).toEqual([]);
+  });
+});
+
+describe("BarcodeScannerPage", () => {
+  it("shows the preview under the overlay; Cancel ends with the cancel answer", async () => {
+    const done = vi.fn();
+    const { unmount } = render(<BarcodeScannerPage devices={devices} onDone={done} />);
+    await vi.advanceTimersByTimeAsync(0);
+    const controller = fake.camera.controllers[0];
+    expect(
+      controller?.previews.has(screen.getByTestId("scanner-preview") as HTMLVideoElement),
+    ).toBe(true);
+    expect(screen.getByTestId("scan-line")).toHaveStyle({ background: "#FF0000" });
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([CANCEL_LABEL]);
+
+    fireEvent.click(screen.getByRole("button", { name: CANCEL_LABEL }));
+    expect(done).toHaveBeenCalledWith({ code: "-1" });
+    unmount();
+    expect(controller?.releaseCount).toBe(1);
+  });
+});
