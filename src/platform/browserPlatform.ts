@@ -19,6 +19,8 @@ import { browserDownloader } from "./files/browser";
 import { createBrowserFileStore } from "./files/fileStore/browser";
 import { browserNamedPorts } from "./namedPorts/browser";
 import { browserHttp } from "./http/browser";
+import { browserImaging } from "./imaging/browser";
+import { browserDeviceSettings } from "./device/deviceSettings/browser";
 import { standInNativeHost } from "./nativeHost/standIn";
 import type { Platform } from "./platform";
 import { browserSettings } from "./settings/browser";
@@ -60,5 +62,7 @@ export function browserPlatform(options: { maskValue: ValueMask }): Platform {
     clipboard: browserClipboard(),
     share: browserShare(),
     appInfo: browserAppInfo(),
+    imaging: browserImaging(fileStore),
+    deviceSettings: browserDeviceSettings(toolkit.printer.print),
   };
 }

@@ -19,6 +19,8 @@ import { FakeDownloader } from "./files/fake";
 import { FakeFileStore } from "./files/fileStore/fake";
 import { FakeNamedPorts } from "./namedPorts/fake";
 import { FakeHttp } from "./http/fake";
+import { FakeImaging } from "./imaging/fake";
+import { FakeDeviceSettings } from "./device/deviceSettings/fake";
 import { FakeNativeHost } from "./nativeHost/fake";
 import { installPlatform, type Platform } from "./platform";
 import { FakeSettings } from "./settings/fake";
@@ -55,6 +57,8 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   share: FakeShare;
   appInfo: FakeAppInfo;
+  imaging: FakeImaging;
+  deviceSettings: FakeDeviceSettings;
 }
 
 /** A fresh set of fakes, installed as the platform. */
@@ -90,6 +94,8 @@ export function installFakePlatform(os: OperatingSystem = "android"): FakePlatfo
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
+    imaging: new FakeImaging(fileStore),
+    deviceSettings: new FakeDeviceSettings(),
   };
   installPlatform(p);
   return p;

@@ -19,6 +19,8 @@ import type { BackgroundDownloader } from "./files/types";
 import type { FileStore } from "./files/fileStore/types";
 import type { NamedPortRegistry } from "./namedPorts/types";
 import type { HttpTransport } from "./http/types";
+import type { ImageService } from "./imaging/types";
+import type { DeviceSettings } from "./device/deviceSettings/types";
 import type { NativeHost } from "./nativeHost/types";
 import type { OperatingSystem, SettingsSource } from "./settings/types";
 import type { ToolkitPorts } from "./toolkit/types";
@@ -55,6 +57,8 @@ export interface Platform {
   clipboard: Clipboard;
   share: ShareService;
   appInfo: AppInfo;
+  imaging: ImageService;
+  deviceSettings: DeviceSettings;
 }
 
 let current: Platform | undefined;

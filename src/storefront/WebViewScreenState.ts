@@ -30,9 +30,12 @@ import {
   type BridgeHandlers,
   type HandlerContext,
 } from "./bridge/bridgeHandlers";
+import { deviceDetailsHandlers } from "./bridge/deviceDetailsHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
+import { scanHandlers } from "./bridge/scanHandlers";
 import { screenshotHandlers } from "./bridge/screenshotHandlers";
+import { shopImageHandlers } from "./bridge/shopImageHandlers";
 import { refreshDeviceLocation } from "./deviceLocation";
 import { installReferrerCampaign, onDeepLink, setupDynamicLinks, type LinkHost } from "./links";
 import { BackPressEvent, InitialisedEvent, LoadCompleteEvent, LoadUrlEvent } from "./webViewEvents";
@@ -102,6 +105,9 @@ export class WebViewScreenState implements LinkHost {
       analyticsHandlers(context),
       screenshotHandlers(),
       forwardingHandlers(this.eventForwarder),
+      scanHandlers(context),
+      shopImageHandlers(context),
+      deviceDetailsHandlers(),
     );
     this.dispatchContext = {
       handlers: this.bridgeHandlers,
