@@ -26,6 +26,8 @@ import { browserSpeech } from "./device/speech/browser";
 import { createBrowserFileStore } from "./files/fileStore/browser";
 import { browserNamedPorts } from "./namedPorts/browser";
 import { browserHttp } from "./http/browser";
+import { browserImaging } from "./imaging/browser";
+import { browserDeviceSettings } from "./device/deviceSettings/browser";
 import { standInNativeHost } from "./nativeHost/standIn";
 import type { Platform } from "./platform";
 import { browserSettings } from "./settings/browser";
@@ -71,5 +73,7 @@ export function browserPlatform(options: { maskValue: ValueMask }): Platform {
     smsCode: browserSmsCode(),
     barcode: browserBarcode(),
     speech: browserSpeech(),
+    imaging: browserImaging(fileStore),
+    deviceSettings: browserDeviceSettings(toolkit.printer.print),
   };
 }

@@ -25,6 +25,8 @@ import { FakeSpeech } from "./device/speech/fake";
 import { FakeFileStore } from "./files/fileStore/fake";
 import { FakeNamedPorts } from "./namedPorts/fake";
 import { FakeHttp } from "./http/fake";
+import { FakeImaging } from "./imaging/fake";
+import { FakeDeviceSettings } from "./device/deviceSettings/fake";
 import { FakeNativeHost } from "./nativeHost/fake";
 import { installPlatform, type Platform } from "./platform";
 import { FakeSettings } from "./settings/fake";
@@ -64,6 +66,8 @@ export interface FakePlatform extends Platform {
   smsCode: FakeSmsCode;
   barcode: FakeBarcodeReader;
   speech: FakeSpeech;
+  imaging: FakeImaging;
+  deviceSettings: FakeDeviceSettings;
 }
 
 /** A fresh set of fakes and fresh app services, installed as the platform. */
@@ -103,6 +107,8 @@ export function installFakePlatform(os: OperatingSystem = "android"): FakePlatfo
     smsCode: new FakeSmsCode(),
     barcode: new FakeBarcodeReader(),
     speech: new FakeSpeech(),
+    imaging: new FakeImaging(fileStore),
+    deviceSettings: new FakeDeviceSettings(),
   };
   installPlatform(p);
   return p;

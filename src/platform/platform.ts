@@ -25,6 +25,8 @@ import type { SpeechRecognizer } from "./device/speech/types";
 import type { FileStore } from "./files/fileStore/types";
 import type { NamedPortRegistry } from "./namedPorts/types";
 import type { HttpTransport } from "./http/types";
+import type { ImageService } from "./imaging/types";
+import type { DeviceSettings } from "./device/deviceSettings/types";
 import type { NativeHost } from "./nativeHost/types";
 import type { OperatingSystem, SettingsSource } from "./settings/types";
 import type { ToolkitPorts } from "./toolkit/types";
@@ -66,6 +68,8 @@ export interface Platform {
   smsCode: SmsCodeListener;
   barcode: BarcodeReader;
   speech: SpeechRecognizer;
+  imaging: ImageService;
+  deviceSettings: DeviceSettings;
 }
 
 let current: Platform | undefined;

@@ -31,12 +31,15 @@ import {
   type BridgeHandlers,
   type HandlerContext,
 } from "./bridge/bridgeHandlers";
+import { deviceDetailsHandlers } from "./bridge/deviceDetailsHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
 import { otpHandlers } from "./bridge/otpHandlers";
 import { screenshotHandlers } from "./bridge/screenshotHandlers";
 import { voiceHandlers } from "./bridge/voiceHandlers";
 import { OtpReader } from "./capture/OtpReader";
+import { scanHandlers } from "./bridge/scanHandlers";
+import { shopImageHandlers } from "./bridge/shopImageHandlers";
 import { refreshDeviceLocation } from "./deviceLocation";
 import { installReferrerCampaign, onDeepLink, setupDynamicLinks, type LinkHost } from "./links";
 import { BackPressEvent, InitialisedEvent, LoadCompleteEvent, LoadUrlEvent } from "./webViewEvents";
@@ -110,6 +113,9 @@ export class WebViewScreenState implements LinkHost {
       otpHandlers(this.otpReader),
       barcodeHandlers(context),
       voiceHandlers(context),
+      scanHandlers(context),
+      shopImageHandlers(context),
+      deviceDetailsHandlers(),
     );
     this.dispatchContext = {
       handlers: this.bridgeHandlers,

@@ -7,3 +7,5 @@ import "@fontsource/mulish/700.css";
 // Roboto: the web view screen's strips and banner.
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/700.css";
+// Vidaloka: the titles of the permission sheets.
+import "@fontsource/vidaloka/400.css";

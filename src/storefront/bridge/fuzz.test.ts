@@ -94,7 +94,15 @@ const ALLOWED_LOG = [
   /^AppLogger : doUpiPayment(Native|Hybrid)? Data :: /,
   /^AppLogger : (Read OTP|Voice Search|Stop Voice Search) : callbak /,
   /^AppLogger : Scan Barcode : callback /,
+  // The capture methods answer: a failed gallery pick (the fake picks nothing), the details.
+  /^AppLogger : Scan Document : callbak /,
+  /^AppLogger : Document scan: .*\(false, null\)$/,
+  /^AppLogger : DeviceDetails : /,
+  /^AppLogger : evaluateJs:: /,
 ];
+/** The only answers a page can get here: a failed scan, and the device details. */
+const ANSWER =
+  /\((false, null|\{"latitude":0\.0,"longitude":0\.0,"deviceId":"fake-android-id"\})\)$/;
 
 /** mulberry32: small, fast and the same on every machine. */
 function random(seed: number) {
@@ -382,7 +390,7 @@ describe("bridge fuzz", () => {
     expect(uncaught).toEqual([]);
     expect(fake.crashReporter.errors).toEqual([]);
     expect(fake.crashReporter.logs.filter((l) => !l.startsWith("FB_EVENT_FAIL :: "))).toEqual([]);
-    expect(web.scripts).toEqual([]);
+    expect(web.scripts.filter((script) => !ANSWER.test(script))).toEqual([]);
     expect(web.loads).toEqual([]);
     const odd = fake.toolkit.debugLines
       .slice(logFrom)
