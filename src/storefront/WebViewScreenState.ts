@@ -32,6 +32,8 @@ import {
 } from "./bridge/bridgeHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
+import { pageServicesHandlers } from "./bridge/pageServicesHandlers";
+import { paymentHandlers } from "./bridge/paymentHandlers";
 import { screenshotHandlers } from "./bridge/screenshotHandlers";
 import { refreshDeviceLocation } from "./deviceLocation";
 import { installReferrerCampaign, onDeepLink, setupDynamicLinks, type LinkHost } from "./links";
@@ -101,6 +103,8 @@ export class WebViewScreenState implements LinkHost {
     this.bridgeHandlers = wireBridgeModules(
       analyticsHandlers(context),
       screenshotHandlers(),
+      pageServicesHandlers(context),
+      paymentHandlers(context),
       forwardingHandlers(this.eventForwarder),
     );
     this.dispatchContext = {
