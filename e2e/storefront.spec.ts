@@ -44,14 +44,21 @@ test.describe("on the storefront page", () => {
     expect(consoleLines).toContain("OnMessage from callbackHandler");
   });
 
-  test("a method not in this app is refused with the ERROR line", async ({
+  test("a message the app cannot read is refused with the ERROR line", async ({
     page,
     consoleLines,
   }) => {
-    await storefront(page).getByRole("button", { name: "App version" }).click();
+    // getAppVersion answers, so it needs the callback name.
+    await storefront(page)
+      .locator("body")
+      .evaluate(() =>
+        (window as unknown as { sampleAsk: (m: object) => void }).sampleAsk({
+          method: "getAppVersion",
+        }),
+      );
     await waitForLine(
       consoleLines,
-      (l) => l.startsWith("AppLogger : ERROR :: ") && l.includes("getAppVersion"),
+      (l) => l.startsWith("AppLogger : ERROR :: ") && l.includes("body is missing"),
     );
   });
 

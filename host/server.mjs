@@ -9,6 +9,8 @@ export const DIST_DIR = join(here, "..", "dist");
 const HOST = "127.0.0.1";
 /** The sample setup's stand-in for the download "auth" value (21 characters, like the real one). */
 const SAMPLE_DOWNLOAD_AUTH = "sample-download-auth1";
+/** The sample setup's phone has one UPI app, which takes the payment (see README.md). */
+const SAMPLE_NATIVE_HOST = { upiApps: ["SampleUPI"], upiPaymentLaunches: true };
 
 /**
  * @param {import("node:http").Server} server
@@ -50,6 +52,7 @@ export async function startHost(options = {}) {
     os: "android",
     // The download "auth" header: a setting of the setup, never part of the code.
     downloadAuth: process.env.DOWNLOAD_AUTH ?? (options.storefront ? "" : SAMPLE_DOWNLOAD_AUTH),
+    nativeHost: options.storefront ? {} : SAMPLE_NATIVE_HOST,
     ...options.settings,
   });
   const app = createAppServer({ distDir, settings });

@@ -6,6 +6,7 @@ import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { safeJoin, sendFile } from "./static.mjs";
+import { createPaymentService } from "./paymentService.mjs";
 import { createTicketService } from "./ticketService.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -157,9 +158,7 @@ export function storefrontBasePath(target) {
 export function createStorefrontServer(options) {
   const target = options.target ? new URL(options.target) : undefined;
   // The sample's stand-in services; a proxied storefront answers these calls itself.
-  const services =
-    options.services ??
-    (target ? undefined : createTicketService({ selfOrigin: options.selfOrigin }));
+  const services = options.services ?? (target ? undefined : sampleServices(options.selfOrigin));
   return createServer(async (req, res) => {
     try {
       if (cors(req, res, options.appOrigin())) return;
@@ -195,6 +194,20 @@ export function createStorefrontServer(options) {
       res.end(String(e));
     }
   });
+}
+
+/**
+ * The sample's stand-in services, asked in turn: the payment calls before the ticket service,
+ * which answers every other call under its base path.
+ * @param {() => string} selfOrigin
+ */
+function sampleServices(selfOrigin) {
+  const all = [createPaymentService(), createTicketService({ selfOrigin })];
+  /** @type {(req: import("node:http").IncomingMessage, res: import("node:http").ServerResponse, body: Buffer) => Promise<boolean>} */
+  return async (req, res, body) => {
+    for (const service of all) if (await service(req, res, body)) return true;
+    return false;
+  };
 }
 
 /** @param {string} path */

@@ -35,6 +35,8 @@ import { deviceDetailsHandlers } from "./bridge/deviceDetailsHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
 import { otpHandlers } from "./bridge/otpHandlers";
+import { pageServicesHandlers } from "./bridge/pageServicesHandlers";
+import { paymentHandlers } from "./bridge/paymentHandlers";
 import { screenshotHandlers } from "./bridge/screenshotHandlers";
 import { voiceHandlers } from "./bridge/voiceHandlers";
 import { OtpReader } from "./capture/OtpReader";
@@ -109,6 +111,8 @@ export class WebViewScreenState implements LinkHost {
     this.bridgeHandlers = wireBridgeModules(
       analyticsHandlers(context),
       screenshotHandlers(),
+      pageServicesHandlers(context),
+      paymentHandlers(context),
       forwardingHandlers(this.eventForwarder),
       otpHandlers(this.otpReader),
       barcodeHandlers(context),

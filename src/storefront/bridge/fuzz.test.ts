@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
+import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
 import {
   createScreen,
   installScreenPlatform,
@@ -99,10 +100,11 @@ const ALLOWED_LOG = [
   /^AppLogger : Document scan: .*\(false, null\)$/,
   /^AppLogger : DeviceDetails : /,
   /^AppLogger : evaluateJs:: /,
+  // Handlers that answer, and what they log on the way.
+  /^AppLogger : (AppVersion : |publishing Feature List : |Feature List :: |isPlayStore : )/,
+  /^AppLogger : (UPI APP List :: |initUpiPayment :: )/,
+  /^AppLogger : downloadDocument: refused, not an http or https URL$/,
 ];
-/** The only answers a page can get here: a failed scan, and the device details. */
-const ANSWER =
-  /\((false, null|\{"latitude":0\.0,"longitude":0\.0,"deviceId":"fake-android-id"\})\)$/;
 
 /** mulberry32: small, fast and the same on every machine. */
 function random(seed: number) {
@@ -320,9 +322,14 @@ let fake: FakePlatform;
 let started: StartedScreen;
 const uncaught: unknown[] = [];
 const onUncaught = (e: unknown) => void uncaught.push(e);
+/** What handlers handed to the error guard after they started (their data, as they read it). */
+const guarded: unknown[] = [];
 
 beforeEach(() => {
   fake = installScreenPlatform();
+  fake.nativeHost.answer(Channels.shareCoupon, Methods.shareCoupon, null);
+  guarded.length = 0;
+  setHandlerErrorSink((e) => void guarded.push(e));
   started = createScreen(fake);
   process.on("uncaughtException", onUncaught);
   process.on("unhandledRejection", onUncaught);
@@ -330,6 +337,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  setHandlerErrorSink(rethrowUncaught);
   started.screen.dispose();
   process.off("uncaughtException", onUncaught);
   process.off("unhandledRejection", onUncaught);
@@ -390,7 +398,10 @@ describe("bridge fuzz", () => {
     expect(uncaught).toEqual([]);
     expect(fake.crashReporter.errors).toEqual([]);
     expect(fake.crashReporter.logs.filter((l) => !l.startsWith("FB_EVENT_FAIL :: "))).toEqual([]);
-    expect(web.scripts.filter((script) => !ANSWER.test(script))).toEqual([]);
+    expect(web.scripts.filter((s) => s.includes(SECRET_PREFIX))).toEqual([]);
+    expect(
+      guarded.filter((e) => !(e instanceof Error) || e.message.includes(SECRET_PREFIX)),
+    ).toEqual([]);
     expect(web.loads).toEqual([]);
     const odd = fake.toolkit.debugLines
       .slice(logFrom)

@@ -1,0 +1,103 @@
+import type { Page } from "@playwright/test";
+import { expect, storefront, test } from "./fixtures";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+test.beforeEach(async ({ page, host }) => {
+  await page.goto(host.appUrl);
+  await expect(storefront(page).getByText("Page: /storefront", { exact: true })).toBeVisible();
+});
+
+const answers = (page: Page) => storefront(page).locator("#answers li");
+const ask = (page: Page, name: string) => storefront(page).getByRole("button", { name }).click();
+
+test("the page's service requests answer: features with the version first, the clipboard", async ({
+  page,
+}) => {
+  await ask(page, "Features");
+  await expect(answers(page).last()).toHaveText(
+    '{"features":["version:1.0.0","onResume","download","share_coupons","getDeviceDetails",' +
+      '"copyToClipboard","scanDocument","logFbEvent","enableScreenshot","upi","shopImage",' +
+      '"createReturn"]}',
+  );
+  await ask(page, "Copy coupon code");
+  await expect(answers(page).last()).toHaveText("success");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("SAVE10");
+  await ask(page, "App version");
+  await expect(answers(page).last()).toHaveText("1.0.0");
+});
+
+test("a UPI payment that succeeds: polled, shown, then the storefront loads the orders page", async ({
+  page,
+}) => {
+  await ask(page, "UPI apps");
+  await expect(answers(page).last()).toHaveText('{"upiApps":["SampleUPI"]}');
+  await ask(page, "UPI pay: succeeds");
+  // The status page lies over the storefront now: its answers are there, but hidden.
+  await expect(answers(page).getByText(/^Paying with SampleUPI \(SAMPLE-OK-\d+\)$/)).toBeAttached();
+  await expect(answers(page).getByText("UPI payment answered, true, false")).toBeAttached();
+  const status = page.getByTestId("payment-status-page");
+  await expect(status.getByText("Awaiting payment status..")).toBeVisible();
+  await page.screenshot({ path: "reports/screenshots/payment-loading.png" });
+  // Two pending answers, then success: about 6 s.
+  await expect(page.getByRole("heading", { name: "Online Payment Successful" })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(status.getByText("₹ 4,000.50 received from upi mode")).toBeVisible();
+  await expect(status.getByText("₹ 250.00 received from wallet mode")).toBeVisible();
+  await expect(status.getByRole("listitem")).toHaveText([
+    "Order for Shipment ID SHP-24110057-1",
+    "Order for Order ID ORD-24110058/789",
+  ]);
+  await page.screenshot({ path: "reports/screenshots/payment-success.png" });
+  await status.getByRole("button", { name: "View Order Status" }).click();
+  await expect(status).toHaveCount(0);
+  await expect(storefront(page).getByText("Page: /storefront/orders-history")).toBeVisible();
+});
+
+test("a UPI payment that fails shows the failed view; Continue Shopping loads the storefront", async ({
+  page,
+}) => {
+  await ask(page, "UPI pay: fails");
+  await expect(page.getByRole("heading", { name: "Online Payment Failed" })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.screenshot({ path: "reports/screenshots/payment-failed.png" });
+  await page.getByRole("button", { name: "Continue Shopping" }).click();
+  await expect(storefront(page).getByText("Page: /storefront/", { exact: true })).toBeVisible();
+});
+
+test("back closes a payment that never ends, and one that cannot be shown; the page stays", async ({
+  page,
+}) => {
+  await ask(page, "UPI pay: never ends");
+  await expect(answers(page).getByText(/^UPI payment answered$/)).toBeAttached();
+  const status = page.getByTestId("payment-status-page");
+  await expect(status.getByText("Awaiting payment status..")).toBeVisible();
+  await page.waitForTimeout(2500);
+  await page.keyboard.press("Escape");
+  await expect(status).toHaveCount(0);
+
+  // A payload without a transaction id: the page can only say so.
+  await storefront(page)
+    .locator("body")
+    .evaluate(() =>
+      (window as unknown as { sampleAsk: (m: object) => void }).sampleAsk({
+        method: "doUpiPayment",
+        body: "showAnswer",
+        data: {
+          upiAppname: "SampleUPI",
+          uri: "upi://pay?pa=sample@upi",
+          statusPayload: { amount: 1 },
+          peBaseUrl: location.origin + "/",
+          accessToken: "Bearer sample-user-token",
+        },
+      }),
+    );
+  await expect(status.getByText("Something went wrong!!")).toBeVisible();
+  await expect(status.getByRole("button")).toHaveCount(0);
+  await page.screenshot({ path: "reports/screenshots/payment-error.png" });
+  await page.keyboard.press("Escape");
+  await expect(status).toHaveCount(0);
+  await expect(storefront(page).getByText("Page: /storefront", { exact: true })).toBeVisible();
+});
