@@ -13,6 +13,7 @@ import type { Unsubscribe } from "../core/nativeEvents/BroadcastStream";
 import type { Preferences } from "../platform/device/types";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { isIOS, platform } from "../platform/platform";
+import { CoreLib } from "../return_journey/data/module/moduleConfig";
 import { reportUncaught } from "../platform/state";
 import type { NavigatorController } from "../platform/toolkit/navigator";
 import type { LifecycleState, ScreenSize } from "../platform/toolkit/types";
@@ -31,6 +32,7 @@ import {
   type HandlerContext,
 } from "./bridge/bridgeHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
+import { returnsHandlers } from "./bridge/returnsHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
 import { screenshotHandlers } from "./bridge/screenshotHandlers";
 import { refreshDeviceLocation } from "./deviceLocation";
@@ -101,6 +103,7 @@ export class WebViewScreenState implements LinkHost {
     this.bridgeHandlers = wireBridgeModules(
       analyticsHandlers(context),
       screenshotHandlers(),
+      returnsHandlers(context),
       forwardingHandlers(this.eventForwarder),
     );
     this.dispatchContext = {
@@ -134,8 +137,12 @@ export class WebViewScreenState implements LinkHost {
     void setupDynamicLinks(this);
     void Promise.resolve(p.preferences).then((prefs) => this.onFirstOpen(prefs));
     TokenStore.baseUrl = AppEnvironment.serverOne;
-    const holder = AnalyticsClientHolder.instance;
-    if (!holder.client) holder.setClient(ApiClient.instance.analyticsClient);
+    // Once per process: a later screen finds the return module's core set up.
+    const coreLib = CoreLib.instance;
+    if (!coreLib.initialized) {
+      coreLib.initCoreLib(AppEnvironment.serverOne);
+      AnalyticsClientHolder.instance.setClient(ApiClient.instance.analyticsClient);
+    }
     void DownloadManager.instance.attachDownloader();
   }
 

@@ -11,6 +11,7 @@ import { Channels, Methods } from "../platform/nativeHost/channels";
 import type { OperatingSystem } from "../platform/settings/types";
 import { NavigatorController } from "../platform/toolkit/navigator";
 import type { FakeWebViewController } from "../platform/webview/fake";
+import { CoreLib, ReturnsModuleEntry } from "../return_journey/data/module/moduleConfig";
 import { CALLBACK_CHANNEL, WebViewScreenState } from "./WebViewScreenState";
 
 export const BASE = "https://shop.example/";
@@ -23,6 +24,8 @@ export function installScreenPlatform(os: OperatingSystem = "android"): FakePlat
   ApiClient.resetForTests();
   AnalyticsClientHolder.resetForTests();
   AnalyticsDeviceInfoHolder.resetForTests();
+  CoreLib.resetForTests();
+  ReturnsModuleEntry.resetForTests();
   TokenStore.token = undefined;
   TokenStore.baseUrl = undefined;
   return fake;

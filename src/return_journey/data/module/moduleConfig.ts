@@ -1,5 +1,17 @@
 import type { AxiosInstance } from "axios";
-import type { UserType } from "../enums";
+import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
+import type { NavigatorController } from "../../../platform/toolkit/navigator";
+import type { CallbackTo, UserType } from "../enums";
+import type { ReturnMainModel } from "../flow/returnFlowModels";
+import { openCreateReturnFlow, startCreateReturn } from "./createReturnLaunch";
+import { startTicketDetail } from "./ticketDetailLaunch";
+
+export { resolveImageUrl } from "./resolveImageUrl";
+
+/** An operation this object does not allow in its present state. */
+export class UnsupportedOperationError extends Error {
+  override readonly name = "UnsupportedError";
+}
 
 /** The module's one-time core configuration: the storefront base URL. */
 export class CoreLib {
@@ -23,7 +35,7 @@ export class CoreLib {
 
   /** Set once per process; a second call fails and keeps the first base URL. */
   initCoreLib(baseUrl: string): void {
-    if (this.initialized) throw new Error("CoreLib is already initialized");
+    if (this.initialized) throw new UnsupportedOperationError("CoreLib is already initialized");
     this.base = baseUrl;
   }
 
@@ -42,6 +54,9 @@ export interface ReturnsModuleConfig {
   /** Who opened the module. */
   userType: UserType;
 }
+
+/** Where the journey hands control back to the storefront. */
+export type OnCallbackTo = (target: CallbackTo) => void;
 
 /** The return module's process-wide entry; each launch replaces its configuration. */
 export class ReturnsModuleEntry {
@@ -75,17 +90,35 @@ export class ReturnsModuleEntry {
   get httpClient(): AxiosInstance {
     return this.config.httpClient;
   }
+
+  /**
+   * Reads the "createReturn" payload and opens the create-return sheet over the current route.
+   * Throws, having opened nothing, when the payload cannot start a flow.
+   */
+  startCreateReturn(navigator: NavigatorController, payload: unknown, onCallbackTo: OnCallbackTo) {
+    startCreateReturn(this, navigator, payload, onCallbackTo);
+  }
+
+  /** Reads the "openTicketDetail" payload and pushes the ticket page; throws as above. */
+  startTicketDetail(navigator: NavigatorController, payload: unknown, onCallbackTo: OnCallbackTo) {
+    startTicketDetail(this, navigator, payload, onCallbackTo);
+  }
+
+  /** Shows the create-return sheet for the flow's current item; does not wait for it. */
+  openCreateReturnFlow(
+    navigator: NavigatorController,
+    returnModel: ReturnMainModel,
+    onCallbackTo: OnCallbackTo,
+  ): void {
+    openCreateReturnFlow(navigator, returnModel, onCallbackTo);
+  }
+
+  setAnalyticsUserProperties(state: string, city: string, pinCode: string, app: string): void {
+    AnalyticsFacade.setUserProperties({ state, city, pin_code: pinCode, app });
+  }
 }
 
 /** The storefront base URL of the current configuration, for image URLs. */
 export function moduleBaseUrl(): string {
   return ReturnsModuleEntry.instance.config.coreLib.baseUrl;
-}
-
-/**
- * An image URL of the service: one that starts with "http" (any letter case) is used as it is;
- * any other text is put directly after the base URL, nothing added or removed.
- */
-export function resolveImageUrl(baseUrl: string, url: string): string {
-  return url.toLowerCase().startsWith("http") ? url : baseUrl + url;
 }

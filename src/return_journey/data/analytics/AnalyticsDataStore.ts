@@ -1,0 +1,46 @@
+import { AnalyticsDataKey } from "../enums";
+import type { ReturnMainModel } from "../flow/returnFlowModels";
+
+/** What the analytics reporter reads of a ticket model (the ticket page's `TicketDetailUiModel`). */
+export interface TicketAnalyticsModel {
+  returnOrderId: string;
+  items: readonly {
+    itemCode: string;
+    returnQty: number;
+    details: { reasonCode: string; subReasonCodes: string };
+  }[];
+}
+
+/** The model each key holds. */
+export type AnalyticsModelOf<K extends AnalyticsDataKey> =
+  K extends typeof AnalyticsDataKey.returnMainModel ? ReturnMainModel : TicketAnalyticsModel;
+
+/**
+ * The latest model of the create-return flow and of the ticket page, for the analytics events
+ * that describe what is returned. Process-wide; an entry is only ever replaced.
+ */
+export class AnalyticsDataStore {
+  private static current: AnalyticsDataStore | undefined;
+
+  static get instance(): AnalyticsDataStore {
+    AnalyticsDataStore.current ??= new AnalyticsDataStore();
+    return AnalyticsDataStore.current;
+  }
+
+  /** Forgets the instance (tests only). */
+  static resetForTests(): void {
+    AnalyticsDataStore.current = undefined;
+  }
+
+  private readonly models = new Map<AnalyticsDataKey, unknown>();
+
+  /** Stores the model under the key, replacing the one stored before. */
+  put<K extends AnalyticsDataKey>(model: AnalyticsModelOf<K>, key: K): void {
+    this.models.set(key, model);
+  }
+
+  /** The model stored under the key, or nothing when none was stored. */
+  get<K extends AnalyticsDataKey>(key: K): AnalyticsModelOf<K> | undefined {
+    return this.models.get(key) as AnalyticsModelOf<K> | undefined;
+  }
+}
