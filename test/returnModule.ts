@@ -5,7 +5,6 @@ import { AppEnvironment } from "../src/core/environment";
 import { ApiClient } from "../src/core/http/apiClient";
 import { TokenStore } from "../src/core/http/tokenStore";
 import { installFakePlatform, type FakePlatform } from "../src/platform/fakePlatform";
-import type { StateMachine } from "../src/platform/state";
 import { AnalyticsDataStore } from "../src/return_journey/data/analytics/AnalyticsDataStore";
 import { UserType } from "../src/return_journey/data/enums";
 import { CoreLib, ReturnsModuleEntry } from "../src/return_journey/data/module/moduleConfig";
@@ -36,13 +35,3 @@ export function installReturnModule(userType: UserType = UserType.RETAILER): Fak
   };
   return p;
 }
-
-/** Every state the machine delivers from now on, in order. */
-export function recordStates<S>(machine: Pick<StateMachine<object, S>, "subscribe">): S[] {
-  const states: S[] = [];
-  machine.subscribe((s) => states.push(s));
-  return states;
-}
-
-/** The print forms of states, for a compact comparison. */
-export const names = (states: readonly unknown[]): string[] => states.map(String);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SERVICE, installReturnModule, names, recordStates } from "../../../../test/returnModule";
+import { SERVICE, installReturnModule } from "../../../../test/returnModule";
+import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import type { FakeReply } from "../../../platform/http/fake";
 import type { CreateTicketReqModel } from "../request/createTicketRequest";
@@ -49,7 +50,7 @@ describe("CreateTicketStateMachine", () => {
     const machine = new CreateTicketStateMachine();
     const states = recordStates(machine);
     await submit(machine, { status: 200, data: created });
-    expect(names(states)).toEqual(["CreateTicketLoadingState", "CreateTicketSuccessState"]);
+    expect(stateNames(states)).toEqual(["CreateTicketLoadingState", "CreateTicketSuccessState"]);
     expect((states[1] as CreateTicketSuccessState).ticket.sfTicketId).toBe("SFT-2001");
     expect(p.http.requests.map((r) => JSON.parse(String(r.data)))).toEqual([request]);
   });
@@ -79,7 +80,7 @@ describe("CreateTicketStateMachine", () => {
     await submit(machine, { status: 500 });
     await submit(machine, { status: 200, data: created });
     expect(p.http.requests).toHaveLength(3);
-    expect(names(states)).toEqual([
+    expect(stateNames(states)).toEqual([
       "CreateTicketLoadingState",
       "CreateTicketErrorState",
       "CreateTicketLoadingState",

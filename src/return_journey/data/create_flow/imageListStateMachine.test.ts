@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installReturnModule, names, recordStates } from "../../../../test/returnModule";
+import { installReturnModule } from "../../../../test/returnModule";
+import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import { ImageItemMapper } from "../mappers/imageMappers";
 import type { ImageItemModel } from "../models/imageModels";
 import {
@@ -37,7 +38,7 @@ describe("ImageListStateMachine", () => {
   it("adds each picked image by its path, through busy", async () => {
     const machine = await machineWith("/a.jpg");
     const states = await run(machine, new AddImageEvent("/b.jpg"));
-    expect(names(states)).toEqual(["ImageListBusyState", "ImageListState"]);
+    expect(stateNames(states)).toEqual(["ImageListBusyState", "ImageListState"]);
     expect(machine.images).toEqual([
       { image: undefined, tempFilePath: "/a.jpg" },
       { image: undefined, tempFilePath: "/b.jpg" },
@@ -49,7 +50,11 @@ describe("ImageListStateMachine", () => {
   it("removing the second of three leaves two and passes busy, result, list", async () => {
     const machine = await machineWith("/a.jpg", "/b.jpg", "/c.jpg");
     const states = await run(machine, new RemoveImageEvent(item(machine, 1)));
-    expect(names(states)).toEqual(["ImageListBusyState", "ImageListResultState", "ImageListState"]);
+    expect(stateNames(states)).toEqual([
+      "ImageListBusyState",
+      "ImageListResultState",
+      "ImageListState",
+    ]);
     expect(paths(machine)).toEqual(["/a.jpg", "/c.jpg"]);
   });
 
@@ -58,7 +63,11 @@ describe("ImageListStateMachine", () => {
     const copyOfB = { image: undefined, tempFilePath: "/b.jpg" };
     const states = await run(machine, new UpdateImageEvent(copyOfB, { code: "B", url: "u/b" }));
     expect(machine.images.map((i) => i.image?.code)).toEqual([undefined, "B"]);
-    expect(names(states)).toEqual(["ImageListBusyState", "ImageListResultState", "ImageListState"]);
+    expect(stateNames(states)).toEqual([
+      "ImageListBusyState",
+      "ImageListResultState",
+      "ImageListState",
+    ]);
     const result = states[1] as ImageListResultState;
     expect(result.mapper).toBeInstanceOf(ImageItemMapper);
     expect(result.images.map((i) => result.mapper.map(i))).toEqual([
@@ -83,7 +92,11 @@ describe("ImageListStateMachine", () => {
   it("the last image dropped emits busy, result and an empty list", async () => {
     const machine = await machineWith("/a.jpg");
     const states = await run(machine, new DropFailedImageEvent(item(machine, 0)));
-    expect(names(states)).toEqual(["ImageListBusyState", "ImageListResultState", "ImageListState"]);
+    expect(stateNames(states)).toEqual([
+      "ImageListBusyState",
+      "ImageListResultState",
+      "ImageListState",
+    ]);
     expect(machine.images).toEqual([]);
   });
 
@@ -94,7 +107,7 @@ describe("ImageListStateMachine", () => {
     expect(machine.images).toBe(given);
     machine.add(new AddImageEvent("/n.jpg"));
     await machine.settle();
-    expect(names(states)).toEqual(["ImageListState", "ImageListBusyState", "ImageListState"]);
+    expect(stateNames(states)).toEqual(["ImageListState", "ImageListBusyState", "ImageListState"]);
     expect(given).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installReturnModule, names, recordStates } from "../../../../test/returnModule";
+import { installReturnModule } from "../../../../test/returnModule";
+import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import { ImageSection } from "../enums";
 import type { ImageSectionData } from "../models/imageModels";
@@ -41,7 +42,7 @@ describe("ImageSectionsStateMachine", () => {
   it("starts with the three sample sections over the item's own list", async () => {
     const rows: ImageSectionData[] = [];
     const states = await run(new ImageSectionsStateMachine(rows), new InitImageSectionsEvent());
-    expect(names(states)).toEqual(["ImageSectionsState(allValid: false)"]);
+    expect(stateNames(states)).toEqual(["ImageSectionsState(allValid: false)"]);
     expect(last(states).sections).toBe(rows);
     expect(last(states).samples.map(writeImageSectionConfig)).toEqual([
       {
@@ -82,7 +83,10 @@ describe("ImageSectionsStateMachine", () => {
       machine,
       new UpdateImageSectionEvent(section(ImageSection.SHIPPINGLABEL, ["L1"])),
     );
-    expect(names(more)).toEqual(["ImageSectionChangedState", "ImageSectionsState(allValid: true)"]);
+    expect(stateNames(more)).toEqual([
+      "ImageSectionChangedState",
+      "ImageSectionsState(allValid: true)",
+    ]);
     expect(machine.sections.map((s) => s.imageSection.name)).toEqual([
       "ORIGINAL",
       "BARCODE",
@@ -122,7 +126,7 @@ describe("ImageSectionsStateMachine", () => {
       new ProceedImageSectionsEvent(),
       new ProceedImageSectionsEvent(),
     );
-    expect(names(states)).toEqual([
+    expect(stateNames(states)).toEqual([
       "ImageSectionsState(allValid: false)",
       "ImageSectionsProceedState",
       "ImageSectionsState(allValid: false)",

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Node's own FormData keeps the upload's file (jsdom's loses it under axios).
 import { beforeEach, describe, expect, it } from "vitest";
-import { SERVICE, installReturnModule, names, recordStates } from "../../../../test/returnModule";
+import { SERVICE, installReturnModule } from "../../../../test/returnModule";
+import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import type { FakeReply } from "../../../platform/http/fake";
 import { ImageSection } from "../enums";
@@ -64,7 +65,7 @@ describe("ImageUploadStateMachine", () => {
       ],
     });
     expect(p.http.requests.map((r) => r.params)).toEqual([{ imageSection: "BARCODE" }]);
-    expect(names(states)).toEqual([
+    expect(stateNames(states)).toEqual([
       "ImageUploadingState",
       "ImageUploadProgressState(0)",
       "ImageUploadProgressState(0.25)",
@@ -99,7 +100,7 @@ describe("ImageUploadStateMachine", () => {
     const states = recordStates(machine);
     machine.add(new ResetImageUploadEvent());
     await machine.settle();
-    expect(names(states)).toEqual(["ImageUploadResetState"]);
+    expect(stateNames(states)).toEqual(["ImageUploadResetState"]);
     expect(p.http.requests).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reasonAnswers } from "../../../../test/fixtures/ticketService";
-import { SERVICE, installReturnModule, names, recordStates } from "../../../../test/returnModule";
+import { SERVICE, installReturnModule } from "../../../../test/returnModule";
+import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import { ReasonType } from "../enums";
 import { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
@@ -35,7 +36,7 @@ describe("ReasonsStateMachine", () => {
   it("shows loading at once and asks for the category's reasons no earlier than 500 ms", async () => {
     const { states } = start({ status: 200, data: reasonAnswers.APPAREL });
     await vi.advanceTimersByTimeAsync(499);
-    expect(names(states)).toEqual(["ReasonsLoadingState"]);
+    expect(stateNames(states)).toEqual(["ReasonsLoadingState"]);
     expect(p.http.requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(p.http.requests.map((r) => r.params)).toEqual([{ category: "APPAREL" }]);
@@ -101,7 +102,7 @@ describe("MissingPiecesStateMachine", () => {
       zuvcode: "ZUV-1",
     });
     const loaded = states.at(-1) as MissingPiecesLoadedState;
-    expect(names(states)).toEqual(["MissingPiecesLoadingState", "MissingPiecesLoadedState"]);
+    expect(stateNames(states)).toEqual(["MissingPiecesLoadingState", "MissingPiecesLoadedState"]);
     expect(loaded.variants).toEqual([
       {
         code: "V1",
