@@ -15,7 +15,6 @@ export function installScreenPlatform(os: OperatingSystem = "android"): FakePlat
   const fake = installEventsHost(os);
   fake.nativeHost.answer(Channels.appAvailability, Methods.appAvailability, true);
   installStorefrontEnvironment();
-  // The HTTP client keeps the first test's transport until it joins the app services.
   return fake;
 }
 

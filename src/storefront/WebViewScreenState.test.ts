@@ -8,6 +8,7 @@ import { rethrowUncaught, setHandlerErrorSink } from "../platform/state";
 import { NavigatorController, pageRoute } from "../platform/toolkit/navigator";
 import type { FakeWebViewController } from "../platform/webview/fake";
 import type { WebCookie } from "../platform/webview/types";
+import { CoreLib } from "../return_journey/data/module/moduleConfig";
 import {
   createScreen,
   installScreenPlatform,
@@ -392,15 +393,18 @@ describe("start steps", () => {
     expect(fake.nativeHost.callsOn(Channels.appAvailability)).toEqual([]);
   });
 
-  it("a second screen does not register the analytics client again and gets a new events bridge", () => {
+  it("a second screen sets up neither CoreLib nor the analytics client again, and gets a new events bridge", () => {
     const setClient = vi.spyOn(AnalyticsClientHolder.instance, "setClient");
+    const initCoreLib = vi.spyOn(CoreLib.instance, "initCoreLib");
     const first = make();
+    expect(CoreLib.instance.baseUrl).toBe(BASE);
     fake.toolkit.runFrame();
     const client = AnalyticsClientHolder.instance.client;
     expect(client).toBeDefined();
     first.screen.dispose();
     const second = make();
     expect(setClient).toHaveBeenCalledTimes(1);
+    expect(initCoreLib).toHaveBeenCalledTimes(1);
     expect(AnalyticsClientHolder.instance.client).toBe(client);
     expect(second.screen.eventsBridge).not.toBe(first.screen.eventsBridge);
   });

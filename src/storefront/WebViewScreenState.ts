@@ -13,6 +13,7 @@ import type { Unsubscribe } from "../core/nativeEvents/BroadcastStream";
 import type { Preferences } from "../platform/device/preferences/types";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { isIOS, platform } from "../platform/platform";
+import { CoreLib } from "../return_journey/data/module/moduleConfig";
 import { reportUncaught } from "../platform/state";
 import type { NavigatorController } from "../platform/toolkit/navigator";
 import type { LifecycleState, ScreenSize } from "../platform/toolkit/types";
@@ -33,6 +34,7 @@ import {
 } from "./bridge/bridgeHandlers";
 import { deviceDetailsHandlers } from "./bridge/deviceDetailsHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
+import { returnsHandlers } from "./bridge/returnsHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
 import { otpHandlers } from "./bridge/otpHandlers";
 import { pageServicesHandlers } from "./bridge/pageServicesHandlers";
@@ -113,6 +115,7 @@ export class WebViewScreenState implements LinkHost {
       screenshotHandlers(),
       pageServicesHandlers(context),
       paymentHandlers(context),
+      returnsHandlers(context),
       forwardingHandlers(this.eventForwarder),
       otpHandlers(this.otpReader),
       barcodeHandlers(context),
@@ -154,8 +157,12 @@ export class WebViewScreenState implements LinkHost {
     void setupDynamicLinks(this);
     void Promise.resolve(p.preferences).then((prefs) => this.onFirstOpen(prefs));
     TokenStore.baseUrl = AppEnvironment.serverOne;
-    const holder = AnalyticsClientHolder.instance;
-    if (!holder.client) holder.setClient(ApiClient.instance.analyticsClient);
+    // Once per process: a later screen finds the return module's core set up.
+    const coreLib = CoreLib.instance;
+    if (!coreLib.initialized) {
+      coreLib.initCoreLib(AppEnvironment.serverOne);
+      AnalyticsClientHolder.instance.setClient(ApiClient.instance.analyticsClient);
+    }
     void DownloadManager.instance.attachDownloader();
   }
 

@@ -1,3 +1,4 @@
+import { delay } from "../core/delay";
 import { AppEnvironment } from "../core/environment";
 import { UpdateAvailability, type StoreUpdateInfo } from "../platform/device/storeUpdate/types";
 import { isIOS, platform } from "../platform/platform";
@@ -93,8 +94,4 @@ async function checkForUpdate(): Promise<StoreUpdateInfo | undefined> {
   } catch {
     return undefined;
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => platform().toolkit.timers.setTimeout(resolve, ms));
 }

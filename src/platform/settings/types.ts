@@ -18,6 +18,8 @@ export interface AppSettings {
   nativeHost: StandInHostSettings;
   /** The value of the download "auth" header. */
   downloadAuth: string;
+  /** Where the images step's sample pictures lie (a media folder, ending with "/"). */
+  sampleImageBaseUrl: string;
   /** End-to-end tests only: exposes a few read-only probes on the page. */
   testHooks: boolean;
 }
@@ -32,6 +34,7 @@ export const defaultSettings: AppSettings = {
   os: "android",
   nativeHost: {},
   downloadAuth: "",
+  sampleImageBaseUrl: "",
   testHooks: false,
 };
 
@@ -49,6 +52,7 @@ export function readSettings(raw: unknown): AppSettings {
     os,
     nativeHost: host as StandInHostSettings,
     downloadAuth: str(o.downloadAuth, ""),
+    sampleImageBaseUrl: str(o.sampleImageBaseUrl, ""),
     testHooks: o.testHooks === true,
   };
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
+import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
 import {
   createScreen,
   installScreenPlatform,
@@ -104,7 +105,15 @@ const ALLOWED_LOG = [
   /^AppLogger : (AppVersion : |publishing Feature List : |Feature List :: |isPlayStore : )/,
   /^AppLogger : (UPI APP List :: |initUpiPayment :: )/,
   /^AppLogger : downloadDocument: refused, not an http or https URL$/,
+  // Capture screens that the run closes again log how they ended.
+  /^AppLogger : Barcode : $/,
+  /^AppLogger : User returned using the back -button before capturing image\.$/,
+  /^AppLogger : TicketDetailReqModel:TicketDetailJsRequestModel\{sfTicketId: /,
+  /^Analytics : setUserProperties$/,
+  /^AppLogger : setUserProperties:\{state: /,
 ];
+/** The two methods that open a screen of the return journey. */
+const LAUNCHES = ["createReturn", "openTicketDetail"];
 
 /** mulberry32: small, fast and the same on every machine. */
 function random(seed: number) {
@@ -209,6 +218,8 @@ function nearData(r: Rng, method: string): unknown {
     entries.push(["accessToken", secret(r)]);
   } else if (method === "enableScreenshot") {
     return maybe(r.chance(0.5));
+  } else if (LAUNCHES.includes(method)) {
+    return nearLaunch(r, method);
   } else {
     return value(r, 1);
   }
@@ -224,10 +235,76 @@ function nearData(r: Rng, method: string): unknown {
   return object(entries);
 }
 
+/** A launch payload: mostly well formed, so that some open their screen and most do not. */
+function nearLaunch(r: Rng, method: string): unknown {
+  const good = (v: unknown) => (r.chance(0.9) ? v : value(r, 2));
+  const some = (v: unknown) => (r.chance(0.85) ? v : undefined);
+  const text = () => good(r.pick(["ORD-1", "", "na", "'); alert(1); //", "HTTP://x", "$&$1"]));
+  const token = r.pick([() => secret(r), () => secret(r), () => "", () => value(r, 3)])();
+  if (method === "openTicketDetail") {
+    return object(
+      [
+        ["sfTicketId", some(text())],
+        ["token", some(token)],
+        ["state", some(text())],
+        ["city", some(text())],
+        ["pinCode", some(text())],
+      ].filter(([, v]) => v !== undefined) as [string, unknown][],
+    );
+  }
+  const contact = () =>
+    good(
+      object([
+        ["id", good("SO-1")],
+        ["name", good("Ravi")],
+      ]),
+    );
+  const pack = () =>
+    good(
+      object([
+        ["zuvcode", good("ZUV-1")],
+        ["selected", good(r.chance(0.5))],
+        ["returnableQty", good(r.pick([0, 2, 7]))],
+        ["packUnitPrice", good(r.pick([250, 250.5, 0]))],
+        ["image", good(r.pick(["media/a.svg", "https://cdn/a.png", ""]))],
+      ]),
+    );
+  const entries: [string, unknown][] = [
+    ["soDetails", some(contact())],
+    ["tsmDetails", some(contact())],
+    ["mid", some(text())],
+    ["token", some(token)],
+    ["returnPolicy", some(text())],
+    ["orderId", some(text())],
+    ["shipmentNumber", some(text())],
+    ["boxes", some(good(r.pick([0, 3, -1, 2 ** 40])))],
+    [
+      "address",
+      some(
+        good(
+          object([
+            ["state", good("KA")],
+            ["pin", good("560001")],
+          ]),
+        ),
+      ),
+    ],
+    ["packs", some(good(Array.from({ length: r.int(4) }, pack)))],
+  ];
+  return object(entries.filter(([, v]) => v !== undefined));
+}
+
 function structured(r: Rng): string {
   const entries: [string, unknown][] = [];
   const method = r.chance(0.5)
-    ? r.pick(["logEvent", "logFbEvent", "enableScreenshot", "doUpiPayment", "doUpiPaymentHybrid"])
+    ? r.pick([
+        "logEvent",
+        "logFbEvent",
+        "enableScreenshot",
+        "doUpiPayment",
+        "doUpiPaymentHybrid",
+        ...LAUNCHES,
+      ])
     : r.chance(0.5)
       ? r.pick(LISTED)
       : r.pick(UNLISTED);
@@ -304,6 +381,19 @@ function hostile(r: Rng, i: number): string {
   }
 }
 
+function isLaunch(text: string): boolean {
+  try {
+    const m: unknown = JSON.parse(text);
+    return (
+      typeof m === "object" &&
+      m !== null &&
+      LAUNCHES.includes((m as { method?: string }).method ?? "")
+    );
+  } catch {
+    return false;
+  }
+}
+
 function forwardable(text: string): boolean {
   let m: unknown;
   try {
@@ -319,6 +409,7 @@ function forwardable(text: string): boolean {
 }
 
 let fake: FakePlatform;
+let nav: NavigatorController;
 let started: StartedScreen;
 const uncaught: unknown[] = [];
 const onUncaught = (e: unknown) => void uncaught.push(e);
@@ -330,7 +421,9 @@ beforeEach(() => {
   fake.nativeHost.answer(Channels.shareCoupon, Methods.shareCoupon, null);
   guarded.length = 0;
   setHandlerErrorSink((e) => void guarded.push(e));
-  started = createScreen(fake);
+  nav = new NavigatorController();
+  void nav.push(pageRoute("web view"));
+  started = createScreen(fake, { nav });
   process.on("uncaughtException", onUncaught);
   process.on("unhandledRejection", onUncaught);
 });
@@ -359,8 +452,13 @@ describe("bridge fuzz", () => {
         fake.appEvents.calls.length,
         fake.secureWindow.calls.length,
         fake.crashReporter.logs.length,
+        nav.routes.length,
       ].join();
     const began = Date.now();
+    const refusals = () =>
+      fake.toolkit.debugLines.filter((l) => l.startsWith("AppLogger : ERROR :: ")).length;
+    const launched: string[] = [];
+    let refusedLaunches = 0;
 
     for (let i = 0; i < MESSAGES; i++) {
       // The events SDK starts after the first frame; until then a forward is refused. The
@@ -369,13 +467,26 @@ describe("bridge fuzz", () => {
         vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
         fake.toolkit.runFrame();
       }
+      // Capture handlers open their screens later; pages they left are closed first.
+      while (nav.canPop()) nav.pop();
       const text = hostile(r, i);
       const outside = r.chance(0.1);
       const pageUrl = outside ? r.pick(PAGES_OUTSIDE) : r.pick(PAGES_INSIDE);
       const before = { effects: sideEffects(), printed: fake.toolkit.printed.length };
       const sentBefore = forwarded().length;
 
+      const refusedBefore = refusals();
       screen.webViewCallbacks.onChannelMessage("callbackHandler", text, pageUrl, 1);
+      // A launch opens its screen at once, or is refused and opens nothing.
+      const opened = nav.routes.length - 1;
+      if (opened > 0) {
+        expect(refusals(), `message ${i} opened a screen and was refused`).toBe(refusedBefore);
+        expect(opened).toBe(1);
+        launched.push(nav.routes[1]?.kind ?? "");
+        while (nav.canPop()) nav.pop();
+      } else if (!outside && isLaunch(text) && refusals() > refusedBefore) {
+        refusedLaunches++;
+      }
 
       const sent = forwarded().slice(sentBefore);
       if (outside) {
@@ -420,5 +531,8 @@ describe("bridge fuzz", () => {
     expect(fake.appEvents.calls.length).toBeGreaterThan(0);
     expect(fake.secureWindow.calls.length).toBeGreaterThan(0);
     expect(forwarded().length).toBeGreaterThan(0);
+    expect(launched.filter((k) => k === "sheet").length).toBeGreaterThan(0);
+    expect(launched.filter((k) => k === "page").length).toBeGreaterThan(0);
+    expect(refusedLaunches).toBeGreaterThan(launched.length);
   });
 });

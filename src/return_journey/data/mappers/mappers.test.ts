@@ -1,5 +1,6 @@
+import { installFakePlatform } from "../../../platform/fakePlatform";
 import axios from "axios";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { reasonAnswers, variantAnswers } from "../../../../test/fixtures/ticketService";
 import { ReasonType, UserType } from "../enums";
 import { printCreateTicketUiModel } from "../modelTexts";
@@ -23,17 +24,13 @@ const BASE = "https://shop.example/";
 const failed = { error: { message: "Internal server error. Please try after sometime." } };
 
 beforeEach(() => {
-  CoreLib.resetForTests();
+  installFakePlatform();
   CoreLib.instance.initCoreLib(BASE);
   ReturnsModuleEntry.instance.config = {
     httpClient: axios.create(),
     coreLib: CoreLib.instance,
     userType: UserType.RETAILER,
   };
-});
-afterEach(() => {
-  CoreLib.resetForTests();
-  ReturnsModuleEntry.resetForTests();
 });
 
 const reason = (fields: Partial<ReasonModel>): ReasonModel => ({
@@ -270,10 +267,11 @@ describe("created ticket", () => {
   });
 
   it("cannot resolve images before the module knows its base URL", () => {
-    CoreLib.resetForTests();
+    installFakePlatform();
     ReturnsModuleEntry.instance.config = {
-      ...ReturnsModuleEntry.instance.config,
+      httpClient: axios.create(),
       coreLib: CoreLib.instance,
+      userType: UserType.RETAILER,
     };
     expect(() => new CreateTicketMapper().map({ data: created() })).toThrow("no base URL");
   });

@@ -1,12 +1,16 @@
 /**
- * The return journey's amount format: "₹" before the number, thousands grouped with ",", two
- * decimals (1234.5 reads ₹1,234.50).
+ * The return journey's amount format: "₹" before the number, thousands grouped with "," in
+ * threes (English grouping, not the Indian lakh grouping), two decimals: 1234.5 reads ₹1,234.50.
  */
-const number = new Intl.NumberFormat("en", {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+function newNumberFormat(): Intl.NumberFormat {
+  return new Intl.NumberFormat("en", {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  });
+}
+
+let number = newNumberFormat();
 
 export const currencyFormat = {
   format(amount: number): string {
@@ -14,3 +18,8 @@ export const currencyFormat = {
     return (amount < 0 && text !== "0.00" ? "-₹" : "₹") + text;
   },
 };
+
+/** Every launch of the module sets the format up anew. */
+export function replaceCurrencyFormat(): void {
+  number = newNumberFormat();
+}

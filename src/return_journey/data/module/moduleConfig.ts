@@ -1,18 +1,26 @@
+import { platform } from "../../../platform/platform";
+import { ServiceKey } from "../../../platform/appServices";
 import type { AxiosInstance } from "axios";
-import type { UserType } from "../enums";
+import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
+import type { NavigatorController } from "../../../platform/toolkit/navigator";
+import type { CallbackTo, UserType } from "../enums";
+import type { ReturnMainModel } from "../flow/returnFlowModels";
+import { openCreateReturnFlow, startCreateReturn } from "./createReturnLaunch";
+import { startTicketDetail } from "./ticketDetailLaunch";
+
+export { resolveImageUrl } from "./resolveImageUrl";
+
+/** An operation this object does not allow in its present state. */
+export class UnsupportedOperationError extends Error {
+  override readonly name = "UnsupportedError";
+}
 
 /** The module's one-time core configuration: the storefront base URL. */
 export class CoreLib {
-  private static current: CoreLib | undefined;
+  private static readonly key = new ServiceKey("core lib", () => new CoreLib());
 
   static get instance(): CoreLib {
-    CoreLib.current ??= new CoreLib();
-    return CoreLib.current;
-  }
-
-  /** Forgets the instance (tests only). */
-  static resetForTests(): void {
-    CoreLib.current = undefined;
+    return platform().services.get(CoreLib.key);
   }
 
   private base: string | undefined;
@@ -23,7 +31,7 @@ export class CoreLib {
 
   /** Set once per process; a second call fails and keeps the first base URL. */
   initCoreLib(baseUrl: string): void {
-    if (this.initialized) throw new Error("CoreLib is already initialized");
+    if (this.initialized) throw new UnsupportedOperationError("CoreLib is already initialized");
     this.base = baseUrl;
   }
 
@@ -43,18 +51,18 @@ export interface ReturnsModuleConfig {
   userType: UserType;
 }
 
+/** Where the journey hands control back to the storefront. */
+export type OnCallbackTo = (target: CallbackTo) => void;
+
 /** The return module's process-wide entry; each launch replaces its configuration. */
 export class ReturnsModuleEntry {
-  private static current: ReturnsModuleEntry | undefined;
+  private static readonly key = new ServiceKey(
+    "returns module entry",
+    () => new ReturnsModuleEntry(),
+  );
 
   static get instance(): ReturnsModuleEntry {
-    ReturnsModuleEntry.current ??= new ReturnsModuleEntry();
-    return ReturnsModuleEntry.current;
-  }
-
-  /** Forgets the instance (tests only). */
-  static resetForTests(): void {
-    ReturnsModuleEntry.current = undefined;
+    return platform().services.get(ReturnsModuleEntry.key);
   }
 
   private current: ReturnsModuleConfig | undefined;
@@ -75,17 +83,35 @@ export class ReturnsModuleEntry {
   get httpClient(): AxiosInstance {
     return this.config.httpClient;
   }
+
+  /**
+   * Reads the "createReturn" payload and opens the create-return sheet over the current route.
+   * Throws, having opened nothing, when the payload cannot start a flow.
+   */
+  startCreateReturn(navigator: NavigatorController, payload: unknown, onCallbackTo: OnCallbackTo) {
+    startCreateReturn(this, navigator, payload, onCallbackTo);
+  }
+
+  /** Reads the "openTicketDetail" payload and pushes the ticket page; throws as above. */
+  startTicketDetail(navigator: NavigatorController, payload: unknown, onCallbackTo: OnCallbackTo) {
+    startTicketDetail(this, navigator, payload, onCallbackTo);
+  }
+
+  /** Shows the create-return sheet for the flow's current item; does not wait for it. */
+  openCreateReturnFlow(
+    navigator: NavigatorController,
+    returnModel: ReturnMainModel,
+    onCallbackTo: OnCallbackTo,
+  ): void {
+    openCreateReturnFlow(navigator, returnModel, onCallbackTo);
+  }
+
+  setAnalyticsUserProperties(state: string, city: string, pinCode: string, app: string): void {
+    AnalyticsFacade.setUserProperties({ state, city, pin_code: pinCode, app });
+  }
 }
 
 /** The storefront base URL of the current configuration, for image URLs. */
 export function moduleBaseUrl(): string {
   return ReturnsModuleEntry.instance.config.coreLib.baseUrl;
-}
-
-/**
- * An image URL of the service: one that starts with "http" (any letter case) is used as it is;
- * any other text is put directly after the base URL, nothing added or removed.
- */
-export function resolveImageUrl(baseUrl: string, url: string): string {
-  return url.toLowerCase().startsWith("http") ? url : baseUrl + url;
 }

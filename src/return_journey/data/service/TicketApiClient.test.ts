@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Node's own FormData keeps the upload's file (jsdom's loses it under axios).
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ApiClient } from "../../../core/http/apiClient";
 import { TokenStore } from "../../../core/http/tokenStore";
 import { AppEnvironment } from "../../../core/environment";
@@ -27,7 +27,6 @@ let client: TicketApiClient;
 beforeEach(() => {
   p = installFakePlatform();
   AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: true });
-  ReturnsModuleEntry.resetForTests();
   TokenStore.token = TOKEN;
   ReturnsModuleEntry.instance.config = {
     httpClient: ApiClient.instance.httpClient,
@@ -42,9 +41,6 @@ beforeEach(() => {
       return file;
     },
   });
-});
-afterEach(() => {
-  ReturnsModuleEntry.resetForTests();
 });
 
 const ok = (data: unknown): FakeReply => ({ status: 200, data });
@@ -134,7 +130,7 @@ describe("the six calls that answer a result", () => {
   });
 
   it("fails when the module has no configuration yet", async () => {
-    ReturnsModuleEntry.resetForTests();
+    installFakePlatform();
     await expect(client.cancelReturn("SFT-1")).rejects.toThrow("ReturnsModuleEntry has no config");
   });
 });

@@ -1,0 +1,209 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installReturnModule } from "../../../../test/returnModule";
+import { ImageSection, ReasonType, RequestType, UserType } from "../enums";
+import { noContact } from "../flow/payloadModels";
+import {
+  newReturnItem,
+  type ReturnItemUiModel,
+  type ReturnMainModel,
+} from "../flow/returnFlowModels";
+import { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
+import type { VariantUiModel } from "../mappers/variantMapper";
+import type { ImageSectionData } from "../models/imageModels";
+import { buildCreateTicketRequest, toReturnItemReqModel } from "./createTicketRequest";
+
+beforeEach(() => void installReturnModule());
+
+const option = (code: string | undefined, children?: ReasonOptionUiModel[]) =>
+  new ReasonOptionUiModel(`about ${code}`, "", code, true, false, children, ReasonType.RADIO);
+
+function item(code: string, fields: Partial<ReturnItemUiModel> = {}): ReturnItemUiModel {
+  const pack = {
+    imageUrl: `https://shop.example/media/${code}.svg`,
+    itemCode: code,
+    name: `Pack ${code}`,
+    returnableQty: 4,
+    packUnitPrice: 100,
+    reasonCategory: "APPAREL",
+    entryNumber: 2,
+    deliveredQty: 5,
+  };
+  return Object.assign(newReturnItem(pack, noContact()), { chosenReason: option("R1") }, fields);
+}
+
+function flow(fields: Partial<ReturnMainModel> = {}): ReturnMainModel {
+  const current = item("A");
+  return {
+    soDetails: { id: "SO-1", name: "Ravi", phoneNumber: "1" },
+    tsmDetails: { id: "TSM-1", name: "Asha", phoneNumber: "2" },
+    mid: "M-77",
+    returnPolicyUrl: "",
+    orderId: "ORD-1",
+    shipmentNumber: "SHP-1",
+    deliveredBoxes: 3,
+    correctedBoxes: undefined,
+    returnBoxes: 2,
+    requestType: RequestType.RETURN,
+    address: undefined,
+    items: [],
+    chosenItems: [current],
+    currentItem: current,
+    ...fields,
+  };
+}
+
+const variant = (code: string, qty: number, selected: boolean): VariantUiModel => ({
+  code,
+  imageUrl: "",
+  color: "Indigo",
+  size: code,
+  qty,
+  selected,
+});
+
+const row = (
+  section: ImageSection,
+  codes: string[],
+  comment: string | undefined,
+): ImageSectionData => ({
+  imageSection: section,
+  imageList: codes.map((code) => ({ code, url: `u/${code}` })),
+  productImages: undefined,
+  comment,
+  reported: false,
+});
+
+describe("buildCreateTicketRequest", () => {
+  it("writes the whole request, keys in their order", () => {
+    const chosen = item("A", {
+      returnQty: 4,
+      missingQty: 1,
+      pieceVariants: [variant("S", 4, false), variant("M", 8, true)],
+      imageRows: [
+        row(ImageSection.ORIGINAL, ["I1", "I2"], "box"),
+        row(ImageSection.BARCODE, ["I3"], undefined),
+      ],
+      comment: "torn",
+      commentImages: [{ code: "C1", url: "u/C1" }],
+    });
+    const json = JSON.stringify(buildCreateTicketRequest(flow({ chosenItems: [chosen] })));
+    expect(json).toBe(
+      JSON.stringify({
+        orderId: "ORD-1",
+        shipmentId: "SHP-1",
+        returnMode: "RVP",
+        recievedBoxes: 3,
+        returnBoxes: 2,
+        requestType: "RETURN",
+        assignTo: "SO",
+        createdBy: "RETAILER",
+        ticketStatus: "draft",
+        soDetails: { id: "SO-1" },
+        tsmDetails: { id: "TSM-1" },
+        mid: "M-77",
+        returnItems: [
+          {
+            entryNumber: 2,
+            zuvcode: "A",
+            name: "Pack A",
+            orderedQty: 5,
+            returnQty: 4,
+            missingQty: 1,
+            packImageUrl: "https://shop.example/media/A.svg",
+            missingVariants: [
+              { zuvcode: "M", missingQty: 0, orderedQty: 8, color: "Indigo", size: "M" },
+            ],
+            reason: { code: "R1", subReasons: [] },
+            imageData: [
+              {
+                imageSection: "ORIGINAL",
+                comment: "box",
+                imageList: [{ code: "I1" }, { code: "I2" }],
+              },
+              { imageSection: "BARCODE", comment: null, imageList: [{ code: "I3" }] },
+            ],
+            commentImages: [
+              { imageSection: "COMMENT", comment: "torn", imageList: [{ code: "C1" }] },
+            ],
+          },
+        ],
+      }),
+    );
+  });
+
+  it.each<[string, Partial<ReturnMainModel>, Record<string, unknown>]>([
+    ["a request type never set", { requestType: undefined }, { requestType: "CLAIM_REFUND" }],
+    ["a refund claim", { requestType: RequestType.CLAIM_REFUND }, { requestType: "CLAIM_REFUND" }],
+    ["no SO contact", { soDetails: undefined }, { soDetails: { id: "" } }],
+    ["a TSM contact without id", { tsmDetails: noContact() }, { tsmDetails: { id: "" } }],
+    ["boxes corrected from 3 to 2", { correctedBoxes: 2 }, { recievedBoxes: 2 }],
+    ["boxes not corrected", { correctedBoxes: undefined }, { recievedBoxes: 3 }],
+  ])("%s", (_, fields, expected) => {
+    expect(buildCreateTicketRequest(flow(fields))).toMatchObject(expected);
+  });
+
+  it("opened for another user type, names it as the creator", () => {
+    installReturnModule(UserType.WEB_RETAILER);
+    expect(buildCreateTicketRequest(flow()).createdBy).toBe("WEB_RETAILER");
+  });
+
+  it("keeps the chosen items in the order they were chosen", () => {
+    const request = buildCreateTicketRequest(flow({ chosenItems: [item("B"), item("A")] }));
+    expect(request.returnItems.map((i) => i.zuvcode)).toEqual(["B", "A"]);
+  });
+
+  it.each<[string, Partial<ReturnMainModel>, string]>([
+    ["no delivered boxes", { deliveredBoxes: undefined }, "the flow has no delivered boxes"],
+    ["no boxes to return", { returnBoxes: undefined }, "the flow has no boxes to return"],
+    ["no mid", { mid: undefined }, "the flow has no mid"],
+    [
+      "an item without reason",
+      { chosenItems: [item("A", { chosenReason: undefined })] },
+      "reason for A",
+    ],
+    [
+      "a sub-reason without code",
+      { chosenItems: [item("A", { chosenReason: option("R1", [option(undefined)]) })] },
+      "code for a chosen reason",
+    ],
+  ])("cannot be built with %s", (_, fields, message) => {
+    expect(() => buildCreateTicketRequest(flow(fields))).toThrow(message);
+  });
+});
+
+describe("toReturnItemReqModel", () => {
+  it("writes 0 for quantities never set and empty lists for what the item lacks", () => {
+    expect(toReturnItemReqModel(item("A"))).toMatchObject({
+      returnQty: 0,
+      missingQty: 0,
+      missingVariants: [],
+      imageData: [],
+      commentImages: [],
+    });
+  });
+
+  it.each<[string, Partial<ReturnItemUiModel>, unknown]>([
+    ["comment images without a comment", { commentImages: [{ code: "C", url: "" }] }, []],
+    ['the comment ""', { comment: "" }, [{ imageSection: "COMMENT", comment: "", imageList: [] }]],
+  ])("%s", (_, fields, commentImages) => {
+    expect(toReturnItemReqModel(item("A", fields)).commentImages).toEqual(commentImages);
+  });
+
+  it("sends the whole stored reason tree, to any depth", () => {
+    const chosen = option("R1", [option("S1", [option("T1")])]);
+    expect(toReturnItemReqModel(item("A", { chosenReason: chosen })).reason).toEqual({
+      code: "R1",
+      subReasons: [{ code: "S1", subReasons: [{ code: "T1", subReasons: [] }] }],
+    });
+  });
+
+  it("sends only uploaded images: an image still uploading has no code", () => {
+    const rows = [row(ImageSection.SHIPPINGLABEL, ["L1", "", "L2"], "")];
+    const comments = [{ code: "", url: "" }];
+    const sent = toReturnItemReqModel(
+      item("A", { imageRows: rows, comment: "c", commentImages: comments }),
+    );
+    expect(sent.imageData[0]?.imageList).toEqual([{ code: "L1" }, { code: "L2" }]);
+    expect(sent.commentImages[0]?.imageList).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiClient } from "../../core/http/apiClient";
+import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
+import type { FakePlatform } from "../../platform/fakePlatform";
+import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { CallbackTo, TicketDetailSource, UserType } from "../../return_journey/data/enums";
+import * as launchRoutes from "../../return_journey/data/module/launchRoutes";
+import { CoreLib, ReturnsModuleEntry } from "../../return_journey/data/module/moduleConfig";
+import {
+  START_PAGE,
+  createScreen,
+  installScreenPlatform,
+  type StartedScreen,
+} from "../../../test/webViewScreenFixture";
+import { settle as tick } from "../../../test/settle";
+import { BASE } from "../../../test/storefrontFixture";
+
+const PAGE_TOKEN = "page-token-31415";
+
+const createReturn = (data: Record<string, unknown> = {}) => ({
+  method: "createReturn",
+  data: {
+    token: "Bearer " + PAGE_TOKEN,
+    orderId: "ORD-24110057",
+    shipmentNumber: "SHP-24110057-1",
+    returnPolicy: "storefront/return-policy",
+    mid: "M-1",
+    boxes: 2,
+    packs: [{ zuvcode: "ZUV10023456", name: "Kurta pack", selected: true }],
+    ...data,
+  },
+});
+
+const openTicketDetail = (data: Record<string, unknown> = {}) => ({
+  method: "openTicketDetail",
+  data: { sfTicketId: "SFT-1001", token: "Bearer " + PAGE_TOKEN, ...data },
+});
+
+let fake: FakePlatform;
+let nav: NavigatorController;
+let started: StartedScreen;
+
+beforeEach(() => {
+  fake = installScreenPlatform();
+  TokenStore.token = "cookie-token";
+  nav = new NavigatorController();
+  void nav.push(pageRoute("web view"));
+  started = createScreen(fake, { nav });
+});
+afterEach(() => started.screen.dispose());
+
+const send = (message: unknown) =>
+  started.screen.webViewCallbacks.onChannelMessage(
+    "callbackHandler",
+    JSON.stringify(message),
+    START_PAGE,
+    1,
+  );
+const errors = () => fake.toolkit.debugLines.filter((l) => l.includes("ERROR :: "));
+const everyLine = () => [...fake.toolkit.debugLines, ...fake.toolkit.printed].join("\n");
+
+describe("createReturn", () => {
+  it("configures the module for a retailer, stores the token and opens the sheet", () => {
+    send(createReturn());
+    const entry = ReturnsModuleEntry.instance;
+    expect(entry.config).toEqual({
+      httpClient: ApiClient.instance.httpClient,
+      coreLib: CoreLib.instance,
+      userType: UserType.RETAILER,
+    });
+    expect(entry.tokenSetter).toBe(setBearerToken);
+    expect(CoreLib.instance.baseUrl).toBe(BASE);
+    expect(TokenStore.token).toBe(PAGE_TOKEN);
+    expect(nav.routes.map((r) => [r.kind, r.name])).toEqual([
+      ["page", undefined],
+      ["sheet", "/"],
+    ]);
+    expect(errors()).toEqual([]);
+    expect(everyLine()).not.toContain(PAGE_TOKEN);
+  });
+
+  it("hands the journey's end back to the storefront page it names", async () => {
+    const sheet = vi.spyOn(launchRoutes, "createReturnSheetRoute");
+    send(createReturn());
+    sheet.mock.calls[0]?.[0].onCallbackTo(CallbackTo.orderHistory);
+    await tick();
+    expect(fake.toolkit.debugLines).toContain("AppLogger : callbackTo:CallbackTo.orderHistory");
+    expect(started.web.loads).toContain(BASE + "storefront/orders-history");
+  });
+
+  it("a payload without token is refused: the module is configured, nothing else happens", () => {
+    send(createReturn({ token: "" }));
+    expect(errors()).toEqual(["AppLogger : ERROR :: ReturnLaunchError: token is not available"]);
+    expect(ReturnsModuleEntry.instance.config.userType).toBe(UserType.RETAILER);
+    expect(TokenStore.token).toBe("cookie-token");
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it("a payload of the wrong kind is refused without a value in the line", () => {
+    send(createReturn({ boxes: "two", token: "Bearer refused-token-2718" }));
+    expect(errors()).toEqual([
+      "AppLogger : ERROR :: WireReadError: CreateReturnJsModel.boxes: expected whole number, got text",
+    ]);
+    expect(everyLine()).not.toContain("refused-token-2718");
+    expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe("openTicketDetail", () => {
+  it("configures the module for the web retailer and pushes the ticket page", async () => {
+    const page = vi.spyOn(launchRoutes, "ticketDetailPageRoute");
+    send(openTicketDetail());
+    expect(ReturnsModuleEntry.instance.config.userType).toBe(UserType.WEB_RETAILER);
+    expect(TokenStore.token).toBe(PAGE_TOKEN);
+    const props = page.mock.calls[0]?.[0];
+    expect(props).toMatchObject({ ticketId: "SFT-1001", viewType: TicketDetailSource.orderDetail });
+    expect(nav.routes.map((r) => r.kind)).toEqual(["page", "page"]);
+
+    props?.onCallbackTo(CallbackTo.homePage);
+    await tick();
+    expect(started.web.loads).toContain(BASE + "storefront/request-callback");
+    expect(everyLine()).not.toContain(PAGE_TOKEN);
+  });
+
+  it("an empty token: the request line is logged, then the message is refused", () => {
+    send(openTicketDetail({ token: "" }));
+    expect(fake.toolkit.debugLines.filter((l) => /TicketDetailReqModel|ERROR ::/.test(l))).toEqual([
+      "AppLogger : TicketDetailReqModel:TicketDetailJsRequestModel{sfTicketId: SFT-1001, " +
+        "state: na, city: na, pinCode: na}",
+      "AppLogger : ERROR :: ReturnLaunchError: token is not available",
+    ]);
+    expect(nav.routes).toHaveLength(1);
+  });
+});
