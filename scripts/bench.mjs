@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { createAppServer } from "../host/appServer.mjs";
 import { createStorefrontServer } from "../host/storefrontServer.mjs";
+import { ticketMappingBench } from "../bench/ticketMappingBench.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const HOST = "127.0.0.1";
@@ -104,4 +105,5 @@ try {
   await browser.close();
   await Promise.all([close(bench), close(storefront)]);
 }
+if (!(await ticketMappingBench(root))) exitCode = 1;
 process.exit(exitCode);

@@ -1,0 +1,66 @@
+import { StateMachine } from "../../../platform/state";
+import type { TicketUpdateUiModel } from "../mappers/ticketActionMappers";
+import { SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
+import type { EscalationUiModel } from "../ticketDetail/uiModels";
+import { EscalationUseCase, buildEscalationRequest } from "./escalationUseCase";
+import { unlessThrown } from "./thrownFailure";
+
+export class EscalateEvent {
+  /** The ticket's escalation block. */
+  constructor(readonly escalation: EscalationUiModel) {}
+  toString() {
+    return "EscalateEvent";
+  }
+}
+export class ResetEscalationEvent {
+  toString() {
+    return "ResetEscalationEvent";
+  }
+}
+
+export type EscalationEvent = EscalateEvent | ResetEscalationEvent;
+
+export class EscalationInitialState {
+  toString() {
+    return "EscalationInitialState";
+  }
+}
+export class EscalationLoadingState {
+  toString() {
+    return "EscalationLoadingState";
+  }
+}
+export class EscalationSuccessState {
+  constructor(readonly result: TicketUpdateUiModel) {}
+  toString() {
+    return "EscalationSuccessState";
+  }
+}
+/** A failed escalation, with its user text: the sheet closes its spinner and may try again. */
+export class EscalationErrorState {
+  constructor(readonly message: string) {}
+  toString() {
+    return "EscalationErrorState";
+  }
+}
+
+export type EscalationState =
+  EscalationInitialState | EscalationLoadingState | EscalationSuccessState | EscalationErrorState;
+
+/** Escalates a ticket to the TSM or to support. */
+export class EscalationStateMachine extends StateMachine<EscalationEvent, EscalationState> {
+  constructor(private readonly useCase = new EscalationUseCase()) {
+    super(new EscalationInitialState());
+    this.on(EscalateEvent, async (e, emit) => {
+      const call = unlessThrown(
+        "updateTicket",
+        this.useCase.call(buildEscalationRequest(e.escalation)),
+      );
+      emit(new EscalationLoadingState());
+      const result = await call;
+      if (result?.data) emit(new EscalationSuccessState(result.data));
+      else emit(new EscalationErrorState(result?.error?.message || SOMETHING_WENT_WRONG_TEXT));
+    });
+    this.on(ResetEscalationEvent, (_, emit) => emit(new EscalationInitialState()));
+  }
+}

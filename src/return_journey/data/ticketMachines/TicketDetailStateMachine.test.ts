@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { copyOf, ticketAnswers } from "../../../../test/fixtures/ticketService";
+import {
+  TICKET_SERVICE,
+  resetReturnModule,
+  setUpReturnModule,
+} from "../../../../test/returnModuleFixture";
+import { recordStates, stateNames } from "../../../../test/stateRecorder";
+import { timelineNames } from "../../../../test/ticketMapping";
+import type { FakePlatform } from "../../../platform/fakePlatform";
+import type { FakeReply } from "../../../platform/http/fake";
+import { TicketDetailSource, TicketStatus } from "../enums";
+import {
+  NO_CONNECTION_TEXT,
+  SERVER_ERROR_TEXT,
+  SOMETHING_WENT_WRONG_TEXT,
+  SYSTEM_ERROR_TEXT,
+  TIMEOUT_TEXT,
+} from "../service/apiResult";
+import { TimelineRegistry, releaseTimelineRegistry } from "../timeline/TimelineRegistry";
+import {
+  FetchTicketDetailEvent,
+  TicketDetailErrorState,
+  TicketDetailLoadedState,
+  TicketDetailStateMachine,
+} from "./TicketDetailStateMachine";
+
+let p: FakePlatform;
+beforeEach(() => {
+  p = setUpReturnModule();
+});
+afterEach(resetReturnModule);
+
+const DETAILS = `${TICKET_SERVICE}/ticket/ticketDetails/`;
+const answer = (name: string): FakeReply => ({ status: 200, data: copyOf(ticketAnswers[name]) });
+
+async function load(
+  reply: FakeReply,
+  view = TicketDetailSource.retailerView,
+  ticketId = "SFT-1002",
+) {
+  p.http.on("GET", DETAILS + ticketId, reply);
+  const machine = new TicketDetailStateMachine();
+  const states = recordStates(machine);
+  machine.add(new FetchTicketDetailEvent(ticketId, view));
+  await machine.settle();
+  return { machine, states };
+}
+
+describe("loading a ticket", () => {
+  it("goes from loading to the ticket mapped for its view, with its timeline in place", async () => {
+    p.http.on("GET", DETAILS + "SFT-1002", answer("02-with-so"));
+    const machine = new TicketDetailStateMachine();
+    const seen: string[][] = [];
+    machine.subscribe(() => seen.push(timelineNames()));
+    const states = recordStates(machine);
+    machine.add(new FetchTicketDetailEvent("SFT-1002", TicketDetailSource.soView));
+    await machine.settle();
+
+    expect(stateNames(states)).toEqual(["TicketDetailLoadingState", "TicketDetailLoadedState"]);
+    const ticket = (states[1] as TicketDetailLoadedState).ticket;
+    expect(ticket).toMatchObject({ ticketId: "SFT-1002", status: TicketStatus.IN_PROGRESS });
+    expect(ticket.viewType).toBe(TicketDetailSource.soView);
+    // The registry is full by the time the page hears of the loaded ticket.
+    expect(seen[1]).toContain("assignedToSO");
+    expect(p.http.requests[0]?.headers["Content-Type"]).toBe("application/json");
+  });
+
+  it("loads again on every fetch, through loading each time", async () => {
+    const { machine, states } = await load(answer("02-with-so"));
+    p.http.on("GET", DETAILS + "SFT-1002", answer("07-cancelled"));
+    machine.add(new FetchTicketDetailEvent("SFT-1002", TicketDetailSource.retailerView));
+    await machine.settle();
+    expect(stateNames(states)).toEqual([
+      "TicketDetailLoadingState",
+      "TicketDetailLoadedState",
+      "TicketDetailLoadingState",
+      "TicketDetailLoadedState",
+    ]);
+    expect((states[3] as TicketDetailLoadedState).ticket.status).toBe(TicketStatus.CANCELLED);
+    expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ["a connect time-out", { fail: "connectTimeout" }, TIMEOUT_TEXT],
+    ["a receive time-out", { fail: "receiveTimeout" }, TIMEOUT_TEXT],
+    ["no connection", { fail: "network" }, NO_CONNECTION_TEXT],
+    ["a cancelled request", { fail: "cancel" }, SYSTEM_ERROR_TEXT],
+    ["HTTP 500", { status: 500, data: { message: "boom" } }, SERVER_ERROR_TEXT],
+    [
+      "a status code other than 200 with a message",
+      { status: 200, data: { success: false, statusCode: 404, message: "Ticket not found" } },
+      "Ticket not found",
+    ],
+    [
+      "a status code other than 200 without a message",
+      { status: 200, data: { success: false, statusCode: 500 } },
+      SERVER_ERROR_TEXT,
+    ],
+    [
+      "an answer without a result",
+      { status: 200, data: { success: true, statusCode: 200 } },
+      SOMETHING_WENT_WRONG_TEXT,
+    ],
+    [
+      "an answer that is not JSON",
+      { status: 200, data: "<html>down</html>" },
+      SOMETHING_WENT_WRONG_TEXT,
+    ],
+    [
+      "an answer of the wrong kinds",
+      { status: 200, data: { success: "true", message: 404, statusCode: "200", result: "none" } },
+      SOMETHING_WENT_WRONG_TEXT,
+    ],
+    [
+      "a ticket that does not fit its model",
+      { status: 200, data: { statusCode: 200, result: { sfTicketId: 7 } } },
+      SOMETHING_WENT_WRONG_TEXT,
+    ],
+  ])("%s ends in the error state with its text", async (_what, reply, message) => {
+    const { states } = await load(reply);
+    expect(stateNames(states)).toEqual(["TicketDetailLoadingState", "TicketDetailErrorState"]);
+    expect((states[1] as TicketDetailErrorState).message).toBe(message);
+  });
+
+  it("logs why an answer could not be read, naming the call", async () => {
+    await load({ status: 200, data: "<html>down</html>" });
+    expect(p.toolkit.debugLines).toContainEqual(
+      expect.stringMatching(/^ERROR : ticketDetails: TicketDetailResponseModel/),
+    );
+  });
+
+  it("a ticket id that would climb the path is refused without a request", async () => {
+    const { states } = await load(answer("02-with-so"), TicketDetailSource.retailerView, "..");
+    expect((states[1] as TicketDetailErrorState).message).toBe(SOMETHING_WENT_WRONG_TEXT);
+    expect(p.http.requests).toHaveLength(0);
+  });
+
+  it("a page that goes empties the timeline only while it is still its own", async () => {
+    const { machine: leaving } = await load(answer("02-with-so"));
+    const { machine: newer } = await load(answer("07-cancelled"));
+    expect(releaseTimelineRegistry(leaving.timelineOwner)).toBe(false);
+    expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
+    expect(releaseTimelineRegistry(newer.timelineOwner)).toBe(true);
+    expect(TimelineRegistry.instance.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { refundPreviewAnswer } from "../../../../test/fixtures/ticketService";
+import {
+  TICKET_SERVICE,
+  resetReturnModule,
+  setUpReturnModule,
+} from "../../../../test/returnModuleFixture";
+import { recordStates, stateNames } from "../../../../test/stateRecorder";
+import type { FakePlatform } from "../../../platform/fakePlatform";
+import type { FakeReply } from "../../../platform/http/fake";
+import { RefundViewState, RetailerActionType } from "../enums";
+import {
+  NO_CONNECTION_TEXT,
+  SERVER_ERROR_TEXT,
+  SOMETHING_WENT_WRONG_TEXT,
+  TIMEOUT_TEXT,
+} from "../service/apiResult";
+import type { EscalationUiModel } from "../ticketDetail/uiModels";
+import {
+  CancelReturnErrorState,
+  CancelReturnEvent,
+  CancelReturnInitialState,
+  CancelReturnStateMachine,
+  ResetCancelReturnEvent,
+} from "./CancelReturnStateMachine";
+import {
+  EscalateEvent,
+  EscalationErrorState,
+  EscalationStateMachine,
+  EscalationSuccessState,
+  ResetEscalationEvent,
+} from "./EscalationStateMachine";
+import {
+  FetchRefundPreviewEvent,
+  RefundPreviewLoadedState,
+  RefundPreviewStateMachine,
+} from "./RefundPreviewStateMachine";
+
+let p: FakePlatform;
+beforeEach(() => {
+  p = setUpReturnModule();
+});
+afterEach(resetReturnModule);
+
+const ok = (data: unknown): FakeReply => ({ status: 200, data });
+const updated = (sfTicketId?: string) =>
+  ok({ success: true, message: "Ticket escalated", statusCode: 200, result: { sfTicketId } });
+const cancelled = ok({
+  success: true,
+  message: "Return cancelled",
+  statusCode: 200,
+  result: { sfTicketId: "SFT-1001", kaptureTicketId: "KAP-1", ticketCancelledDate: "" },
+});
+
+/** The failures both actions answer with an error state, and its text. */
+const failures: [string, FakeReply, string][] = [
+  ["a time-out", { fail: "connectTimeout" }, TIMEOUT_TEXT],
+  ["no connection", { fail: "network" }, NO_CONNECTION_TEXT],
+  ["HTTP 500", { status: 500, data: {} }, SERVER_ERROR_TEXT],
+  [
+    "an answer without a result",
+    ok({ success: false, message: "No record found", statusCode: 404 }),
+    SOMETHING_WENT_WRONG_TEXT,
+  ],
+  ["an answer that is not JSON", ok("<html>down</html>"), SOMETHING_WENT_WRONG_TEXT],
+];
+
+const escalation = (action: RetailerActionType): EscalationUiModel => ({
+  allowed: true,
+  availabilityText: "Available till 07 Mar 05:05 PM",
+  label: "",
+  ticketId: "SFT-1003",
+  message: "",
+  reRaise: false,
+  action,
+  contactId: "EMP-7",
+});
+
+describe("escalation", () => {
+  const UPDATE = `${TICKET_SERVICE}/ticket/ticketUpdate`;
+
+  async function escalate(
+    reply: FakeReply,
+    action: RetailerActionType = RetailerActionType.escalateToTSM,
+  ) {
+    p.http.on("POST", UPDATE, reply);
+    const machine = new EscalationStateMachine();
+    const states = recordStates(machine);
+    machine.add(new EscalateEvent(escalation(action)));
+    await machine.settle();
+    return { machine, states };
+  }
+
+  it.each<[RetailerActionType, string, string]>([
+    [RetailerActionType.escalateToTSM, "ASSIGNTOTSM", "TSM"],
+    [RetailerActionType.escalateToSupport, "ASSIGNTOAGENT", "AGENT"],
+    [RetailerActionType.reRaiseTicket, "ASSIGNTOAGENT", "AGENT"],
+    [RetailerActionType.invalid, "ASSIGNTOAGENT", "AGENT"],
+  ])("%s sends %s to a %s, keys in order", async (action, wireAction, type) => {
+    await escalate(updated("SFT-1003"), action);
+    expect(JSON.stringify(JSON.parse(String(p.http.requests[0]?.data)))).toBe(
+      JSON.stringify({
+        action: wireAction,
+        escalated: true,
+        sfTicketId: "SFT-1003",
+        assigneeDetails: { type, id: "EMP-7" },
+      }),
+    );
+  });
+
+  it("goes from loading to success with the updated ticket id", async () => {
+    const { states } = await escalate(updated("SFT-1003"));
+    expect(stateNames(states)).toEqual(["EscalationLoadingState", "EscalationSuccessState"]);
+    expect((states[1] as EscalationSuccessState).result).toEqual({ sfTicketId: "SFT-1003" });
+  });
+
+  it("an update without a ticket id still succeeds, with an empty id", async () => {
+    const { states } = await escalate(updated(undefined));
+    expect((states[1] as EscalationSuccessState).result).toEqual({ sfTicketId: "" });
+  });
+
+  it.each(failures)("%s ends in the error state", async (_what, reply, message) => {
+    const { states } = await escalate(reply);
+    expect(stateNames(states)).toEqual(["EscalationLoadingState", "EscalationErrorState"]);
+    expect((states[1] as EscalationErrorState).message).toBe(message);
+  });
+
+  it("may be tried again after a failure, and reset", async () => {
+    const { machine, states } = await escalate({ fail: "network" });
+    p.http.on("POST", UPDATE, updated("SFT-1003"));
+    machine.add(new EscalateEvent(escalation(RetailerActionType.escalateToTSM)));
+    await machine.settle();
+    machine.add(new ResetEscalationEvent());
+    await machine.settle();
+    expect(stateNames(states)).toEqual([
+      "EscalationLoadingState",
+      "EscalationErrorState",
+      "EscalationLoadingState",
+      "EscalationSuccessState",
+      "EscalationInitialState",
+    ]);
+  });
+});
+
+describe("cancellation", () => {
+  const CANCEL = `${TICKET_SERVICE}/ticket/cancelReturn`;
+
+  async function cancel(reply: FakeReply) {
+    p.http.on("POST", CANCEL, reply);
+    const machine = new CancelReturnStateMachine();
+    const states = recordStates(machine);
+    machine.add(new CancelReturnEvent("SFT-1001"));
+    await machine.settle();
+    return { machine, states };
+  }
+
+  it("cancels the ticket named in the query and succeeds with nothing", async () => {
+    const { states } = await cancel(cancelled);
+    expect(stateNames(states)).toEqual(["CancelReturnLoadingState", "CancelReturnSuccessState"]);
+    expect(p.http.requests[0]?.params).toEqual({ ticketId: "SFT-1001" });
+  });
+
+  it.each(failures)("%s ends in the error state", async (_what, reply, message) => {
+    const { states } = await cancel(reply);
+    expect(stateNames(states)).toEqual(["CancelReturnLoadingState", "CancelReturnErrorState"]);
+    expect((states[1] as CancelReturnErrorState).message).toBe(message);
+  });
+
+  it("a reset while initial leaves it initial; after a success it starts over", async () => {
+    const machine = new CancelReturnStateMachine();
+    const states = recordStates(machine);
+    machine.add(new ResetCancelReturnEvent());
+    await machine.settle();
+    expect(machine.state).toBeInstanceOf(CancelReturnInitialState);
+    expect(stateNames(states)).toEqual(["CancelReturnInitialState"]);
+
+    p.http.on("POST", CANCEL, cancelled);
+    machine.add(new CancelReturnEvent("SFT-1001"));
+    await machine.settle();
+    machine.add(new ResetCancelReturnEvent());
+    await machine.settle();
+    expect(stateNames(states)).toEqual([
+      "CancelReturnInitialState",
+      "CancelReturnLoadingState",
+      "CancelReturnSuccessState",
+      "CancelReturnInitialState",
+    ]);
+  });
+});
+
+describe("refund preview", () => {
+  const PREVIEW = `${TICKET_SERVICE}/ticket/preReturnRefund`;
+  const request = { orderNo: "ORD-24110057", shipmentNo: "SHP-24110057-1", refundAmount: 4800.5 };
+
+  async function preview(reply: FakeReply) {
+    p.http.on("POST", PREVIEW, reply);
+    const machine = new RefundPreviewStateMachine();
+    const states = recordStates(machine);
+    machine.add(new FetchRefundPreviewEvent(request));
+    await machine.settle();
+    return states;
+  }
+
+  it("sends the request unchanged and loads the summary", async () => {
+    const states = await preview(ok(refundPreviewAnswer));
+    expect(JSON.parse(String(p.http.requests[0]?.data))).toEqual(request);
+    expect(stateNames(states)).toEqual(["RefundPreviewLoadingState", "RefundPreviewLoadedState"]);
+    expect((states[1] as RefundPreviewLoadedState).summary).toMatchObject({
+      totalPaid: "₹4,800.00",
+      expectedRefund: "₹4,560.00",
+      deduction: "₹240.00",
+      lines: [
+        { amount: "₹3,000.00", label: "Credit to UPI:" },
+        { amount: "₹1,560.00", label: "KOVA Business Wallet:" },
+      ],
+      transactions: [],
+      state: RefundViewState.pending,
+    });
+  });
+
+  it.each<[string, FakeReply]>([
+    ["a failed call", { fail: "network" }],
+    ["an answer that is not JSON", ok("<html>down</html>")],
+  ])("%s still loads, with Nil amounts and no lines", async (_what, reply) => {
+    const states = await preview(reply);
+    expect(stateNames(states)).toEqual(["RefundPreviewLoadingState", "RefundPreviewLoadedState"]);
+    expect((states[1] as RefundPreviewLoadedState).summary).toEqual({
+      totalPaid: "Nil",
+      expectedRefund: "Nil",
+      deduction: "Nil",
+      lines: [],
+      transactions: [],
+      state: RefundViewState.pending,
+    });
+  });
+});
