@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ticketAnswers, type EditableJson } from "../../../../test/fixtures/ticketService";
-import { resetReturnModule, setUpReturnModule } from "../../../../test/returnModuleFixture";
+import { installReturnModule } from "../../../../test/returnModule";
 import { mapSampleTicket, sampleTicketAnswer, timelineNames } from "../../../../test/ticketMapping";
 import {
   PickupStatus,
@@ -23,9 +23,8 @@ import { canCancelReturn, currentStage, parseTicketStatus } from "./ticketStage"
 import type { ApprovalUiModel, PickupUiModel } from "./uiModels";
 
 beforeEach(() => {
-  setUpReturnModule();
+  installReturnModule();
 });
-afterEach(resetReturnModule);
 
 const { retailerView, soView, tsmView, orderDetail, invalid } = TicketDetailSource;
 const VIEWS = [retailerView, soView, tsmView, orderDetail, invalid];

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { copyOf, ticketAnswers } from "../../../../test/fixtures/ticketService";
-import {
-  TICKET_SERVICE,
-  resetReturnModule,
-  setUpReturnModule,
-} from "../../../../test/returnModuleFixture";
+import { SERVICE, installReturnModule } from "../../../../test/returnModule";
 import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import { timelineNames } from "../../../../test/ticketMapping";
 import type { FakePlatform } from "../../../platform/fakePlatform";
@@ -27,11 +23,10 @@ import {
 
 let p: FakePlatform;
 beforeEach(() => {
-  p = setUpReturnModule();
+  p = installReturnModule();
 });
-afterEach(resetReturnModule);
 
-const DETAILS = `${TICKET_SERVICE}/ticket/ticketDetails/`;
+const DETAILS = `${SERVICE}/ticket/ticketDetails/`;
 const answer = (name: string): FakeReply => ({ status: 200, data: copyOf(ticketAnswers[name]) });
 
 async function load(

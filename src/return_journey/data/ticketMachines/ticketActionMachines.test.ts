@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { refundPreviewAnswer } from "../../../../test/fixtures/ticketService";
-import {
-  TICKET_SERVICE,
-  resetReturnModule,
-  setUpReturnModule,
-} from "../../../../test/returnModuleFixture";
+import { SERVICE, installReturnModule } from "../../../../test/returnModule";
 import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import type { FakeReply } from "../../../platform/http/fake";
@@ -38,9 +34,8 @@ import {
 
 let p: FakePlatform;
 beforeEach(() => {
-  p = setUpReturnModule();
+  p = installReturnModule();
 });
-afterEach(resetReturnModule);
 
 const ok = (data: unknown): FakeReply => ({ status: 200, data });
 const updated = (sfTicketId?: string) =>
@@ -77,7 +72,7 @@ const escalation = (action: RetailerActionType): EscalationUiModel => ({
 });
 
 describe("escalation", () => {
-  const UPDATE = `${TICKET_SERVICE}/ticket/ticketUpdate`;
+  const UPDATE = `${SERVICE}/ticket/ticketUpdate`;
 
   async function escalate(
     reply: FakeReply,
@@ -143,7 +138,7 @@ describe("escalation", () => {
 });
 
 describe("cancellation", () => {
-  const CANCEL = `${TICKET_SERVICE}/ticket/cancelReturn`;
+  const CANCEL = `${SERVICE}/ticket/cancelReturn`;
 
   async function cancel(reply: FakeReply) {
     p.http.on("POST", CANCEL, reply);
@@ -189,7 +184,7 @@ describe("cancellation", () => {
 });
 
 describe("refund preview", () => {
-  const PREVIEW = `${TICKET_SERVICE}/ticket/preReturnRefund`;
+  const PREVIEW = `${SERVICE}/ticket/preReturnRefund`;
   const request = { orderNo: "ORD-24110057", shipmentNo: "SHP-24110057-1", refundAmount: 4800.5 };
 
   async function preview(reply: FakeReply) {

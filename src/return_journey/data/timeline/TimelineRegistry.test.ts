@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installFakePlatform } from "../../../platform/fakePlatform";
 import { TimelineViewType as Step } from "../enums";
 import {
   TimelineOwner,
@@ -11,7 +12,7 @@ import {
 } from "./TimelineRegistry";
 import { PendingOnAgentStepUiModel, PickupPendingStepUiModel } from "./timelineSteps";
 
-afterEach(() => TimelineRegistry.resetForTests());
+beforeEach(() => void installFakePlatform());
 
 const names = () => timelineKeys().map((k) => k.name);
 const pending = (title: string) => new PendingOnAgentStepUiModel(title);

@@ -1,3 +1,5 @@
+import { ServiceKey } from "../../../platform/appServices";
+import { platform } from "../../../platform/platform";
 import type { EnumValue } from "../../../core/enumKit";
 import type { TimelineViewType } from "../enums";
 import type { TimelineStepName, TimelineStepPayloads, TimelineStepUiModel } from "./timelineSteps";
@@ -28,17 +30,11 @@ export class TimelineOwner {
  * so each kind is held once.
  */
 export class TimelineRegistry {
-  private static current: TimelineRegistry | undefined;
+  private static readonly key = new ServiceKey("timeline registry", () => new TimelineRegistry());
 
   /** The process-wide registry, created on first use. */
   static get instance(): TimelineRegistry {
-    TimelineRegistry.current ??= new TimelineRegistry();
-    return TimelineRegistry.current;
-  }
-
-  /** Forgets the instance (tests only). */
-  static resetForTests(): void {
-    TimelineRegistry.current = undefined;
+    return platform().services.get(TimelineRegistry.key);
   }
 
   private readonly steps = new Map<TimelineViewType, TimelineStepUiModel>();

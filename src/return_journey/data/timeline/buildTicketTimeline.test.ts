@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetReturnModule, setUpReturnModule } from "../../../../test/returnModuleFixture";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installReturnModule } from "../../../../test/returnModule";
 import { mapSampleTicket, timelineNames } from "../../../../test/ticketMapping";
 import { TicketDetailSource, TimelineViewType as Step, UserType } from "../enums";
 import { timelineStep } from "./TimelineRegistry";
 
 beforeEach(() => {
-  setUpReturnModule();
+  installReturnModule();
 });
-afterEach(resetReturnModule);
 
 const { retailerView, soView, tsmView, orderDetail } = TicketDetailSource;
 
