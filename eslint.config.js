@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       "dist/**",
       "dist-bench/**",
+      "dist-dev/**",
       "reports/**",
       "test-results/**",
       "node_modules/**",

@@ -3,6 +3,7 @@ import { chromiumLaunchOptions } from "./scripts/chromium.mjs";
 
 export default defineConfig({
   testDir: "e2e",
+  globalSetup: "./e2e/globalSetup.ts",
   outputDir: "test-results",
   timeout: 30_000,
   fullyParallel: true,

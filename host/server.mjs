@@ -6,6 +6,8 @@ import { createStorefrontServer, storefrontBasePath } from "./storefrontServer.m
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST_DIR = join(here, "..", "dist");
+/** The development build (`vite build --mode development`): the app and the screen catalogue. */
+export const DEV_DIST_DIR = join(here, "..", "dist-dev");
 const HOST = "127.0.0.1";
 /** The sample setup's stand-in for the download "auth" value (21 characters, like the real one). */
 const SAMPLE_DOWNLOAD_AUTH = "sample-download-auth1";

@@ -6,7 +6,7 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { DIST_DIR, startHost } from "./server.mjs";
+import { DEV_DIST_DIR, DIST_DIR, startHost } from "./server.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -17,12 +17,22 @@ function newest(path) {
   return Math.max(info.mtimeMs, ...readdirSync(path).map((f) => newest(join(path, f))));
 }
 
-function buildIfNeeded() {
-  const built = join(DIST_DIR, "index.html");
-  const sources = ["src", "index.html", "vite.config.ts", "package.json"].map((p) => join(root, p));
-  if (existsSync(built) && statSync(built).mtimeMs >= Math.max(...sources.map(newest))) return;
+/** @param {boolean} dev the development build, with the screen catalogue */
+function buildIfNeeded(dev) {
+  const built = join(dev ? DEV_DIST_DIR : DIST_DIR, "index.html");
+  const sources = [
+    "src",
+    "assets",
+    "index.html",
+    "catalogue.html",
+    "vite.config.ts",
+    "package.json",
+  ];
+  const paths = sources.map((p) => join(root, p));
+  if (existsSync(built) && statSync(built).mtimeMs >= Math.max(...paths.map(newest))) return;
   console.log("Building the app...");
-  const r = spawnSync("npx", ["vite", "build"], { cwd: root, stdio: "inherit" });
+  const mode = dev ? ["--mode", "development"] : [];
+  const r = spawnSync("npx", ["vite", "build", ...mode], { cwd: root, stdio: "inherit" });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -35,8 +45,9 @@ const { values } = parseArgs({
   },
 });
 
-buildIfNeeded();
+buildIfNeeded(values.dev);
 const host = await startHost({
+  distDir: values.dev ? DEV_DIST_DIR : DIST_DIR,
   port: Number(values.port),
   storefrontPort: Number(values["storefront-port"]),
   storefront: values.storefront,
@@ -44,3 +55,4 @@ const host = await startHost({
 });
 console.log(`App: ${host.appUrl}`);
 console.log(`Storefront: ${host.storefrontUrl}`);
+if (values.dev) console.log(`Screen catalogue: ${host.appUrl}catalogue.html`);

@@ -1,0 +1,25 @@
+import type { CSSProperties } from "react";
+import { AppTextStyles } from "../../../core/ui/textStyles";
+
+// The look of the return screens' alert dialogs (the app theme's, in Mulish).
+
+export const dialogBox: CSSProperties = Object.freeze({
+  minWidth: 280,
+  maxWidth: 560,
+  boxSizing: "border-box",
+});
+
+export const dialogTitle: CSSProperties = Object.freeze({
+  ...AppTextStyles.medium,
+  fontSize: 20,
+  color: "rgba(0, 0, 0, 0.87)",
+  margin: 0,
+  padding: "24px 24px 0",
+});
+
+export const dialogContent: CSSProperties = Object.freeze({
+  ...AppTextStyles.regular16,
+  color: "rgba(0, 0, 0, 0.6)",
+  margin: 0,
+  padding: "20px 24px 24px",
+});

@@ -1,0 +1,43 @@
+import { dialogRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
+import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ProgressSpinner } from "./ProgressSpinner";
+import { dialogBox, dialogContent } from "./dialogTheme";
+import { openDialog, type DialogHandle } from "./dialogHandle";
+
+export const LOADING_TEXT = "Loading, Please Wait...";
+
+function LoadingDialogView() {
+  return (
+    <div style={{ ...dialogBox, ...dialogContent, paddingTop: 24 }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <ProgressSpinner strokeWidth={4} />
+        <span
+          style={{
+            ...AppTextStyles.regular16,
+            color: "rgba(0, 0, 0, 0.87)",
+            marginLeft: 7,
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 2,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {LOADING_TEXT}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the loading dialog and returns at once. A tap outside does not close it; the caller
+ * closes it when its request ends, best through the handle, which removes this dialog only
+ * (popping the top route would take the page with it once the back key has closed the dialog).
+ */
+export function showLoadingDialog(navigator: NavigatorController): DialogHandle {
+  return openDialog(
+    navigator,
+    dialogRoute(<LoadingDialogView />, { label: LOADING_TEXT, dismissible: false }),
+  );
+}

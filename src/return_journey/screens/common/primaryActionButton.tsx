@@ -1,0 +1,32 @@
+import type { ReactElement } from "react";
+import { ColoredText } from "../../../core/ui/ColoredText";
+import { AppColors, WHITE, cssColor } from "../../../core/ui/palette";
+import { AppTextStyles } from "../../../core/ui/textStyles";
+
+/** The height of a text button's tap target. */
+const BUTTON_HEIGHT = 48;
+
+/**
+ * The blue action button of the return screens: a blue surface holding a text button with its
+ * label centred. It has no width of its own; callers put it in a full-width box.
+ */
+export function primaryActionButton(label: string, onTap: () => void): ReactElement {
+  return (
+    <div style={{ background: cssColor(AppColors.blue.primary), width: "100%" }}>
+      <button
+        type="button"
+        onClick={() => onTap()}
+        style={{
+          width: "100%",
+          minHeight: BUTTON_HEIGHT,
+          padding: "0 8px",
+          border: "0 none",
+          background: "none",
+          cursor: "pointer",
+        }}
+      >
+        <ColoredText text={label} style={AppTextStyles.semiBold16} color={WHITE} />
+      </button>
+    </div>
+  );
+}
