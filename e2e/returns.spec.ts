@@ -66,7 +66,7 @@ test("a screen whose code cannot be loaded leaves a dialog, not an empty sheet",
 }) => {
   await page.route(/\/assets\/CreateReturnFlowSheet-[^/]*\.js$/, (route) => route.abort());
   await storefront(page).getByRole("button", { name: "Raise a return" }).click();
-  const dialog = page.getByRole("dialog", { name: "Something went wrong" });
+  const dialog = page.getByRole("dialog", { name: "Error!!" });
   await expect(dialog).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Return request" })).toHaveCount(0);
   await waitForLine(consoleLines, (l) => l.includes("Could not load the create-return sheet"));

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { AppLogger } from "../../../core/logger";
-import { AppTextStyles } from "../../../core/ui/textStyles";
 import {
-  dialogRoute,
   pageRoute,
   sheetRoute,
   useNavigator,
   useRoute,
   type Route,
 } from "../../../platform/toolkit/navigator";
+// The error dialog is small and must load with the app: it reports a screen that could not.
+import { showErrorDialog } from "../../screens/common/errorDialog";
 import type { CreateReturnFlowSheetProps } from "../../screens/create_return/CreateReturnFlowSheet";
 import type { TicketDetailPageProps } from "../../screens/ticket_detail/TicketDetailPage";
 
@@ -27,27 +27,11 @@ export const screenLoaders = {
     import("../../screens/ticket_detail/TicketDetailPage").then((m) => m.TicketDetailPage),
 };
 
-export const LOAD_FAILED_TITLE = "Something went wrong";
 export const LOAD_FAILED_TEXT =
   "This screen could not be opened. Please check your connection and try again.";
 
 const SHEET_BLUE = "#ADCAE3";
 const SHEET_LABEL = "Return request";
-
-function LoadFailedDialog() {
-  const route = useRoute();
-  return (
-    <div style={{ padding: 20, maxWidth: 320 }}>
-      <h2 style={{ ...AppTextStyles.bold16, margin: "0 0 12px" }}>{LOAD_FAILED_TITLE}</h2>
-      <p style={{ ...AppTextStyles.regular14, margin: "0 0 16px" }}>{LOAD_FAILED_TEXT}</p>
-      <div style={{ textAlign: "right" }}>
-        <button type="button" onClick={() => route.close()} style={AppTextStyles.semiBold14}>
-          OK
-        </button>
-      </div>
-    </div>
-  );
-}
 
 function Loading(props: { minHeight: number }) {
   return (
@@ -95,7 +79,7 @@ export function LazyScreen<P extends object>(props: {
         if (!live) return;
         AppLogger.log(`Could not load the ${what}: ${String(error)}`);
         navigator.removeRoute(key);
-        void navigator.push(dialogRoute(<LoadFailedDialog />, { label: LOAD_FAILED_TITLE }));
+        showErrorDialog(navigator, LOAD_FAILED_TEXT);
       },
     );
     return () => {
