@@ -10,6 +10,20 @@ export default defineConfig({
     outDir: "dist",
     reportCompressedSize: true,
     chunkSizeWarningLimit: 1024,
+    // The app runs in Chromium and its web views, which preload modules themselves.
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      output: {
+        // The libraries in chunks of their own: the browser compiles the chunks of the first
+        // screen side by side, and keeps a library's chunk cached across app releases.
+        codeSplitting: {
+          groups: [
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: "axios", test: /node_modules[\\/]axios[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: "jsdom",

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useLayoutEffect, useState, type ReactNode } from "react";
 import { PermissionGate } from "./PermissionGate";
 
 export interface PermissionGateScreenProps {
@@ -13,8 +13,10 @@ export function PermissionGateScreen({ child }: PermissionGateScreenProps) {
   const [ready, setReady] = useState(false);
   const [gate] = useState(() => new PermissionGate(() => setReady(true)));
 
-  useEffect(() => {
-    // Not awaited: a failing step reaches the error guard and the page stays empty.
+  // In the commit that inserts the gate, so the first permission query leaves before the empty
+  // page is painted. Not awaited: a failing step reaches the error guard and the page stays
+  // empty.
+  useLayoutEffect(() => {
     void gate.start();
   }, [gate]);
 
