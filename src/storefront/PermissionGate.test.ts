@@ -18,7 +18,8 @@ function setUp(os: OperatingSystem) {
   p = installFakePlatform(os);
   AnalyticsDeviceInfoHolder.resetForTests();
   onReady = vi.fn<() => void>();
-  gate = new PermissionGate(onReady);
+  gate = new PermissionGate();
+  gate.subscribe(onReady);
 }
 
 beforeEach(() => setUp("android"));
