@@ -4,6 +4,14 @@ import react from "@vitejs/plugin-react";
 // Date texts are tested in one zone, however the tests are started (npm test or npx vitest).
 process.env.TZ = "Asia/Kolkata";
 
+/**
+ * Chromium compiles a script that opens with this comment whole, on the thread that streams it,
+ * instead of one function at a time on the main thread as each is first called. Worth it for
+ * the app's entry and axios, most of whose code runs before the storefront frame opens; React's
+ * chunk, the largest, would then take longer to compile than the others take together.
+ */
+const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad\n";
+
 export default defineConfig({
   plugins: [react()],
   build: {
@@ -22,6 +30,7 @@ export default defineConfig({
             { name: "axios", test: /node_modules[\\/]axios[\\/]/ },
           ],
         },
+        postBanner: (chunk) => (chunk.isEntry || chunk.name === "axios" ? COMPILE_WHOLE : ""),
       },
     },
   },
