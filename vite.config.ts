@@ -5,10 +5,11 @@ import react from "@vitejs/plugin-react";
 process.env.TZ = "Asia/Kolkata";
 
 /**
- * Chromium compiles a script that opens with this comment whole, on the thread that streams it,
+ * Chromium compiles a script with this comment at its top whole, on the thread that streams it,
  * instead of one function at a time on the main thread as each is first called. Worth it for
  * the app's entry and axios, most of whose code runs before the storefront frame opens; React's
- * chunk, the largest, would then take longer to compile than the others take together.
+ * chunk, the largest, would then take longer to compile than the others take together. Other
+ * engines read it as a comment.
  */
 const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad\n";
 
