@@ -29,7 +29,13 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser, sourceType: "script" },
   },
   {
-    files: ["host/**/*.{js,mjs}", "scripts/**/*.mjs", "e2e/**/*.ts", "*.config.{js,ts}"],
+    files: [
+      "host/**/*.{js,mjs}",
+      "scripts/**/*.mjs",
+      "bench/**/*.{js,mjs}",
+      "e2e/**/*.ts",
+      "*.config.{js,ts}",
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

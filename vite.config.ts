@@ -25,6 +25,14 @@ function screenCatalogue(): Plugin {
         : undefined,
   };
 }
+/**
+ * Chromium compiles a script with this comment at its top whole, on the thread that streams it,
+ * instead of one function at a time on the main thread as each is first called. Worth it for
+ * the app's entry and axios, most of whose code runs before the storefront frame opens; React's
+ * chunk, the largest, would then take longer to compile than the others take together. Other
+ * engines read it as a comment.
+ */
+const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad\n";
 
 export default defineConfig({
   plugins: [react(), screenCatalogue()],
@@ -33,6 +41,21 @@ export default defineConfig({
     outDir: "dist",
     reportCompressedSize: true,
     chunkSizeWarningLimit: 1024,
+    // The app runs in Chromium and its web views, which preload modules themselves.
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      output: {
+        // The libraries in chunks of their own: the browser compiles the chunks of the first
+        // screen side by side, and keeps a library's chunk cached across app releases.
+        codeSplitting: {
+          groups: [
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: "axios", test: /node_modules[\\/]axios[\\/]/ },
+          ],
+        },
+        postBanner: (chunk) => (chunk.isEntry || chunk.name === "axios" ? COMPILE_WHOLE : ""),
+      },
+    },
   },
   test: {
     environment: "jsdom",

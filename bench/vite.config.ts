@@ -1,14 +1,20 @@
 import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
-// The app side of `npm run bench`: a page with the real iframe adapter and bridge dispatcher.
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The bench's own pages for `npm run bench`: the bridge bench's app side (the real iframe adapter
+// and bridge dispatcher), and the bare React app that the cold start is compared with.
 export default defineConfig({
-  root: fileURLToPath(new URL(".", import.meta.url)),
+  root: here("."),
   base: "/",
   publicDir: false,
+  plugins: [react()],
   build: {
-    outDir: fileURLToPath(new URL("../dist-bench", import.meta.url)),
+    outDir: here("../dist-bench/pages"),
     emptyOutDir: true,
     reportCompressedSize: false,
+    rollupOptions: { input: [here("index.html"), here("react-floor.html")] },
   },
 });

@@ -2,7 +2,7 @@
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { join } from "node:path";
-import { safeJoin, sendFile } from "./static.mjs";
+import { safeJoin, sendFile, sendText } from "./static.mjs";
 
 /**
  * The app's page with its settings written in, so one build serves every setup.
@@ -18,8 +18,14 @@ export function injectSettings(html, settings) {
   return html.slice(0, start + tag.length) + json + html.slice(end);
 }
 
+/** Vite's build folder of hashed files: a changed file gets a new name, so none ever goes stale. */
+const HASHED_ASSETS = "/assets/";
+const IMMUTABLE = "public, max-age=31536000, immutable";
+
 /**
- * Serves the built app from `distDir`; every path that is not a file gets the app's page.
+ * Serves the built app from `distDir`, compressed where the browser accepts it; every path that
+ * is not a file gets the app's page. The browser keeps the hashed files for good and never keeps
+ * the page, which carries the host's settings.
  * @param {{ distDir: string, settings: () => object }} options
  */
 export function createAppServer({ distDir, settings }) {
@@ -30,9 +36,8 @@ export function createAppServer({ distDir, settings }) {
       return;
     }
     const file = safeJoin(distDir, path);
-    if (file && !path.endsWith("/") && path.startsWith("/assets/")) {
-      if (await sendFile(res, file, { "Cache-Control": "public, max-age=31536000, immutable" }))
-        return;
+    if (file && !path.endsWith("/") && path.startsWith(HASHED_ASSETS)) {
+      if (await sendFile(res, file, { "Cache-Control": IMMUTABLE })) return;
       res.writeHead(404).end();
       return;
     }
@@ -40,12 +45,16 @@ export function createAppServer({ distDir, settings }) {
       return;
     try {
       const html = injectSettings(await readFile(join(distDir, "index.html"), "utf8"), settings());
-      res.writeHead(200, {
-        "Content-Type": "text/html; charset=utf-8",
-        "Cache-Control": "no-store",
-        "X-Content-Type-Options": "nosniff",
-      });
-      res.end(html);
+      await sendText(
+        res,
+        200,
+        {
+          "Content-Type": "text/html; charset=utf-8",
+          "Cache-Control": "no-store",
+          "X-Content-Type-Options": "nosniff",
+        },
+        html,
+      );
     } catch (e) {
       res
         .writeHead(500, { "Content-Type": "text/plain" })

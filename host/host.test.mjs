@@ -4,11 +4,12 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { createServer, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startHost } from "./server.mjs";
 
 /** @typedef {Awaited<ReturnType<typeof startHost>>} Host */
-/** @typedef {{ status: number, headers: import("node:http").IncomingHttpHeaders, body: string }} Answer */
+/** @typedef {{ status: number, headers: import("node:http").IncomingHttpHeaders, body: string, raw: Buffer }} Answer */
 
 /**
  * One raw request: the path is sent exactly as given (no URL normalising).
@@ -31,13 +32,10 @@ function call(base, path, options = {}) {
       /** @type {Buffer[]} */
       const chunks = [];
       res.on("data", (c) => chunks.push(c));
-      res.on("end", () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString(),
-        }),
-      );
+      res.on("end", () => {
+        const raw = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: raw.toString(), raw });
+      });
     });
     req.on("error", reject);
     req.end();
@@ -65,6 +63,9 @@ function listenAnywhere(server) {
 
 let dir = "";
 let distDir = "";
+/** A hashed build file large enough to be worth compressing. */
+const CHUNK = "/assets/chunk-Ab12Cd34.js";
+const chunkSource = Array.from({ length: 200 }, (_, i) => `export const v${i} = ${i};`).join("\n");
 /** @type {Host[]} */
 const hosts = [];
 
@@ -74,6 +75,8 @@ beforeAll(async () => {
   await mkdir(join(distDir, "assets"), { recursive: true });
   await writeFile(join(dir, "secret.txt"), "outside the build");
   await writeFile(join(distDir, "assets", "app.js"), "console.log(1)");
+  await writeFile(join(distDir, CHUNK), chunkSource);
+  await writeFile(join(distDir, "assets", "font-Ab12Cd34.woff2"), Buffer.alloc(4096, 7));
   await writeFile(
     join(distDir, "index.html"),
     '<html><head><script type="application/json" id="app-settings">{}</script></head></html>',
@@ -121,6 +124,92 @@ describe("app server", () => {
     expect(page.body.match(/<\/script>/g)).toHaveLength(1);
     const json = /id="app-settings">(.*)<\/script>/.exec(page.body)?.[1] ?? "";
     expect(JSON.parse(json)).toMatchObject({ ...settings, serverOne: host.storefrontUrl });
+  });
+});
+
+/** @param {Answer} answer */
+function decoded(answer) {
+  const encoding = answer.headers["content-encoding"];
+  if (encoding === "br") return brotliDecompressSync(answer.raw).toString();
+  if (encoding === "gzip") return gunzipSync(answer.raw).toString();
+  return answer.body;
+}
+
+describe("compression", () => {
+  it.each([
+    [undefined, undefined],
+    ["gzip, deflate, br, zstd", "br"],
+    ["gzip", "gzip"],
+    ["x-gzip", "gzip"],
+    ["br;q=0.5, gzip", "gzip"],
+    ["gzip;q=0.5, br;q=0.5", "br"],
+    ["br;q=0, gzip;q=0", undefined],
+    ["*", "br"],
+    ["*;q=0, gzip", "gzip"],
+    ["identity", undefined],
+    ["deflate", undefined],
+  ])("answers Accept-Encoding %s with %s, and says the answer varies", async (accept, encoding) => {
+    const host = await start();
+    const headers = accept === undefined ? undefined : { "Accept-Encoding": accept };
+    const answer = await call(host.appUrl, CHUNK, { headers });
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-encoding"]).toBe(encoding);
+    expect(answer.headers.vary).toBe("Accept-Encoding");
+    expect(Number(answer.headers["content-length"])).toBe(answer.raw.length);
+    expect(decoded(answer)).toBe(chunkSource);
+  });
+
+  it("leaves tiny files and files of compressed types as they are", async () => {
+    const host = await start();
+    const headers = { "Accept-Encoding": "br, gzip" };
+    const tiny = await call(host.appUrl, "/assets/app.js", { headers });
+    expect(tiny.headers["content-encoding"]).toBeUndefined();
+    expect(tiny.body).toBe("console.log(1)");
+    const font = await call(host.appUrl, "/assets/font-Ab12Cd34.woff2", { headers });
+    expect(font.headers["content-encoding"]).toBeUndefined();
+    expect(font.headers.vary).toBeUndefined();
+    expect(font.raw).toEqual(Buffer.alloc(4096, 7));
+  });
+
+  it("compresses the page with its settings, and answers HEAD with the headers alone", async () => {
+    const settings = { note: "x".repeat(4000) };
+    const host = await start({ settings });
+    const page = await call(host.appUrl, "/", { headers: { "Accept-Encoding": "gzip" } });
+    expect(page.headers["content-encoding"]).toBe("gzip");
+    expect(page.headers.vary).toBe("Accept-Encoding");
+    expect(decoded(page)).toContain(settings.note);
+    const head = await call(host.appUrl, CHUNK, {
+      method: "HEAD",
+      headers: { "Accept-Encoding": "br" },
+    });
+    expect(head.headers["content-encoding"]).toBe("br");
+    expect(Number(head.headers["content-length"])).toBeGreaterThan(0);
+    expect(head.raw.length).toBe(0);
+  });
+
+  it("keeps the storefront's Vary on its own files", async () => {
+    const host = await start();
+    const answer = await call(host.storefrontUrl, "/sample.js", {
+      headers: { Origin: new URL(host.appUrl).origin, "Accept-Encoding": "gzip" },
+    });
+    expect(answer.headers["content-encoding"]).toBe("gzip");
+    expect(answer.headers.vary).toBe("Origin, Accept-Encoding");
+  });
+});
+
+describe("browser caching", () => {
+  it("keeps hashed build files for good and never the page", async () => {
+    const host = await start();
+    const headers = { "Accept-Encoding": "br" };
+    for (const path of [CHUNK, "/assets/app.js", "/assets/font-Ab12Cd34.woff2"]) {
+      const answer = await call(host.appUrl, path, { headers });
+      expect(answer.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    }
+    for (const path of ["/", "/index.html", "/any/route"]) {
+      const answer = await call(host.appUrl, path, { headers });
+      expect(answer.headers["cache-control"]).toBe("no-store");
+      expect(decoded(answer)).toContain('id="app-settings"');
+    }
   });
 });
 

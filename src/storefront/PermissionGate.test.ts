@@ -17,7 +17,8 @@ const info = () => AnalyticsDeviceInfoHolder.instance.info;
 function setUp(os: OperatingSystem) {
   p = installFakePlatform(os);
   onReady = vi.fn<() => void>();
-  gate = new PermissionGate(onReady);
+  gate = new PermissionGate();
+  gate.subscribe(onReady);
 }
 
 beforeEach(() => setUp("android"));

@@ -10,16 +10,21 @@ import { refreshDeviceLocation } from "./deviceLocation";
  */
 export const MAX_NOTIFICATION_REQUESTS = 3;
 
-/** The permission steps run before the storefront opens; `onReady` is called once they end. */
+/** The permission steps run before the storefront opens; listeners hear once they end. */
 export class PermissionGate {
   ready = false;
   locationRefused = false;
   private started = false;
   private notificationRequests = 0;
+  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly onReady: () => void) {}
+  /** `listener` is called when the steps end; the returned function removes it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
-  /** Runs the steps the first time; later calls do nothing (effects may run twice). */
+  /** Runs the steps the first time; later calls do nothing. */
   start(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
@@ -60,6 +65,6 @@ export class PermissionGate {
   private finish(): void {
     consolePrint("Permission complete");
     this.ready = true;
-    this.onReady();
+    this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,11 +1,11 @@
 import { provideStorefrontPages } from "../core/app/AppRouter";
-import { PermissionGateScreen } from "./PermissionGateScreen";
+import { permissionGatePage } from "./PermissionGateScreen";
 import { WebViewScreen } from "./WebViewScreen";
 
 /** Puts the storefront screens behind the routes "/permission_webview" and "/webview". */
 export function installStorefrontPages(): void {
   provideStorefrontPages({
-    permissionWebview: () => <PermissionGateScreen child={<WebViewScreen />} />,
+    permissionWebview: () => permissionGatePage(<WebViewScreen />),
     webview: () => <WebViewScreen />,
   });
 }

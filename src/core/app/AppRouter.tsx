@@ -1,8 +1,5 @@
-import type { ReactNode } from "react";
-import { MachineProvider } from "../../platform/state";
+import { lazy, Suspense, type ReactNode } from "react";
 import { pageRoute, type Route } from "../../platform/toolkit/navigator";
-import { ProxySetupScreen } from "../proxy/ProxySetupScreen";
-import { ProxySetupStateMachine } from "../proxy/ProxySetupStateMachine";
 import { Routes } from "./routeNames";
 
 export { Routes };
@@ -19,14 +16,18 @@ export function provideStorefrontPages(pages: StorefrontPages): void {
   storefrontPages = pages;
 }
 
+// A production start never shows the developer proxy screen: it loads as its own chunk the
+// first time its route opens.
+const ProxyRoutePage = lazy(() => import("./ProxyRoutePage"));
+
 /** The route table; names are compared exactly, and any other name has no route. */
 export const AppRouter = {
   generateRoute(name: string, serverOne: () => string): Route | undefined {
     if (name === Routes.proxy) {
       return pageRoute(
-        <MachineProvider create={() => new ProxySetupStateMachine()}>
-          <ProxySetupScreen />
-        </MachineProvider>,
+        <Suspense fallback={<div />}>
+          <ProxyRoutePage />
+        </Suspense>,
       );
     }
     // Until the storefront pages are provided both routes show an empty page.

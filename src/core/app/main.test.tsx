@@ -50,7 +50,7 @@ describe("main", () => {
     await main();
     render(<>{fake.toolkit.root}</>);
     if (isProd) expect(screen.queryByText("Proxy Setup")).toBeNull();
-    else expect(screen.getByText("Proxy Setup")).toBeInTheDocument();
+    else expect(await screen.findByText("Proxy Setup")).toBeInTheDocument();
   });
 });
 
@@ -83,6 +83,7 @@ describe("error guard", () => {
     AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: false });
     await main();
     render(<>{fake.toolkit.root}</>);
+    await screen.findByText("Proxy Setup");
     const error = new Error("later");
     fake.toolkit.raiseError(error);
     await settle();

@@ -59,11 +59,13 @@ describe("ProxySetupStateMachine", () => {
 describe("ProxySetupScreen", () => {
   let fake: FakePlatform;
   let nav: NavigatorController;
-  beforeEach(() => {
+  beforeEach(async () => {
     fake = installFakePlatform();
     AppEnvironment.install({ SERVER_ONE: "https://shop.example/", isProd: false });
     nav = new NavigatorController((name) => AppRouter.generateRoute(name, () => "x"));
     render(<Navigator controller={nav} initialRoute="/proxy" />);
+    // The screen loads as its own chunk.
+    await screen.findByText("Proxy Setup");
   });
 
   it("configures SERVER_ONE from the texts as typed and replaces its route", async () => {
