@@ -24,22 +24,20 @@ const shellStyle: CSSProperties = {
 /** The application shell: theme, locale en-US, the overlays and the route stack. */
 export function AppRoot() {
   const isProd = AppEnvironment.isProd;
-  const nav = useOwned(
-    () =>
-      new NavigatorController((name) =>
-        AppRouter.generateRoute(name, () => AppEnvironment.serverOne),
-      ),
-  );
+  // The first route is on the stack before the first render, so the first page draws at once.
+  const nav = useOwned(() => {
+    const controller = new NavigatorController((name) =>
+      AppRouter.generateRoute(name, () => AppEnvironment.serverOne),
+    );
+    controller.start(isProd ? Routes.permissionWebview : Routes.proxy);
+    return controller;
+  });
   useEffect(() => announceRootNavigator(nav), [nav]);
   const overlays = useOwned(() => new OverlayController());
   return (
     <div lang="en-US" style={shellStyle} data-app-title="">
       <OverlayHost controller={overlays}>
-        <Navigator
-          controller={nav}
-          initialRoute={isProd ? Routes.permissionWebview : Routes.proxy}
-          onRouteError={onZoneError}
-        />
+        <Navigator controller={nav} onRouteError={onZoneError} />
       </OverlayHost>
     </div>
   );
