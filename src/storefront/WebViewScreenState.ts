@@ -13,7 +13,7 @@ import type { Unsubscribe } from "../core/nativeEvents/BroadcastStream";
 import type { Preferences } from "../platform/device/preferences/types";
 import { Channels, Methods } from "../platform/nativeHost/channels";
 import { isIOS, platform } from "../platform/platform";
-import { CoreLib } from "../return_journey/data/module/moduleConfig";
+import { CoreLib } from "../return_journey/data/module/coreLib";
 import { reportUncaught } from "../platform/state";
 import type { NavigatorController } from "../platform/toolkit/navigator";
 import type { LifecycleState, ScreenSize } from "../platform/toolkit/types";

@@ -4,7 +4,12 @@ import { isPlainObject } from "../../core/plainObject";
 import { redactText } from "../../core/redact";
 import { reportUncaught } from "../../platform/state";
 import type { PageId } from "../../platform/webview/types";
-import type { BridgeCall, BridgeHandlers, UpiPaymentRequest } from "./bridgeHandlers";
+import {
+  LateRefusal,
+  type BridgeCall,
+  type BridgeHandlers,
+  type UpiPaymentRequest,
+} from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS, type CameraScreenOptions } from "./cameraScreenOptions";
 import {
   BridgeMessageError,
@@ -37,11 +42,16 @@ const UPI_METHODS = new Set(["doUpiPayment", "doUpiPaymentNative", "doUpiPayment
 
 /**
  * Starts a handler without waiting for it. A synchronous throw is a refusal of the message (the
- * caller logs it); a failure after the handler has started goes to the error guard.
+ * caller logs it), and so is a `LateRefusal`; any other failure after the handler has started
+ * goes to the error guard.
  */
 function start(run: () => void | Promise<void>): void {
   const running = run();
-  if (running instanceof Promise) running.catch(reportUncaught);
+  if (running instanceof Promise) {
+    running.catch((e: unknown) =>
+      e instanceof LateRefusal ? logRefusal(e.reason) : reportUncaught(e),
+    );
+  }
 }
 
 function need<K extends keyof BridgeHandlers>(
@@ -196,8 +206,13 @@ export function onChannelMessage(
   try {
     jsBridgeDispatch(ctx, message, page);
   } catch (e) {
-    AppLogger.log("ERROR :: " + redactText(errorText(e)));
+    logRefusal(e);
   }
+}
+
+/** The one line of a refused message. */
+function logRefusal(e: unknown): void {
+  AppLogger.log("ERROR :: " + redactText(errorText(e)));
 }
 
 // The JSON reader quotes a piece of the text around a fault, which may be part of a token

@@ -41,9 +41,20 @@ export interface UpiPaymentRequest {
  * A handler runs at once on the message. What it throws before returning refuses the message
  * (the "ERROR :: " line), so it reads and checks the page's values first; what its promise
  * rejects with reaches the error guard. An async handler therefore sends every failure of its
- * own to the error guard.
+ * own to the error guard, except a `LateRefusal`.
  */
 type Run = void | Promise<void>;
+
+/**
+ * A refusal that could only be known once the handler's code had loaded: its promise rejects
+ * with this, and the message is refused as if `reason` had been thrown at once.
+ */
+export class LateRefusal extends Error {
+  constructor(readonly reason: unknown) {
+    super("The message was refused after its handler's code had loaded");
+    this.name = "LateRefusal";
+  }
+}
 
 /** The handlers of the bridge methods; a method without one is refused. */
 export interface BridgeHandlers {

@@ -3,7 +3,7 @@ import { CameraError } from "../../platform/device/camera/types";
 import { LocationError } from "../../platform/device/location/types";
 import { PlatformError } from "../../platform/device/platformError";
 import { ImageFormatError } from "../../platform/imaging/types";
-import { NoCameraResultError } from "../shopPhoto/CameraPermissionStep";
+import { NoCameraResultError } from "../shopPhoto/NoCameraResultError";
 
 /** A failed call of a platform service. */
 function isPlatformFailure(e: unknown): boolean {

@@ -1,6 +1,6 @@
 // Hostile and malformed page messages through the screen's channel callback, from a seeded
 // generator so that a failing run can be repeated.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { Channels, Methods } from "../../platform/nativeHost/channels";
 import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
@@ -12,6 +12,7 @@ import {
 } from "../../../test/webViewScreenFixture";
 import { settle } from "../../../test/settle";
 import { BASE } from "../../../test/storefrontFixture";
+import { returnLaunches } from "./returnsHandlers";
 
 const SEED = 0x5eed2024;
 const MESSAGES = 10_000;
@@ -415,6 +416,9 @@ const uncaught: unknown[] = [];
 const onUncaught = (e: unknown) => void uncaught.push(e);
 /** What handlers handed to the error guard after they started (their data, as they read it). */
 const guarded: unknown[] = [];
+
+// The launches' code is there, as after the first launch: each opens or is refused at once.
+beforeAll(async () => void (await returnLaunches.load()));
 
 beforeEach(() => {
   fake = installScreenPlatform();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient } from "../../core/http/apiClient";
 import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
 import type { FakePlatform } from "../../platform/fakePlatform";
@@ -14,6 +14,10 @@ import {
 } from "../../../test/webViewScreenFixture";
 import { settle as tick } from "../../../test/settle";
 import { BASE } from "../../../test/storefrontFixture";
+import { LazyModule } from "../../return_journey/data/module/lazyModule";
+import { wireBridgeModules } from "./bridgeHandlers";
+import { onChannelMessage } from "./JsBridgeDispatcher";
+import { returnLaunches, returnsHandlers } from "./returnsHandlers";
 
 const PAGE_TOKEN = "page-token-31415";
 
@@ -35,6 +39,9 @@ const openTicketDetail = (data: Record<string, unknown> = {}) => ({
   method: "openTicketDetail",
   data: { sfTicketId: "SFT-1001", token: "Bearer " + PAGE_TOKEN, ...data },
 });
+
+// The launches open or refuse at once once their code is there, as after the first launch.
+beforeAll(async () => void (await returnLaunches.load()));
 
 let fake: FakePlatform;
 let nav: NavigatorController;
@@ -130,5 +137,43 @@ describe("openTicketDetail", () => {
       "AppLogger : ERROR :: ReturnLaunchError: token is not available",
     ]);
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe("the first launch, while the launches' code loads", () => {
+  /** The screen's own dispatcher, but with launches whose code has not been loaded yet. */
+  function sendBeforeLoad(message: unknown) {
+    const launches = new LazyModule(() => import("./returnLaunches"));
+    const handlers = wireBridgeModules(
+      returnsHandlers({ navigator: nav, links: started.screen }, launches),
+    );
+    const ctx = { handlers, storefrontBaseUrl: () => BASE, runInPage: async () => {} };
+    onChannelMessage(ctx, JSON.stringify(message), START_PAGE, 1);
+    return launches;
+  }
+  const outcome = (from: number) => ({
+    lines: fake.toolkit.debugLines.slice(from),
+    routes: nav.routes.map((r) => [r.kind, r.name]),
+  });
+
+  it.each([
+    ["opens the sheet", createReturn()],
+    ["opens the ticket page", openTicketDetail()],
+    ["refuses a payload of the wrong kind", createReturn({ boxes: "two" })],
+    ["refuses an empty token after the request line", openTicketDetail({ token: "" })],
+  ])("%s as a loaded launch does at once", async (_, message) => {
+    let from = fake.toolkit.debugLines.length;
+    const launches = sendBeforeLoad(message);
+    expect(nav.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(launches.loaded).toBeDefined());
+    await tick();
+    const late = outcome(from);
+    while (nav.canPop()) nav.pop();
+
+    from = fake.toolkit.debugLines.length;
+    send(message);
+    expect(late).toEqual(outcome(from));
+    expect(late.lines.length).toBeGreaterThan(0);
+    expect(fake.crashReporter.errors).toEqual([]);
   });
 });

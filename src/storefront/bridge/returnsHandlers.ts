@@ -1,43 +1,27 @@
-import { ApiClient } from "../../core/http/apiClient";
-import { setBearerToken } from "../../core/http/tokenStore";
-import { UserType } from "../../return_journey/data/enums";
-import { replaceCurrencyFormat } from "../../return_journey/data/module/currencyFormat";
-import { CoreLib, ReturnsModuleEntry } from "../../return_journey/data/module/moduleConfig";
-import { routeCallbackTo, routeTicketDetailCallback } from "../links";
+import { LazyModule } from "../../return_journey/data/module/lazyModule";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
+import { runLoaded } from "./lazyCapability";
 
-/** Configures the return module for one launch: a new config, the token setter, the format. */
-export function initReturnsModule(userType: UserType): void {
-  const entry = ReturnsModuleEntry.instance;
-  entry.config = { httpClient: ApiClient.instance.httpClient, coreLib: CoreLib.instance, userType };
-  entry.tokenSetter = setBearerToken;
-  replaceCurrencyFormat();
-}
+type ReturnLaunches = typeof import("./returnLaunches");
+
+/** The return journey's launches, loaded by the first message that opens it. */
+export const returnLaunches = new LazyModule<ReturnLaunches>(() => import("./returnLaunches"));
+
+const WHAT = "return journey";
 
 /**
  * "createReturn" and "openTicketDetail": the doors into the return journey. Neither answers the
- * page. Not async: a payload that cannot open its screen refuses the message ("ERROR :: ").
+ * page. A payload that cannot open its screen refuses the message ("ERROR :: "), also when the
+ * launches had to load first.
  */
-export function returnsHandlers({
-  navigator,
-  links,
-}: Pick<HandlerContext, "navigator" | "links">): BridgeModule {
+export function returnsHandlers(
+  { navigator, links }: Pick<HandlerContext, "navigator" | "links">,
+  launches: LazyModule<ReturnLaunches> = returnLaunches,
+): BridgeModule {
   return {
-    createReturn: (data) => {
-      initReturnsModule(UserType.RETAILER);
-      ReturnsModuleEntry.instance.startCreateReturn(
-        navigator,
-        data,
-        (target) => void routeCallbackTo(links, target),
-      );
-    },
-    openTicketDetail: (data) => {
-      initReturnsModule(UserType.WEB_RETAILER);
-      ReturnsModuleEntry.instance.startTicketDetail(
-        navigator,
-        data,
-        (target) => void routeTicketDetailCallback(links, target),
-      );
-    },
+    createReturn: (data) =>
+      runLoaded(launches, WHAT, navigator, (l) => l.launchCreateReturn(navigator, links, data)),
+    openTicketDetail: (data) =>
+      runLoaded(launches, WHAT, navigator, (l) => l.launchTicketDetail(navigator, links, data)),
   };
 }

@@ -1,5 +1,5 @@
 import { AppLogger } from "../../core/logger";
-import { docScanCameraRoute } from "../docScan/DocScanCameraScreen";
+import { docScanCameraRoute } from "../docScan/docScanRoutes";
 import { GalleryImageCompressor } from "../docScan/GalleryImageCompressor";
 import type { DocumentScanResult } from "../docScan/scanResults";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";

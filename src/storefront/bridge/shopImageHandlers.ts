@@ -1,9 +1,22 @@
 import { AppLogger } from "../../core/logger";
 import type { CameraScreenOptions } from "./cameraScreenOptions";
-import { ShopPhotoFlow } from "../shopPhoto/ShopPhotoFlow";
+import { LazyModule } from "../../return_journey/data/module/lazyModule";
+import { docScanCamera } from "../docScan/docScanRoutes";
 import type { ShopPhotoResult } from "../shopPhoto/ShopPhotoResult";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
 import { logCaptureFailure } from "./captureFailures";
+import { loadFor } from "./lazyCapability";
+
+type ShopPhotoCode = typeof import("../shopPhoto/ShopPhotoFlow");
+
+/**
+ * The shop photo's flow and sheets, loaded by the first request with the camera screen it ends
+ * in: a load that fails does so before anything has opened.
+ */
+export const shopPhotoCode = new LazyModule<ShopPhotoCode>(async () => {
+  const [flow] = await Promise.all([import("../shopPhoto/ShopPhotoFlow"), docScanCamera.load()]);
+  return flow;
+});
 
 /** The camera options of the shop photo: no texts on the camera, "Continue" to save. */
 export const SHOP_PHOTO_OPTIONS: CameraScreenOptions = Object.freeze({
@@ -60,9 +73,12 @@ export class ShopImageResultModel {
 export function shopImageHandlers({ navigator }: Pick<HandlerContext, "navigator">): BridgeModule {
   return {
     captureShopImage: async (cb, { answer }) => {
-      let result: ShopPhotoResult;
+      // Code that could not be loaded answers as a flow without a result.
+      let result: ShopPhotoResult | undefined;
+      const loaded = await loadFor(shopPhotoCode, "shop photo", navigator);
       try {
-        result = await new ShopPhotoFlow().run({ navigator }, SHOP_PHOTO_OPTIONS);
+        if (loaded)
+          result = await new loaded.ShopPhotoFlow().run({ navigator }, SHOP_PHOTO_OPTIONS);
       } catch (e) {
         logCaptureFailure(e, BACK_BEFORE_CAPTURE);
         return;

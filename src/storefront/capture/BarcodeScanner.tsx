@@ -2,8 +2,14 @@ import { consolePrint } from "../../core/logger";
 import { CameraError } from "../../platform/device/camera/types";
 import { PlatformError } from "../../platform/device/platformError";
 import { pageRoute, type NavigatorController } from "../../platform/toolkit/navigator";
-import { BarcodeScannerPage } from "./BarcodeScannerPage";
-import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerSession";
+import { lazyScreen } from "../../return_journey/data/module/LazyScreen";
+import type { BarcodeScannerPageProps } from "./BarcodeScannerPage";
+import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerOutcome";
+
+/** The scanner page, with its camera session. */
+export const barcodeScannerPage = lazyScreen<BarcodeScannerPageProps>("barcode scanner", () =>
+  import("./BarcodeScannerPage").then((m) => m.BarcodeScannerPage),
+);
 
 export const BARCODE_SCANNER_ROUTE = "/barcode_scanner";
 
@@ -22,7 +28,7 @@ export class BarcodeScanner {
     try {
       const outcome = await this.navigator.push(
         pageRoute<ScannerOutcome>(
-          (route) => <BarcodeScannerPage devices={this.devices} onDone={route.close} />,
+          (route) => <barcodeScannerPage.View devices={this.devices} onDone={route.close} />,
           { name: BARCODE_SCANNER_ROUTE },
         ),
       );

@@ -1,12 +1,8 @@
 import { useEffect, useRef, type CSSProperties } from "react";
 import { cssColor, WHITE } from "../../core/ui/palette";
 import { AppTextStyles } from "../../core/ui/textStyles";
-import {
-  SCANNER_CANCELLED,
-  ScannerSession,
-  type ScannerDevices,
-  type ScannerOutcome,
-} from "./scannerSession";
+import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerOutcome";
+import { ScannerSession } from "./scannerSession";
 
 /** The scan line's colour. */
 export const SCAN_LINE_COLOR = "#FF0000";
@@ -73,15 +69,17 @@ const cancelButton: CSSProperties = {
   cursor: "pointer",
 };
 
+export interface BarcodeScannerPageProps {
+  devices: ScannerDevices;
+  onDone: (outcome: ScannerOutcome) => void;
+}
+
 /**
  * One barcode scan over the storefront: the camera's preview under our own overlay (a window
  * with the moving scan line, "Cancel" below, no flash-light button). Ends with the first code
  * read, the cancel answer, or what stopped the camera.
  */
-export function BarcodeScannerPage(props: {
-  devices: ScannerDevices;
-  onDone: (outcome: ScannerOutcome) => void;
-}) {
+export function BarcodeScannerPage(props: BarcodeScannerPageProps) {
   const { devices, onDone } = props;
   const video = useRef<HTMLVideoElement>(null);
   const line = useRef<HTMLDivElement>(null);

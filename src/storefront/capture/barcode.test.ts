@@ -5,7 +5,7 @@ import { settle as tick } from "../../../test/settle";
 import { barcodeArgument } from "./barcodeArgument";
 import { BARCODE_SCANNER_ROUTE } from "./BarcodeScanner";
 import { captureScreenPerTest } from "../../../test/captureScreenFixture";
-import type { ScannerOutcome } from "./scannerSession";
+import type { ScannerOutcome } from "./scannerOutcome";
 
 describe("barcodeArgument", () => {
   it.each([

@@ -4,12 +4,8 @@ import { CameraError } from "../../platform/device/camera/types";
 import { PlatformError } from "../../platform/device/platformError";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { BarcodeScannerPage, CANCEL_LABEL } from "./BarcodeScannerPage";
-import {
-  FRAME_INTERVAL_MS,
-  ScannerSession,
-  type ScannerDevices,
-  type ScannerOutcome,
-} from "./scannerSession";
+import type { ScannerDevices, ScannerOutcome } from "./scannerOutcome";
+import { FRAME_INTERVAL_MS, ScannerSession } from "./scannerSession";
 
 let fake: FakePlatform;
 let devices: ScannerDevices;

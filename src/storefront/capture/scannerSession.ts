@@ -1,22 +1,5 @@
-import type { BarcodeReader } from "../../platform/device/barcode/types";
-import {
-  CameraError,
-  type CameraController,
-  type CameraService,
-} from "../../platform/device/camera/types";
-import type { Timers } from "../../platform/toolkit/types";
-
-/** The scanner's cancel answer. */
-export const SCANNER_CANCELLED = "-1";
-
-/** How the scanner page ends: the code read (or the cancel answer), or what stopped it. */
-export type ScannerOutcome = { code: string } | { error: unknown };
-
-export interface ScannerDevices {
-  camera: CameraService;
-  barcode: BarcodeReader;
-  timers: Timers;
-}
+import { CameraError, type CameraController } from "../../platform/device/camera/types";
+import type { ScannerDevices, ScannerOutcome } from "./scannerOutcome";
 
 /** How often a frame of the preview is read; a read still under way skips a turn. */
 export const FRAME_INTERVAL_MS = 200;

@@ -1,14 +1,17 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { fakeCameraDescription } from "../../platform/device/camera/fake";
 import { CameraError } from "../../platform/device/camera/types";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "../bridge/cameraScreenOptions";
 import { renderShell } from "./cameraScreenFixture";
-import { docScanCameraRoute, shopPhotoCameraRoute } from "./DocScanCameraScreen";
+import { docScanCamera, docScanCameraRoute, shopPhotoCameraRoute } from "./docScanRoutes";
 
 const options = { ...DEFAULT_CAMERA_SCREEN_OPTIONS, fromGallery: false, base64: false };
+// The camera shows at once once its code is there, as after the first scan.
+beforeAll(async () => void (await docScanCamera.load()));
+
 let p: FakePlatform;
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from "react";
 import { AppTextStyles } from "../../core/ui/textStyles";
 import type { CameraController } from "../../platform/device/camera/types";
 import { useModel, useOwned } from "../../platform/state";
-import { pageRoute, useNavigator, type Route } from "../../platform/toolkit/navigator";
+import { useNavigator } from "../../platform/toolkit/navigator";
 import { useOverlays } from "../../platform/toolkit/overlays";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import { CaptureLabel, CapturePage, cornerButtonStyle } from "./captureViews";
@@ -10,13 +10,7 @@ import { DashedFrame } from "./DashedFrame";
 import { docCropRoute } from "./DocCropScreen";
 import { DocScanCameraState } from "./DocScanCameraState";
 import { CloseIcon } from "./icons";
-import {
-  failedDocumentScan,
-  emptyCameraStep,
-  type CameraStepResult,
-  type CapturedImage,
-  type DocumentScanResult,
-} from "./scanResults";
+import type { CapturedImage } from "./scanResults";
 import { SwipeDownToDismiss } from "./SwipeDownToDismiss";
 
 const BLUE = "#3272DA";
@@ -197,33 +191,5 @@ export function DocScanCameraScreen({ options, documentMode, close }: DocScanCam
         <CloseIcon color="#ffffff" />
       </button>
     </CapturePage>
-  );
-}
-
-/** The camera for "scanDocument"; none when left with the back key. */
-export function docScanCameraRoute(options: CameraScreenOptions): Route<DocumentScanResult> {
-  return pageRoute<DocumentScanResult>(
-    (route) => (
-      <DocScanCameraScreen
-        options={options}
-        documentMode
-        close={(image) => route.close(image ? { success: true, ...image } : failedDocumentScan())}
-      />
-    ),
-    { name: "DocScanCameraScreen" },
-  );
-}
-
-/** The camera for the shop photo; none when left with the back key. */
-export function shopPhotoCameraRoute(options: CameraScreenOptions): Route<CameraStepResult> {
-  return pageRoute<CameraStepResult>(
-    (route) => (
-      <DocScanCameraScreen
-        options={options}
-        documentMode={false}
-        close={(image) => route.close(image ?? emptyCameraStep())}
-      />
-    ),
-    { name: "DocScanCameraScreen" },
   );
 }

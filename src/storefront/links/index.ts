@@ -5,5 +5,6 @@ export { parseQueryString } from "./parseQueryString";
 export { onDeepLink } from "./onDeepLink";
 export { setupDynamicLinks } from "./setupDynamicLinks";
 export { installReferrerCampaign } from "./installReferrerCampaign";
-export { routeCallbackTo, routeTicketDetailCallback } from "./routeCallbacks";
 export { CAMPAIGN_EVENT } from "./campaignEvent";
+// The return journey's callbacks (./routeCallbacks) are not here: only its launches use them,
+// and those load with the journey, not with the storefront.

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { Navigator, NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
-import { openPaymentStatus } from "./openPaymentStatus";
+import { openPaymentStatus, paymentStatusPage } from "./openPaymentStatus";
 import {
   DETAIL_URL,
   ENGINE,
@@ -12,6 +12,9 @@ import {
   twice,
 } from "../../../test/paymentFixture";
 import { PaymentRepository } from "./PaymentRepository";
+
+// The page shows at once once its code is there, as after the first payment.
+beforeAll(async () => void (await paymentStatusPage.load()));
 
 let p: FakePlatform;
 let nav: NavigatorController;

@@ -1,8 +1,14 @@
 import { AppEnvironment } from "../../core/environment";
 import { pageRoute, type NavigatorController } from "../../platform/toolkit/navigator";
 import type { LinkHost } from "../links";
+import { lazyScreen } from "../../return_journey/data/module/LazyScreen";
 import type { PaymentScreenResult } from "./PaymentScreenResult";
-import { PaymentStatusScreen } from "./PaymentStatusScreen";
+import type { PaymentStatusScreenProps } from "./PaymentStatusScreen";
+
+/** The result page, with its machine, service client and wire models. */
+export const paymentStatusPage = lazyScreen<PaymentStatusScreenProps>("payment status page", () =>
+  import("./PaymentStatusScreen").then((m) => m.PaymentStatusScreen),
+);
 
 /** Where a path the result page hands back leads: itself when it starts with "http". */
 export function paymentResultUrl(path: string): string {
@@ -21,7 +27,7 @@ export async function openPaymentStatus(
 ): Promise<void> {
   const result = await ctx.navigator.push(
     pageRoute<PaymentScreenResult>((route) => (
-      <PaymentStatusScreen
+      <paymentStatusPage.View
         statusPayload={statusPayload}
         peBaseUrl={peBaseUrl}
         upiAppLaunched={upiAppLaunched}

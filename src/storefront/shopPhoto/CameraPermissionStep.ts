@@ -1,18 +1,11 @@
 import { platform } from "../../platform/platform";
 import { reportUncaught } from "../../platform/state";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
-import { shopPhotoCameraRoute } from "../docScan/DocScanCameraScreen";
+import { shopPhotoCameraRoute } from "../docScan/docScanRoutes";
 import { emptyCameraStep, type CameraStepResult } from "../docScan/scanResults";
+import { NoCameraResultError } from "./NoCameraResultError";
 import { showPermissionSheet, type SheetContext } from "./PermissionSheet";
 import { PermissionSheets } from "./permissionSheetContent";
-
-/** The camera screen was left with the back key: the step has no result to give. */
-export class NoCameraResultError extends Error {
-  constructor() {
-    super("The camera screen was left without a result");
-    this.name = "NoCameraResultError";
-  }
-}
 
 /**
  * Makes sure the camera may be used, then opens the camera in shop photo mode. A refusal

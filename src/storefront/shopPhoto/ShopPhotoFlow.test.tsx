@@ -8,7 +8,7 @@ import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatf
 import type { NavigatorController } from "../../platform/toolkit/navigator";
 import { SHOP_PHOTO_OPTIONS } from "../bridge/shopImageHandlers";
 import { renderShell } from "../docScan/cameraScreenFixture";
-import { NoCameraResultError } from "./CameraPermissionStep";
+import { NoCameraResultError } from "./NoCameraResultError";
 import { ShopPhotoFlow } from "./ShopPhotoFlow";
 import type { ShopPhotoResult } from "./ShopPhotoResult";
 

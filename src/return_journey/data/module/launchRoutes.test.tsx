@@ -10,7 +10,8 @@ import { TicketDetailSource } from "../enums";
 import { noContact } from "../flow/payloadModels";
 import { newReturnItem, type ReturnMainModel } from "../flow/returnFlowModels";
 import type { CreateTicketUiModel } from "../mappers/createTicketMapper";
-import { LOAD_FAILED_TEXT, screenLoaders, ticketDetailPageRoute } from "./launchRoutes";
+import { screenLoaders, ticketDetailPageRoute } from "./launchRoutes";
+import { LOAD_FAILED_TEXT } from "./LazyScreen";
 import { ReturnsModuleEntry } from "./moduleConfig";
 
 let p: FakePlatform;

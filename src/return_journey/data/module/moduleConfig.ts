@@ -1,6 +1,7 @@
 import { platform } from "../../../platform/platform";
 import { ServiceKey } from "../../../platform/appServices";
 import type { AxiosInstance } from "axios";
+import type { CoreLib } from "./coreLib";
 import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
 import type { NavigatorController } from "../../../platform/toolkit/navigator";
 import type { CallbackTo, UserType } from "../enums";
@@ -8,39 +9,9 @@ import type { ReturnMainModel } from "../flow/returnFlowModels";
 import { openCreateReturnFlow, startCreateReturn } from "./createReturnLaunch";
 import { startTicketDetail } from "./ticketDetailLaunch";
 
+// The module's core lives in a file of its own: the app's start needs it, not the launches.
+export { CoreLib, UnsupportedOperationError } from "./coreLib";
 export { resolveImageUrl } from "./resolveImageUrl";
-
-/** An operation this object does not allow in its present state. */
-export class UnsupportedOperationError extends Error {
-  override readonly name = "UnsupportedError";
-}
-
-/** The module's one-time core configuration: the storefront base URL. */
-export class CoreLib {
-  private static readonly key = new ServiceKey("core lib", () => new CoreLib());
-
-  static get instance(): CoreLib {
-    return platform().services.get(CoreLib.key);
-  }
-
-  private base: string | undefined;
-
-  get initialized(): boolean {
-    return this.base !== undefined;
-  }
-
-  /** Set once per process; a second call fails and keeps the first base URL. */
-  initCoreLib(baseUrl: string): void {
-    if (this.initialized) throw new UnsupportedOperationError("CoreLib is already initialized");
-    this.base = baseUrl;
-  }
-
-  /** The storefront base URL; reading it before `initCoreLib` is a programming error. */
-  get baseUrl(): string {
-    if (this.base === undefined) throw new Error("CoreLib has no base URL yet");
-    return this.base;
-  }
-}
 
 /** What every launch of the return module sets up anew. */
 export interface ReturnsModuleConfig {
