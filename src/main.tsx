@@ -4,10 +4,16 @@ import { redactValue } from "./core/redact";
 import { browserPlatform } from "./platform/browserPlatform";
 import { installPlatform } from "./platform/platform";
 import { installStorefrontPages } from "./storefront/storefrontPages";
-import { installTestHooks } from "./testHooks";
 
 const p = browserPlatform({ maskValue: redactValue });
 installPlatform(p);
 installStorefrontPages();
-if (p.settings.read().testHooks) installTestHooks(window as unknown as Record<string, unknown>);
-void entryMain();
+// The e2e probes load only when the host asks for them, before the app starts.
+if (p.settings.read().testHooks) {
+  void import("./testHooks").then(({ installTestHooks }) => {
+    installTestHooks(window as unknown as Record<string, unknown>);
+    return entryMain();
+  });
+} else {
+  void entryMain();
+}

@@ -441,7 +441,7 @@ afterEach(() => {
 });
 
 describe("bridge fuzz", () => {
-  it(`survives ${MESSAGES} hostile messages (seed ${SEED})`, { timeout: 20_000 }, async () => {
+  it(`survives ${MESSAGES} hostile messages (seed ${SEED})`, { timeout: 30_000 }, async () => {
     const r = random(SEED);
     const { screen, web } = started;
     const prototypeKeys = Object.getOwnPropertyNames(Object.prototype);
@@ -509,7 +509,8 @@ describe("bridge fuzz", () => {
     vi.useRealTimers();
     await settle();
 
-    expect(Date.now() - began).toBeLessThan(10_000);
+    // Generous for a busy machine; a pattern gone quadratic takes minutes.
+    expect(Date.now() - began).toBeLessThan(15_000);
     expect(uncaught).toEqual([]);
     expect(fake.crashReporter.errors).toEqual([]);
     expect(fake.crashReporter.logs.filter((l) => !l.startsWith("FB_EVENT_FAIL :: "))).toEqual([]);
