@@ -6,6 +6,7 @@ import pickupFailed from "../test/fixtures/tickets/09-pickup-failed.json";
 import refundDone from "../test/fixtures/tickets/11-refund-done.json";
 import withSo from "../test/fixtures/tickets/02-with-so.json";
 import type { EditableJson } from "../test/fixtures/ticketService";
+import { installFakePlatform } from "../src/platform/fakePlatform";
 import { TicketDetailSource, UserType } from "../src/return_journey/data/enums";
 import { readTicketDetailResponse } from "../src/return_journey/data/models/ticketDetailModels";
 import { CoreLib, ReturnsModuleEntry } from "../src/return_journey/data/module/moduleConfig";
@@ -53,6 +54,8 @@ export function largeTicketAnswerText(itemCount: number): string {
 }
 
 function configureModule(): void {
+  // The module's objects are app services: the fakes give them a home (no call goes out).
+  installFakePlatform();
   if (!CoreLib.instance.initialized) CoreLib.instance.initCoreLib("https://shop.example/");
   ReturnsModuleEntry.instance.config = {
     httpClient: axios.create(),
