@@ -2,20 +2,12 @@ import { DownloadTaskStatus } from "../../platform/files/downloader/types";
 import type { ReceivePort } from "../../platform/namedPorts/types";
 import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
+import { isWebUrl } from "../../platform/webview/webUrl";
 import { findDownloadDirectory } from "./downloadDirectory";
 import { bindPortName, downloadCallback, DOWNLOADER_PORT_NAME } from "./downloadPort";
 import type { DownloadTask } from "./downloadTask";
 import { readProgressMessage } from "./progressMessage";
 import { checkStoragePermission } from "./storagePermission";
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
 
 /** Hands files to the background downloader and follows their progress through a named port. */
 export class DownloadManager {
@@ -86,7 +78,7 @@ export class DownloadManager {
   async requestDownload(task: DownloadTask): Promise<void> {
     const savedDir = this.saveDirectory;
     if (savedDir === undefined) throw new Error("No save directory: storage is not available");
-    if (!isWebAddress(task.url)) throw new Error("Not a web address");
+    if (!isWebUrl(task.url)) throw new Error("Not a web address");
     const p = platform();
     task.taskId = await p.downloader.enqueue({
       url: task.url,
