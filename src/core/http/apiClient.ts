@@ -10,6 +10,19 @@ import { uploadMultipart, type MultipartUpload } from "./upload";
 /** Connect and receive time-out; axios has one time-out for the whole exchange. */
 export const HTTP_TIMEOUT_MS = 20000;
 
+/**
+ * An HTTP client on the platform's transport, with the app's time-out and JSON answers, and no
+ * steps of its own (the shared client adds its token and logging steps).
+ */
+export function plainHttpClient(baseURL: string): AxiosInstance {
+  return axios.create({
+    baseURL,
+    timeout: HTTP_TIMEOUT_MS,
+    responseType: "json",
+    adapter: platform().http.adapter,
+  });
+}
+
 /** The app's one shared HTTP client, created on first use and kept for the whole process. */
 export class ApiClient {
   private static readonly key = new ServiceKey("api client", () => new ApiClient());
@@ -28,12 +41,7 @@ export class ApiClient {
 
   private constructor() {
     this.baseUrl = AppEnvironment.serverOne;
-    this.httpClient = axios.create({
-      baseURL: this.baseUrl,
-      timeout: HTTP_TIMEOUT_MS,
-      responseType: "json",
-      adapter: platform().http.adapter,
-    });
+    this.httpClient = plainHttpClient(this.baseUrl);
     const logger = new ApiLoggerInterceptor(this.baseUrl);
     // axios runs request steps last registered first: the logger's step goes in first so that
     // the bearer step runs before it and the logged request is the one sent.

@@ -5,7 +5,7 @@ import { PlatformError } from "../../platform/device/platformError";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { ImageFormatError } from "../../platform/imaging/types";
 import type { NavigatorController } from "../../platform/toolkit/navigator";
-import { renderShell } from "../docScan/cameraScreenFixture";
+import { renderShell } from "../../../test/shellFixture";
 import type { BridgeCall } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS, type CameraScreenOptions } from "./cameraScreenOptions";
 import { deviceDetailsHandlers } from "./deviceDetailsHandlers";

@@ -1,5 +1,5 @@
 import type { NavigatorController } from "../../platform/toolkit/navigator";
-import type { LazyModule } from "../../return_journey/data/module/lazyModule";
+import type { LazyModule } from "../../core/lazyModule";
 import { reportLoadFailure } from "../../return_journey/data/module/LazyScreen";
 import { LateRefusal } from "./bridgeHandlers";
 

@@ -7,7 +7,7 @@ import type { FakePlatform } from "../../platform/fakePlatform";
 import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
 import type { NavigatorController } from "../../platform/toolkit/navigator";
 import { LOAD_FAILED_TEXT } from "../../return_journey/data/module/LazyScreen";
-import { renderShell } from "../docScan/cameraScreenFixture";
+import { renderShell } from "../../../test/shellFixture";
 import { logLines } from "../../../test/storefrontFixture";
 import {
   createScreen,

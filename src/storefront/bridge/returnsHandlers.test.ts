@@ -14,7 +14,7 @@ import {
 } from "../../../test/webViewScreenFixture";
 import { settle as tick } from "../../../test/settle";
 import { BASE } from "../../../test/storefrontFixture";
-import { LazyModule } from "../../return_journey/data/module/lazyModule";
+import { LazyModule } from "../../core/lazyModule";
 import { wireBridgeModules } from "./bridgeHandlers";
 import { onChannelMessage } from "./JsBridgeDispatcher";
 import { returnLaunches, returnsHandlers } from "./returnsHandlers";

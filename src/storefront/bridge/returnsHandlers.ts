@@ -1,4 +1,4 @@
-import { LazyModule } from "../../return_journey/data/module/lazyModule";
+import { LazyModule } from "../../core/lazyModule";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
 import { runLoaded } from "./lazyCapability";
 

@@ -5,7 +5,7 @@ import { fakeCameraDescription } from "../../platform/device/camera/fake";
 import { CameraError } from "../../platform/device/camera/types";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "../bridge/cameraScreenOptions";
-import { renderShell } from "./cameraScreenFixture";
+import { renderShell } from "../../../test/shellFixture";
 import { docScanCamera, docScanCameraRoute, shopPhotoCameraRoute } from "./docScanRoutes";
 
 const options = { ...DEFAULT_CAMERA_SCREEN_OPTIONS, fromGallery: false, base64: false };

@@ -1,9 +1,7 @@
-import axios, { type AxiosInstance } from "axios";
-import { ApiClient, HTTP_TIMEOUT_MS } from "../../core/http/apiClient";
+import { ApiClient, plainHttpClient } from "../../core/http/apiClient";
 import { httpErrorText, isHttpClientError, toApiFailure } from "../../core/http/apiFailure";
 import { textForm } from "../../core/textForm";
 import { AppLogger } from "../../core/logger";
-import { platform } from "../../platform/platform";
 import { isWebUrl } from "../../platform/webview/webUrl";
 import {
   readPurchaseStatusResponse,
@@ -23,16 +21,6 @@ export const SOMETHING_WENT_WRONG_TEXT = "Something went wrong";
 const STATUS_PATH_TEXT = PURCHASE_STATUS_PATH.slice(1);
 const failedStatus = (): PurchaseStatusResponseModel => ({ transactionStatus: "FAILED" });
 
-/** A client of its own for each status call: the page's base URL, no interceptors, no logger. */
-function paymentEngineClient(base: string): AxiosInstance {
-  return axios.create({
-    baseURL: base,
-    timeout: HTTP_TIMEOUT_MS,
-    responseType: "json",
-    adapter: platform().http.adapter,
-  });
-}
-
 /** The two payment calls; every failure becomes a value, neither call throws. */
 export class PaymentRepository {
   /** The purchase status from the payment engine; any failure reads as "FAILED". */
@@ -51,11 +39,11 @@ export class PaymentRepository {
     }
     let body: unknown;
     try {
-      const response = await paymentEngineClient(paymentEngineBaseUrl).post<unknown>(
-        PURCHASE_STATUS_PATH,
-        statusPayload,
-        { headers: { Authorization: "Bearer " + token, "Content-Type": "application/json" } },
-      );
+      const response =
+        await // A client of its own for each status call: the page's base URL, no token or logging steps.
+        plainHttpClient(paymentEngineBaseUrl).post<unknown>(PURCHASE_STATUS_PATH, statusPayload, {
+          headers: { Authorization: "Bearer " + token, "Content-Type": "application/json" },
+        });
       body = response.data;
     } catch (e) {
       if (isHttpClientError(e)) {

@@ -1,5 +1,5 @@
+import { delay } from "../../core/delay";
 import { AppLogger } from "../../core/logger";
-import { platform } from "../../platform/platform";
 import { StateMachine, type Emit } from "../../platform/state";
 import { PaymentRepository } from "./PaymentRepository";
 import {
@@ -16,10 +16,6 @@ export const FETCHING_DETAILS_TEXT = "Fetching transaction details..";
 export const DETAIL_ERROR_TEXT = "Something went wrong!!";
 /** The transaction id the detail call is asked for when the payment did not succeed. */
 export const FAILED_TRANSACTION_ID = "failed";
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => platform().toolkit.timers.setTimeout(resolve, ms));
-}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -59,7 +55,7 @@ export class PaymentStatusStateMachine extends StateMachine<
     if (this.success) {
       while (!this.done) {
         try {
-          await wait(POLL_INTERVAL_MS);
+          await delay(POLL_INTERVAL_MS);
           const answer = await new PaymentRepository().fetchPurchaseStatus(
             this.token,
             this.statusPayload,

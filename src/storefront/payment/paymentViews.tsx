@@ -1,3 +1,4 @@
+import { ProgressSpinner } from "../../core/ui/ProgressSpinner";
 import type { CSSProperties, ReactNode } from "react";
 import exclamationIcon from "../../../assets/icons/ic_exclamation.svg";
 import successIcon from "../../../assets/icons/ic_success.svg";
@@ -74,20 +75,7 @@ export function CenteredMessage(props: { text: string }) {
 export function LoadingView(props: { message: string }) {
   return (
     <div style={centred} role="status">
-      <style>{"@keyframes payment-spin{to{transform:rotate(360deg)}}"}</style>
-      <div
-        role="progressbar"
-        aria-label={props.message}
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: "50%",
-          border: `4px solid ${cssColor(AppColors.blue[100])}`,
-          borderTopColor: cssColor(BLUE),
-          animation: "payment-spin 0.9s linear infinite",
-          boxSizing: "border-box",
-        }}
-      />
+      <ProgressSpinner size={40} label={props.message} />
       <SpaceBox height={16} />
       <ColoredText text={props.message} style={AppTextStyles.semiBold16} color={NAVY} />
     </div>

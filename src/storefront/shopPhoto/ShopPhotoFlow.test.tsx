@@ -7,7 +7,7 @@ import { fakeFix } from "../../platform/device/location/fake";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import type { NavigatorController } from "../../platform/toolkit/navigator";
 import { SHOP_PHOTO_OPTIONS } from "../bridge/shopImageHandlers";
-import { renderShell } from "../docScan/cameraScreenFixture";
+import { renderShell } from "../../../test/shellFixture";
 import { NoCameraResultError } from "./NoCameraResultError";
 import { ShopPhotoFlow } from "./ShopPhotoFlow";
 import type { ShopPhotoResult } from "./ShopPhotoResult";

@@ -1,3 +1,4 @@
+import { queryPermission } from "../permissionQuery";
 import type { FileStore } from "../../files/fileStore/types";
 import { ControllerState } from "./controllerState";
 import { grabStill } from "./grabStill";
@@ -196,13 +197,7 @@ export function browserCamera(store: FileStore, env?: Partial<CameraEnvironment>
   // What this page has seen itself, for browsers whose Permissions API knows no "camera".
   let seen: CameraPermissionStatus | undefined;
 
-  const queryState = async (): Promise<PermissionState | undefined> => {
-    try {
-      return (await permissions?.query({ name: "camera" as PermissionName }))?.state;
-    } catch {
-      return undefined;
-    }
-  };
+  const queryState = () => queryPermission(permissions, "camera");
 
   const videoInputs = async (): Promise<MediaDeviceInfo[] | undefined> => {
     if (!mediaDevices?.enumerateDevices) return undefined;

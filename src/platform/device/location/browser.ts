@@ -1,3 +1,4 @@
+import { queryPermission } from "../permissionQuery";
 import {
   LocationError,
   type CurrentPositionRequest,
@@ -14,8 +15,6 @@ const HIGH_ACCURACY = new Set(["high", "best", "bestForNavigation"]);
 // GeolocationPositionError codes.
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
-
-type PermissionState = "granted" | "denied" | "prompt";
 
 function toFix(position: GeolocationPosition): PositionFix {
   const c = position.coords;
@@ -50,14 +49,7 @@ export function browserLocation(nav: Navigator = navigator): LocationService {
 
   const geolocation = (): Geolocation | undefined => nav.geolocation ?? undefined;
 
-  const queryState = async (): Promise<PermissionState | undefined> => {
-    try {
-      const status = await nav.permissions?.query({ name: "geolocation" });
-      return status?.state;
-    } catch {
-      return undefined;
-    }
-  };
+  const queryState = () => queryPermission(nav.permissions, "geolocation");
 
   const ask = (geo: Geolocation, options: PositionOptions) =>
     new Promise<PositionFix>((resolve, reject) => {

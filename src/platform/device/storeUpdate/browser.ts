@@ -1,5 +1,5 @@
 import { APPLICATION_ID } from "../../nativeHost/channels";
-import { UpdateAvailability, type StoreUpdateService } from "./types";
+import { noStoreUpdate, type StoreUpdateService } from "./types";
 
 function noUpdate(): Error {
   return new Error("No store update is available");
@@ -8,16 +8,7 @@ function noUpdate(): Error {
 /** A browser has no app store: it never reports an update, so nothing can be started. */
 export const browserStoreUpdate: StoreUpdateService = {
   async checkForUpdate() {
-    return {
-      updateAvailability: UpdateAvailability.notAvailable,
-      immediateAllowed: false,
-      flexibleAllowed: false,
-      availableVersionCode: null,
-      installStatus: 0,
-      packageName: APPLICATION_ID,
-      clientVersionStalenessDays: null,
-      updatePriority: 0,
-    };
+    return noStoreUpdate(APPLICATION_ID);
   },
   async startFlexibleUpdate() {
     throw noUpdate();

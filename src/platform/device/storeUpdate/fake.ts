@@ -1,5 +1,6 @@
+import { APPLICATION_ID } from "../../nativeHost/channels";
 import {
-  UpdateAvailability,
+  noStoreUpdate,
   type StoreUpdateInfo,
   type StoreUpdateResult,
   type StoreUpdateService,
@@ -10,17 +11,7 @@ export type StoreUpdateCall =
 
 /** An update record with no update, changed by `overrides`. */
 export function storeUpdateInfo(overrides: Partial<StoreUpdateInfo> = {}): StoreUpdateInfo {
-  return {
-    updateAvailability: UpdateAvailability.notAvailable,
-    immediateAllowed: false,
-    flexibleAllowed: false,
-    availableVersionCode: null,
-    installStatus: 0,
-    packageName: "com.zem.mercat.kovabusiness",
-    clientVersionStalenessDays: null,
-    updatePriority: 0,
-    ...overrides,
-  };
+  return noStoreUpdate(APPLICATION_ID, overrides);
 }
 
 type Outcome<T> = T | Error;

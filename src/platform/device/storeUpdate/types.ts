@@ -18,6 +18,24 @@ export const UpdateAvailability = {
   developerTriggeredInProgress: 3,
 } as const;
 
+/** An update record that reports no update, changed by `overrides`. */
+export function noStoreUpdate(
+  packageName: string,
+  overrides: Partial<StoreUpdateInfo> = {},
+): StoreUpdateInfo {
+  return {
+    updateAvailability: UpdateAvailability.notAvailable,
+    immediateAllowed: false,
+    flexibleAllowed: false,
+    availableVersionCode: null,
+    installStatus: 0,
+    packageName,
+    clientVersionStalenessDays: null,
+    updatePriority: 0,
+    ...overrides,
+  };
+}
+
 /** How a started update ended: "success" for a flexible one means the download has finished. */
 export type StoreUpdateResult = "success" | "userDenied" | "failed";
 

@@ -6,8 +6,9 @@ import {
   type NavigatorController,
 } from "../../../platform/toolkit/navigator";
 // The error dialog is small and must load with the app: it reports a screen that could not.
+import { ProgressSpinner } from "../../../core/ui/ProgressSpinner";
 import { showErrorDialog } from "../../screens/common/errorDialog";
-import { LazyModule } from "./lazyModule";
+import { LazyModule } from "../../../core/lazyModule";
 
 /** Loads a screen's code. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -48,22 +49,8 @@ export function reportLoadFailure(
 
 function Loading(props: { minHeight: number }) {
   return (
-    <div
-      role="progressbar"
-      aria-label="Loading"
-      style={{ minHeight: props.minHeight, display: "grid", placeItems: "center" }}
-    >
-      <style>{"@keyframes return-screen-spin{to{transform:rotate(360deg)}}"}</style>
-      <div
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: "50%",
-          border: "4px solid #186AAF",
-          borderRightColor: "transparent",
-          animation: "return-screen-spin 0.8s linear infinite",
-        }}
-      />
+    <div style={{ minHeight: props.minHeight, display: "grid", placeItems: "center" }}>
+      <ProgressSpinner label="Loading" />
     </div>
   );
 }

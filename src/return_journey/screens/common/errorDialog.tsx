@@ -6,7 +6,7 @@ import {
   useRouteTitleId,
   type NavigatorController,
 } from "../../../platform/toolkit/navigator";
-import { THEME_PRIMARY } from "./ProgressSpinner";
+import { THEME_PRIMARY } from "../../../core/ui/ProgressSpinner";
 import { openDialog, type DialogHandle } from "./dialogHandle";
 import { dialogBox, dialogContent, dialogTitle } from "./dialogTheme";
 

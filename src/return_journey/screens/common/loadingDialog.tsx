@@ -1,6 +1,6 @@
 import { dialogRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
 import { AppTextStyles } from "../../../core/ui/textStyles";
-import { ProgressSpinner } from "./ProgressSpinner";
+import { ProgressSpinner } from "../../../core/ui/ProgressSpinner";
 import { dialogBox, dialogContent } from "./dialogTheme";
 import { openDialog, type DialogHandle } from "./dialogHandle";
 

@@ -5,8 +5,8 @@ import {
   NavigatorController,
   pageRoute,
   type Route,
-} from "../../platform/toolkit/navigator";
-import { OverlayController, OverlayHost } from "../../platform/toolkit/overlays";
+} from "../src/platform/toolkit/navigator";
+import { OverlayController, OverlayHost } from "../src/platform/toolkit/overlays";
 
 /**
  * The app's shell for a test: overlays and a route stack whose first page is "home". Views get

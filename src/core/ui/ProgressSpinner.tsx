@@ -8,16 +8,19 @@ export interface ProgressSpinnerProps {
   strokeWidth?: number;
   /** The outer size of the ring. */
   size?: number;
+  /** What the screen is busy with, for assistive technology. */
+  label?: string;
 }
 
 /** A turning ring in the theme's primary colour, as a busy screen shows it. */
-export function ProgressSpinner({ strokeWidth = 4, size = 36 }: ProgressSpinnerProps) {
+export function ProgressSpinner({ strokeWidth = 4, size = 36, label }: ProgressSpinnerProps) {
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   return (
     <span
       role="progressbar"
       aria-busy
+      aria-label={label}
       style={{ display: "inline-block", width: size, height: size, flexShrink: 0 }}
     >
       <style>{SPIN}</style>
