@@ -41,11 +41,22 @@ describe("redactText", () => {
     });
   });
 
-  it("stays fast on a long run of punctuation after Bearer, which a page can send", () => {
-    const text = "Bearer a" + ".".repeat(100_000) + "x";
-    const started = performance.now();
-    expect(redactText(text)).toBe("Bearer ***");
-    expect(performance.now() - started).toBeLessThan(500);
+  it("grows linearly on a long run of punctuation after Bearer, which a page can send", () => {
+    // Four times the text must take about four times as long; a pattern that backtracks takes
+    // sixteen. Best of three runs each, so one pause of the machine does not decide.
+    const text = (n: number) => "Bearer a" + ".".repeat(n) + "x";
+    const best = (input: string) => {
+      let fastest = Infinity;
+      for (let i = 0; i < 3; i++) {
+        const started = performance.now();
+        expect(redactText(input)).toBe("Bearer ***");
+        fastest = Math.min(fastest, performance.now() - started);
+      }
+      return fastest;
+    };
+    const small = best(text(50_000));
+    const large = best(text(200_000));
+    expect(large / Math.max(small, 0.05)).toBeLessThan(10);
   });
 
   it("leaves masked text as it is", () => {
