@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import { importX, createNodeResolver } from "eslint-plugin-import-x";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
 
@@ -46,10 +47,13 @@ export default tseslint.config(
     rules: { "@typescript-eslint/no-floating-promises": "error" },
   },
   // Imports go one way: platform <- core <- return_journey <- storefront; nothing imports main.
+  // Inside the return journey: data <- screens <- launch (the launches open the screens).
   ...[
     ["src/platform/**", ["core", "storefront", "return_journey"]],
     ["src/core/**", ["storefront", "return_journey"]],
-    ["src/return_journey/**", ["storefront"]],
+    ["src/return_journey/data/**", ["storefront", "screens", "launch"]],
+    ["src/return_journey/screens/**", ["storefront", "launch"]],
+    ["src/return_journey/launch/**", ["storefront"]],
     ["src/storefront/**", []],
   ].map(([files, banned]) => ({
     files: [files],
@@ -59,8 +63,8 @@ export default tseslint.config(
         {
           patterns: [
             ...banned.map((folder) => ({
-              regex: `^\\.{1,2}/(?:\\.\\./)*${folder}(?:/|$)`,
-              message: `${files.split("/")[1]} does not import ${folder}.`,
+              regex: `^\\.{1,2}/(?:\\.\\./)*(?:return_journey/)?${folder}(?:/|$)`,
+              message: `${files.split("/").slice(1, -1).join("/")} does not import ${folder}.`,
             })),
             { regex: "^(?:\\.\\./)+main(?:\\.tsx)?$", message: "Nothing imports the entry." },
           ],
@@ -68,6 +72,18 @@ export default tseslint.config(
       ],
     },
   })),
+  // No import circle anywhere, type imports included.
+  {
+    files: ["src/**/*.{ts,tsx}", "test/**/*.{ts,tsx}"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [
+        createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".mjs", ".json"] }),
+      ],
+    },
+    rules: { "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }] },
+  },
   // Domain code reaches the browser only through the platform's ports. Its tests may; the
   // fixtures they share live in test/, outside these folders.
   {

@@ -12,7 +12,7 @@ import {
   LoadUrlEvent,
 } from "./webViewEvents";
 import { InAppUpdateState, LoadWebview } from "./webViewStates";
-import { settle } from "../../test/settle";
+import { settle, settleMachine } from "../../test/settle";
 
 const START = "https://shop.example/storefront";
 const OTHER = "https://shop.example/storefront/orders";
@@ -37,23 +37,23 @@ describe("WebViewStateMachine transitions", () => {
   it("delivers a LoadUrlEvent for the current url only as the very first emission", async () => {
     const { machine, seen } = start();
     machine.add(new LoadUrlEvent(START));
-    await machine.settle();
+    await settleMachine(machine);
     machine.add(new LoadUrlEvent(START));
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([loadWebview(START)]);
     machine.add(new LoadUrlEvent(OTHER));
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([loadWebview(START), loadWebview(OTHER)]);
   });
 
   it("keeps the current url on page loads and finished downloads", async () => {
     const { machine, seen } = start();
     machine.add(new LoadUrlEvent(OTHER));
-    await machine.settle();
+    await settleMachine(machine);
     machine.add(new FlexibleUpdateDownloadCompleteEvent());
-    await machine.settle();
+    await settleMachine(machine);
     machine.add(new LoadCompleteEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([
       loadWebview(OTHER),
       "UpdateDownloadedState {url = " + OTHER + " }",
@@ -65,7 +65,7 @@ describe("WebViewStateMachine transitions", () => {
     const { machine, seen } = start();
     await machine.close();
     machine.add(new LoadUrlEvent(OTHER));
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([]);
     expect(String(machine.state)).toBe(loadWebview(START));
   });
@@ -184,7 +184,7 @@ describe("WebViewStateMachine update check", () => {
       const { machine, seen } = start(os, isPlayStore);
       p.storeUpdate.checkAnswer = answer;
       machine.add(new InitialisedEvent());
-      await machine.settle();
+      await settleMachine(machine);
       expect(seen).toEqual([expected]);
       expect(machine.updateCheckDone).toBe(true);
       expect(p.nativeHost.calls).toHaveLength(hostCalls);
@@ -196,7 +196,7 @@ describe("WebViewStateMachine update check", () => {
     const { machine, seen } = start();
     p.storeUpdate.throwAtOnce.add("checkForUpdate");
     machine.add(new InitialisedEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([pageLoaded(START)]);
   });
 
@@ -205,9 +205,9 @@ describe("WebViewStateMachine update check", () => {
     p.storeUpdate.checkAnswer = available;
     machine.add(new InitialisedEvent());
     machine.add(new InitialisedEvent());
-    await machine.settle();
+    await settleMachine(machine);
     machine.add(new InitialisedEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([String(new InAppUpdateState(START, available))]);
     expect(p.storeUpdate.calls).toEqual(["checkForUpdate"]);
   });
@@ -225,7 +225,7 @@ describe("WebViewStateMachine update check", () => {
     machine.add(new LoadUrlEvent(OTHER));
     await settle();
     answer();
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([loadWebview(OTHER), pageLoaded(START)]);
   });
 });

@@ -11,7 +11,7 @@ import {
   type WebViewStateDeps,
 } from "./webViewStateListener";
 import { InAppUpdateState, LoadWebview, PageLoadedState, type WebViewState } from "./webViewStates";
-import { settle } from "../../test/settle";
+import { settle, settleMachine } from "../../test/settle";
 
 const START = "https://shop.example/storefront";
 const OTHER = "https://shop.example/storefront/orders";
@@ -80,7 +80,7 @@ describe("onWebViewStateChanged", () => {
   ])("with %s starts the right update", async (_, info, calls) => {
     const { p, deps, machine, seen } = setup();
     await onWebViewStateChanged(new InAppUpdateState(START, info), deps);
-    await machine.settle();
+    await settleMachine(machine);
     expect(p.storeUpdate.calls).toEqual(calls);
     expect(seen.filter((s) => s.startsWith("UpdateDownloaded"))).toHaveLength(
       calls[0] === "startFlexibleUpdate" ? 1 : 0,
@@ -97,7 +97,7 @@ describe("onWebViewStateChanged", () => {
       new InAppUpdateState(START, update({ flexibleAllowed: true })),
       deps,
     );
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual([]);
   });
 
@@ -122,7 +122,7 @@ describe("onWebViewStateChanged", () => {
     p.storeUpdate.immediateResult = new Error("cancelled");
     p.storeUpdate.checkAnswer = update({ immediateAllowed: true });
     machine.add(new InitialisedEvent());
-    await machine.settle();
+    await settleMachine(machine);
     await settle();
     expect(p.storeUpdate.calls).toEqual(["checkForUpdate", "performImmediateUpdate"]);
     expect(machine.state).toBeInstanceOf(InAppUpdateState);
@@ -135,7 +135,7 @@ describe("the flexible update course", () => {
     p.storeUpdate.checkAnswer = update({ flexibleAllowed: true });
     p.storeUpdate.holdDownload = true;
     machine.add(new InitialisedEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(machine.state).toBeInstanceOf(InAppUpdateState);
 
     p.storeUpdate.finishDownload();
@@ -143,7 +143,7 @@ describe("the flexible update course", () => {
     expect(seen[1]).toBe("UpdateDownloadedState {url = " + START + " }");
 
     await completeFlexibleUpdate(deps);
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen[2]).toBe("PageLoadedState {url = " + START + " }");
     expect(p.storeUpdate.calls).toEqual([
       "checkForUpdate",
@@ -160,7 +160,7 @@ describe("the flexible update course", () => {
     if (atOnce) p.storeUpdate.throwAtOnce.add("completeFlexibleUpdate");
     else p.storeUpdate.completeResult = new Error("install failed");
     await completeFlexibleUpdate(deps);
-    await machine.settle();
+    await settleMachine(machine);
     expect(seen).toEqual(["PageLoadedState {url = " + START + " }"]);
   });
 });

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { pageRoute, type Route } from "../../platform/toolkit/navigator";
+import { lazyScreen, logLoadFailure } from "../ui/lazyScreen";
 import { Routes } from "./routeNames";
 
 export { Routes };
@@ -18,17 +19,17 @@ export function provideStorefrontPages(pages: StorefrontPages): void {
 
 // A production start never shows the developer proxy screen: it loads as its own chunk the
 // first time its route opens.
-const ProxyRoutePage = lazy(() => import("./ProxyRoutePage"));
+const proxyScreen = lazyScreen(
+  "proxy screen",
+  () => import("../proxy/ProxySetupScreen").then((m) => m.ProxySetupScreen),
+  { report: logLoadFailure },
+);
 
 /** The route table; names are compared exactly, and any other name has no route. */
 export const AppRouter = {
   generateRoute(name: string, serverOne: () => string): Route | undefined {
     if (name === Routes.proxy) {
-      return pageRoute(
-        <Suspense fallback={<div />}>
-          <ProxyRoutePage />
-        </Suspense>,
-      );
+      return pageRoute(<proxyScreen.View />);
     }
     // Until the storefront pages are provided both routes show an empty page.
     if (name === Routes.permissionWebview) {

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
-import { useMachine, useMachineListener, useMachineState } from "../../platform/state";
+import { useMachineListener, useMachineState, useOwnedMachine } from "../../platform/state";
 import { useNavigator } from "../../platform/toolkit/navigator";
 import { Routes } from "../app/routeNames";
 import { AppEnvironment } from "../environment";
@@ -31,7 +31,7 @@ const fieldStyle: CSSProperties = {
 
 /** Lets a developer point "SERVER_ONE" at a proxy on the local network, or skip. */
 export function ProxySetupScreen() {
-  const machine = useMachine(ProxySetupStateMachine);
+  const machine = useOwnedMachine(() => new ProxySetupStateMachine());
   const state = useMachineState(machine);
   const nav = useNavigator();
   const [ip, setIp] = useState("");

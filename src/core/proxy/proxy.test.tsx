@@ -12,6 +12,7 @@ import {
   ProxyValidState,
   ValidateProxyEvent,
 } from "./ProxySetupStateMachine";
+import { settleMachine } from "../../../test/settle";
 
 const v = new ProxyInputValidator();
 
@@ -50,7 +51,7 @@ describe("ProxySetupStateMachine", () => {
   ])("checks ip %j before port %j", async (ip, port, message) => {
     const m = new ProxySetupStateMachine();
     m.add(new ValidateProxyEvent(ip, port));
-    await m.settle();
+    await settleMachine(m);
     if (message) expect(m.state).toEqual(new ProxyErrorState(message));
     else expect(m.state).toBeInstanceOf(ProxyValidState);
   });

@@ -5,6 +5,7 @@ export {
   setHandlerErrorSink,
   rethrowUncaught,
   reportUncaught,
+  observeHandlerRuns,
   type Emit,
   type Equatable,
   type StateFeed,
@@ -13,13 +14,5 @@ export {
 } from "./machine";
 export { ModelState, modelRevision, notifyModelChanged } from "./models";
 export { useModel } from "./useModel";
-export {
-  MachineBuilder,
-  MachineListener,
-  MachineProvider,
-  MachineValue,
-  useMachine,
-  useMachineListener,
-  useMachineState,
-} from "./views";
+export { useMachineListener, useMachineState, useOwnedMachine, type StateOf } from "./views";
 export { useOwned } from "./owned";

@@ -6,7 +6,7 @@ import {
   setTransitionHook,
   type Transition,
 } from "./machine";
-import { settle } from "../../../test/settle";
+import { settle, settleMachine } from "../../../test/settle";
 
 class Go {
   constructor(readonly value: number) {}
@@ -62,7 +62,7 @@ describe("StateMachine", () => {
     const m = new TestMachine(new Counter(1));
     const seen = record(m);
     m.add(new Go(1));
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual([1]);
   });
 
@@ -70,7 +70,7 @@ describe("StateMachine", () => {
     const m = new TestMachine();
     const seen = record(m);
     [1, 1, 2, 2, 1].forEach((v) => m.add(new Go(v)));
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual([1, 2, 1]);
   });
 
@@ -78,7 +78,7 @@ describe("StateMachine", () => {
     const m = new TestMachine();
     const seen = record(m);
     m.add(new Burst([5, 5, 6]));
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual(["note 5", "note 6"]);
   });
 
@@ -86,7 +86,7 @@ describe("StateMachine", () => {
     const m = new TestMachine();
     const seen = record(m);
     m.add(new Burst([1, 2, 3]));
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual(["note 1", "note 2", "note 3"]);
   });
 
@@ -95,7 +95,7 @@ describe("StateMachine", () => {
     const currentAtDelivery: number[] = [];
     m.subscribe(() => currentAtDelivery.push((m.state as OnlyN).n));
     m.add(new Burst([1, 2]));
-    await m.settle();
+    await settleMachine(m);
     expect(currentAtDelivery).toEqual([2, 2]);
   });
 
@@ -114,7 +114,7 @@ describe("StateMachine", () => {
     await settle();
     expect(seen).toEqual([2]);
     release();
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual([2, 1]);
   });
 
@@ -127,7 +127,7 @@ describe("StateMachine", () => {
     await m.close();
     release();
     m.add(new Go(3));
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual([]);
     expect((m.state as Counter).n).toBe(0);
   });
@@ -135,11 +135,11 @@ describe("StateMachine", () => {
   it("gives a late subscriber every state after it subscribed; the current one is `state`", async () => {
     const m = new TestMachine();
     m.add(new Burst([1, 2]));
-    await m.settle();
+    await settleMachine(m);
     const seen = record(m);
     expect((m.state as OnlyN).n).toBe(2);
     m.add(new Go(9));
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual([9]);
   });
 
@@ -148,10 +148,10 @@ describe("StateMachine", () => {
     const feed = m.feed();
     const values = Array.from({ length: 300 }, (_, i) => i + 1);
     m.add(new Burst(values));
-    await m.settle();
+    await settleMachine(m);
     const seen: [number, number][] = [];
     const stop = feed.listen((s, prev) => seen.push([(s as OnlyN).n, (prev as Counter | OnlyN).n]));
-    await m.settle();
+    await settleMachine(m);
     expect(seen.map(([n]) => n)).toEqual(values);
     expect(seen[0]).toEqual([1, 0]);
     // A stop before the owed states ran (a development remount) leaves them owed.
@@ -159,9 +159,9 @@ describe("StateMachine", () => {
     m.add(new Go(401));
     await Promise.resolve(); // both handlers have run; their deliveries are still queued
     stop();
-    await m.settle();
+    await settleMachine(m);
     feed.listen((s) => seen.push([(s as Counter).n, -1]));
-    await m.settle();
+    await settleMachine(m);
     expect(seen.slice(300).map(([n]) => n)).toEqual([400, 401]);
   });
 
@@ -180,9 +180,9 @@ describe("StateMachine", () => {
     const seen = record(m);
     const late = m.feed();
     m.add(new EmitThenClose());
-    await m.settle();
+    await settleMachine(m);
     late.listen((s) => seen.push(s));
-    await m.settle();
+    await settleMachine(m);
     expect(seen).toEqual([]);
     expect((m.state as Counter).n).toBe(1);
   });
@@ -196,7 +196,7 @@ describe("StateMachine", () => {
       const m = new TestMachine();
       m.add(new Go(4));
       m.add(new Boom());
-      await m.settle();
+      await settleMachine(m);
       expect(transitions).toHaveLength(1);
       expect(transitions[0]).toMatchObject({ machine: "TestMachine", event: new Go(4) });
       expect((transitions[0]?.nextState as Counter).n).toBe(4);
@@ -217,7 +217,7 @@ describe("StateMachine", () => {
       const m = new TestMachine();
       const seen = record(m);
       m.add(new Burst([1, 2]));
-      await m.settle();
+      await settleMachine(m);
       expect(seen).toEqual(["note 1", "note 2"]);
       expect((m.state as OnlyN).n).toBe(2);
       expect(errors.map(String)).toEqual(["Error: hook failed", "Error: hook failed"]);

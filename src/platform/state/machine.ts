@@ -44,6 +44,18 @@ export function setHandlerErrorSink(sink: (error: unknown) => void): void {
   handlerErrorSink = sink;
 }
 
+let runObserver: ((machine: object, run: Promise<void>) => void) | undefined;
+
+/**
+ * Tooling that follows every handler run of every machine (the tests wait for them with it);
+ * `run` settles when the handler has finished, never rejecting. One observer at a time.
+ */
+export function observeHandlerRuns(
+  observer: ((machine: object, run: Promise<void>) => void) | undefined,
+): void {
+  runObserver = observer;
+}
+
 /** Hands an error that no caller handles to the same place (the app's error guard). */
 export function reportUncaught(error: unknown): void {
   handlerErrorSink(error);
@@ -135,7 +147,6 @@ export abstract class StateMachine<E extends object, S> {
   private handlers = new Map<Ctor<E>, Handler<E, S>>();
   private listening = new Set<Feed<S>>();
   private waiting = new Set<WeakRef<Feed<S>>>();
-  private running = new Set<Promise<void>>();
   private readonly hub: FeedHub<S> = {
     isClosed: () => this.closed,
     attach: (feed) => {
@@ -177,8 +188,7 @@ export abstract class StateMachine<E extends object, S> {
       () => undefined,
       (error: unknown) => handlerErrorSink(error),
     );
-    this.running.add(tracked);
-    void tracked.finally(() => this.running.delete(tracked));
+    runObserver?.(this, tracked);
   }
 
   /** Receives every state delivered from now on, with the one before it. */
@@ -201,12 +211,6 @@ export abstract class StateMachine<E extends object, S> {
     this.closed = true;
     this.listening.clear();
     this.waiting.clear();
-  }
-
-  /** Resolves when every handler started so far has finished (for tests). */
-  async settle(): Promise<void> {
-    while (this.running.size > 0) await Promise.all([...this.running]);
-    await new Promise<void>((r) => queueMicrotask(r));
   }
 
   private newFeed(): Feed<S> {

@@ -5,6 +5,7 @@ import { Navigator, NavigatorController, pageRoute, sheetRoute } from "../toolki
 import { StateMachine } from "./machine";
 import { ModelState, modelRevision, notifyModelChanged } from "./models";
 import { useModel } from "./useModel";
+import { settleMachine } from "../../../test/settle";
 
 interface Row {
   label: string;
@@ -63,7 +64,7 @@ describe("ModelState", () => {
     const delivered: RowsState[] = [];
     m.subscribe((s) => delivered.push(s));
     [true, false, true, true].forEach((change) => m.add(new Emit(change)));
-    await m.settle();
+    await settleMachine(m);
     expect(delivered).toHaveLength(3);
     expect(delivered.every((s) => s.rows === list)).toBe(true);
     expect(modelRevision(list)).toBeGreaterThan(0);

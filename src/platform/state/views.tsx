@@ -1,62 +1,17 @@
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { StateMachine } from "./machine";
 import { useOwned } from "./owned";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyMachine = StateMachine<any, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type MachineClass<M> = abstract new (...args: any[]) => M;
-type StateOf<M> = M extends StateMachine<object, infer S> ? S : never;
-
-const MachinesContext = createContext<ReadonlyMap<unknown, AnyMachine>>(new Map());
+export type StateOf<M> = M extends StateMachine<object, infer S> ? S : never;
 
 /**
- * Creates a machine once with its owner and closes it when the owner goes. The close is
- * deferred a microtask so that a development remount (StrictMode) keeps the same machine.
+ * The machine a view owns: created once when the view starts and closed when it goes. The close
+ * is deferred a microtask, so a development remount (StrictMode) keeps the same machine.
  */
-export function MachineProvider<M extends AnyMachine>(props: {
-  create: () => M;
-  children: ReactNode;
-}): ReactNode {
-  const machine = useOwned(props.create, (m) => void m.close());
-  const parent = useContext(MachinesContext);
-  const [machines] = useState(() => new Map(parent).set(machine.constructor, machine));
-  return <MachinesContext.Provider value={machines}>{props.children}</MachinesContext.Provider>;
-}
-
-/** Gives an existing machine to the views below (its owner closes it). */
-export function MachineValue(props: { machine: AnyMachine; children: ReactNode }): ReactNode {
-  const parent = useContext(MachinesContext);
-  const [machines, setMachines] = useState(() =>
-    new Map(parent).set(props.machine.constructor, props.machine),
-  );
-  if (machines.get(props.machine.constructor) !== props.machine) {
-    setMachines(new Map(parent).set(props.machine.constructor, props.machine));
-  }
-  return <MachinesContext.Provider value={machines}>{props.children}</MachinesContext.Provider>;
-}
-
-/** The nearest provided machine of a class. */
-export function useMachine<M extends AnyMachine>(type: MachineClass<M>): M {
-  const m = useContext(MachinesContext).get(type);
-  if (!m) throw new Error(`No ${type.name} above this view`);
-  return m as M;
-}
-
-/** The latest state of a machine; re-renders on every delivered state. */
-export function useMachineState<M extends AnyMachine>(machine: M): StateOf<M> {
-  return useSyncExternalStore(
-    (onChange) => machine.subscribe(onChange),
-    () => machine.state as StateOf<M>,
-  );
+export function useOwnedMachine<M extends AnyMachine>(create: () => M): M {
+  return useOwned(create, (m) => void m.close());
 }
 
 /**
@@ -85,32 +40,16 @@ export function useMachineListener<M extends AnyMachine>(
   );
 }
 
-export function MachineBuilder<M extends AnyMachine>(props: {
-  machine: M;
-  builder: (state: StateOf<M>) => ReactNode;
-  buildWhen?: (previous: StateOf<M>, next: StateOf<M>) => boolean;
-}): ReactNode {
-  const [shown, setShown] = useState<{ machine: M; state: StateOf<M> }>(() => ({
-    machine: props.machine,
-    state: props.machine.state as StateOf<M>,
-  }));
-  if (shown.machine !== props.machine) {
-    setShown({ machine: props.machine, state: props.machine.state as StateOf<M> });
-  }
-  useMachineListener(
-    props.machine,
-    (state) => setShown({ machine: props.machine, state }),
-    props.buildWhen,
-  );
-  return props.builder(shown.state);
-}
-
-export function MachineListener<M extends AnyMachine>(props: {
-  machine: M;
-  listener: (state: StateOf<M>, previous: StateOf<M>) => void;
-  listenWhen?: (previous: StateOf<M>, next: StateOf<M>) => boolean;
-  children?: ReactNode;
-}): ReactNode {
-  useMachineListener(props.machine, props.listener, props.listenWhen);
-  return props.children ?? null;
+/**
+ * The state a view draws: the latest one, or with `buildWhen` the latest one it let through (the
+ * current one at first). A view draws with it and reacts to states with `useMachineListener`.
+ */
+export function useMachineState<M extends AnyMachine>(
+  machine: M,
+  buildWhen?: (previous: StateOf<M>, next: StateOf<M>) => boolean,
+): StateOf<M> {
+  const [shown, setShown] = useState(() => ({ machine, state: machine.state as StateOf<M> }));
+  if (shown.machine !== machine) setShown({ machine, state: machine.state as StateOf<M> });
+  useMachineListener(machine, (state) => setShown({ machine, state }), buildWhen);
+  return shown.state;
 }

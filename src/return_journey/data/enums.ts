@@ -1,7 +1,9 @@
 import { defineEnum, type EnumValue } from "../../core/enumKit";
+import { CropResultMode } from "../../core/cropResultMode";
 import { CommonButtonType } from "../../core/ui/commonButtonType";
 
-export { CommonButtonType };
+// Shared with the rest of the app, so defined in core; listed here with the module's own.
+export { CommonButtonType, CropResultMode };
 
 /** The value type of an enumeration made by `defineEnum`. */
 export type EnumValueOf<E extends { readonly values: readonly EnumValue[] }> = E["values"][number];
@@ -249,9 +251,6 @@ export const LineType = defineEnum("LineType", [
   "none",
 ]);
 export type LineType = EnumValueOf<typeof LineType>;
-
-export const CropResultMode = defineEnum("CropResultMode", ["CLOSE", "RETAKE", "SAVE"]);
-export type CropResultMode = EnumValueOf<typeof CropResultMode>;
 
 /** Every enumeration of the return journey, in declaration order. */
 export const ALL_ENUMS = [

@@ -2,8 +2,10 @@ import { ApiClient } from "../../core/http/apiClient";
 import { setBearerToken } from "../../core/http/tokenStore";
 import type { NavigatorController } from "../../platform/toolkit/navigator";
 import { UserType } from "../../return_journey/data/enums";
-import { replaceCurrencyFormat } from "../../return_journey/data/module/currencyFormat";
+import { replaceRupeeFormat } from "../../return_journey/data/module/rupeeFormat";
 import { CoreLib, ReturnsModuleEntry } from "../../return_journey/data/module/moduleConfig";
+import { startCreateReturn } from "../../return_journey/launch/createReturnLaunch";
+import { startTicketDetail } from "../../return_journey/launch/ticketDetailLaunch";
 import type { LinkHost } from "../links";
 import { routeCallbackTo, routeTicketDetailCallback } from "../links/routeCallbacks";
 
@@ -15,7 +17,7 @@ export function initReturnsModule(userType: UserType): void {
   const entry = ReturnsModuleEntry.instance;
   entry.config = { httpClient: ApiClient.instance.httpClient, coreLib: CoreLib.instance, userType };
   entry.tokenSetter = setBearerToken;
-  replaceCurrencyFormat();
+  replaceRupeeFormat();
 }
 
 /** Opens the create-return sheet; throws, having opened nothing, for a payload it refuses. */
@@ -25,7 +27,8 @@ export function launchCreateReturn(
   data: unknown,
 ): void {
   initReturnsModule(UserType.RETAILER);
-  ReturnsModuleEntry.instance.startCreateReturn(
+  startCreateReturn(
+    ReturnsModuleEntry.instance,
     navigator,
     data,
     (target) => void routeCallbackTo(links, target),
@@ -39,7 +42,8 @@ export function launchTicketDetail(
   data: unknown,
 ): void {
   initReturnsModule(UserType.WEB_RETAILER);
-  ReturnsModuleEntry.instance.startTicketDetail(
+  startTicketDetail(
+    ReturnsModuleEntry.instance,
     navigator,
     data,
     (target) => void routeTicketDetailCallback(links, target),

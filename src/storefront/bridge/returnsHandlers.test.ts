@@ -4,7 +4,8 @@ import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
 import { CallbackTo, TicketDetailSource, UserType } from "../../return_journey/data/enums";
-import * as launchRoutes from "../../return_journey/data/module/launchRoutes";
+import * as launchRoutes from "../../return_journey/launch/launchRoutes";
+import { createReturnScreens } from "../../return_journey/launch/createReturnLaunch";
 import { CoreLib, ReturnsModuleEntry } from "../../return_journey/data/module/moduleConfig";
 import {
   START_PAGE,
@@ -87,9 +88,9 @@ describe("createReturn", () => {
   });
 
   it("hands the journey's end back to the storefront page it names", async () => {
-    const sheet = vi.spyOn(launchRoutes, "createReturnSheetRoute");
+    const sheet = vi.spyOn(createReturnScreens, "openCreateReturnFlow");
     send(createReturn());
-    sheet.mock.calls[0]?.[0].onCallbackTo(CallbackTo.orderHistory);
+    sheet.mock.calls[0]?.[2](CallbackTo.orderHistory);
     await tick();
     expect(fake.toolkit.debugLines).toContain("AppLogger : callbackTo:CallbackTo.orderHistory");
     expect(started.web.loads).toContain(BASE + "storefront/orders-history");

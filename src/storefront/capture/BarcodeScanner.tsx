@@ -2,13 +2,16 @@ import { consolePrint } from "../../core/logger";
 import { CameraError } from "../../platform/device/camera/types";
 import { PlatformError } from "../../platform/device/platformError";
 import { pageRoute, type NavigatorController } from "../../platform/toolkit/navigator";
-import { lazyScreen } from "../../return_journey/data/module/LazyScreen";
+import { lazyScreen } from "../../core/ui/lazyScreen";
+import { reportLoadFailure } from "../../return_journey/screens/common/loadFailure";
 import type { BarcodeScannerPageProps } from "./BarcodeScannerPage";
 import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerOutcome";
 
 /** The scanner page, with its camera session. */
-export const barcodeScannerPage = lazyScreen<BarcodeScannerPageProps>("barcode scanner", () =>
-  import("./BarcodeScannerPage").then((m) => m.BarcodeScannerPage),
+export const barcodeScannerPage = lazyScreen<BarcodeScannerPageProps>(
+  "barcode scanner",
+  () => import("./BarcodeScannerPage").then((m) => m.BarcodeScannerPage),
+  { report: reportLoadFailure },
 );
 
 export const BARCODE_SCANNER_ROUTE = "/barcode_scanner";

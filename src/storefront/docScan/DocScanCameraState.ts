@@ -7,7 +7,7 @@ import {
 import { platform } from "../../platform/platform";
 import { notifyModelChanged, reportUncaught } from "../../platform/state";
 import type { LifecycleState } from "../../platform/toolkit/types";
-import { CropResultMode } from "../../return_journey/data/enums";
+import { CropResultMode } from "../../core/cropResultMode";
 import type { CapturedImage, CropResult } from "./scanResults";
 
 /** What the camera screen's state asks of its view. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { CropResultMode } from "../../return_journey/data/enums";
+import { CropResultMode } from "../../core/cropResultMode";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "../bridge/cameraScreenOptions";
 import { cropAndSave } from "./cropAndSave";
 import { CropViewController } from "./CropViewController";

@@ -1,5 +1,6 @@
 import { pageRoute, type Route } from "../../platform/toolkit/navigator";
-import { lazyScreen } from "../../return_journey/data/module/LazyScreen";
+import { lazyScreen } from "../../core/ui/lazyScreen";
+import { reportLoadFailure } from "../../return_journey/screens/common/loadFailure";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import type { DocScanCameraScreenProps } from "./DocScanCameraScreen";
 import {
@@ -10,8 +11,10 @@ import {
 } from "./scanResults";
 
 /** The camera screen, with its crop screen and painters. */
-export const docScanCamera = lazyScreen<DocScanCameraScreenProps>("document camera", () =>
-  import("./DocScanCameraScreen").then((m) => m.DocScanCameraScreen),
+export const docScanCamera = lazyScreen<DocScanCameraScreenProps>(
+  "document camera",
+  () => import("./DocScanCameraScreen").then((m) => m.DocScanCameraScreen),
+  { report: reportLoadFailure },
 );
 
 const NAME = "DocScanCameraScreen";

@@ -1,4 +1,4 @@
-import { CropResultMode } from "../../return_journey/data/enums";
+import { CropResultMode } from "../../core/cropResultMode";
 
 /** What "scanDocument" gets from the camera or the gallery. */
 export interface DocumentScanResult {

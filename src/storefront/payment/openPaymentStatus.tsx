@@ -1,13 +1,16 @@
 import { AppEnvironment } from "../../core/environment";
 import { pageRoute, type NavigatorController } from "../../platform/toolkit/navigator";
 import type { LinkHost } from "../links";
-import { lazyScreen } from "../../return_journey/data/module/LazyScreen";
+import { lazyScreen } from "../../core/ui/lazyScreen";
+import { reportLoadFailure } from "../../return_journey/screens/common/loadFailure";
 import type { PaymentScreenResult } from "./PaymentScreenResult";
 import type { PaymentStatusScreenProps } from "./PaymentStatusScreen";
 
 /** The result page, with its machine, service client and wire models. */
-export const paymentStatusPage = lazyScreen<PaymentStatusScreenProps>("payment status page", () =>
-  import("./PaymentStatusScreen").then((m) => m.PaymentStatusScreen),
+export const paymentStatusPage = lazyScreen<PaymentStatusScreenProps>(
+  "payment status page",
+  () => import("./PaymentStatusScreen").then((m) => m.PaymentStatusScreen),
+  { report: reportLoadFailure },
 );
 
 /** Where a path the result page hands back leads: itself when it starts with "http". */

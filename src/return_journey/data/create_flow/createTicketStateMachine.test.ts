@@ -11,6 +11,7 @@ import {
   CreateTicketSuccessState,
   SubmitTicketEvent,
 } from "./createTicketStateMachine";
+import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -42,7 +43,7 @@ const created = {
 async function submit(machine: CreateTicketStateMachine, reply: FakeReply) {
   p.http.on("POST", CREATE, reply);
   machine.add(new SubmitTicketEvent(request));
-  await machine.settle();
+  await settleMachine(machine);
 }
 
 describe("CreateTicketStateMachine", () => {

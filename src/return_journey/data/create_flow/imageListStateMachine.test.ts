@@ -14,20 +14,21 @@ import {
   UpdateImageEvent,
   type ImageListEvent,
 } from "./imageListStateMachine";
+import { settleMachine } from "../../../../test/settle";
 
 beforeEach(() => void installReturnModule());
 
 async function machineWith(...paths: string[]) {
   const machine = new ImageListStateMachine();
   for (const path of paths) machine.add(new AddImageEvent(path));
-  await machine.settle();
+  await settleMachine(machine);
   return machine;
 }
 
 async function run(machine: ImageListStateMachine, event: ImageListEvent) {
   const states = recordStates(machine);
   machine.add(event);
-  await machine.settle();
+  await settleMachine(machine);
   return states;
 }
 
@@ -106,7 +107,7 @@ describe("ImageListStateMachine", () => {
     const states = await run(machine, new SetImagesEvent(given));
     expect(machine.images).toBe(given);
     machine.add(new AddImageEvent("/n.jpg"));
-    await machine.settle();
+    await settleMachine(machine);
     expect(stateNames(states)).toEqual(["ImageListState", "ImageListBusyState", "ImageListState"]);
     expect(given).toHaveLength(2);
   });

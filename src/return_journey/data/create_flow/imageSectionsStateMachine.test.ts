@@ -14,6 +14,7 @@ import {
   UpdateImageSectionEvent,
   type ImageSectionsEvent,
 } from "./imageSectionsStateMachine";
+import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -32,7 +33,7 @@ const section = (kind: ImageSection, codes: string[], comment?: string): ImageSe
 async function run(machine: ImageSectionsStateMachine, ...events: ImageSectionsEvent[]) {
   const states = recordStates(machine);
   for (const e of events) machine.add(e);
-  await machine.settle();
+  await settleMachine(machine);
   return states;
 }
 

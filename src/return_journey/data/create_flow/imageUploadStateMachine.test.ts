@@ -16,6 +16,7 @@ import {
   UploadImageEvent,
   uploadProgressFraction,
 } from "./imageUploadStateMachine";
+import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -34,7 +35,7 @@ async function upload(reply: FakeReply, path = p.fileStore.give("a.jpg", "bytes"
   const machine = new ImageUploadStateMachine();
   const states = recordStates(machine);
   machine.add(new UploadImageEvent(ImageSection.BARCODE, path));
-  await machine.settle();
+  await settleMachine(machine);
   return states;
 }
 
@@ -99,7 +100,7 @@ describe("ImageUploadStateMachine", () => {
     const machine = new ImageUploadStateMachine();
     const states = recordStates(machine);
     machine.add(new ResetImageUploadEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(stateNames(states)).toEqual(["ImageUploadResetState"]);
     expect(p.http.requests).toEqual([]);
   });

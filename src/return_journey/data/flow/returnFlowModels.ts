@@ -1,4 +1,4 @@
-import { ReasonStep, type RequestType } from "../enums";
+import { ReasonStep, type ReasonSectionType, type RequestType } from "../enums";
 import type { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import type { VariantUiModel } from "../mappers/variantMapper";
 import type { ImageItemModel, ImageSectionData, UploadedImageUiModel } from "../models/imageModels";
@@ -59,9 +59,17 @@ export interface ReturnItemUiModel {
   /** The uploaded comment images. */
   commentImages: UploadedImageUiModel[] | undefined;
   /** The missing-pieces checklist; the selected flags mark the pieces with the issue. */
-  pieceVariants: VariantUiModel[] | undefined;
+  missingVariants: VariantUiModel[] | undefined;
   /** The sections of the images step. */
   imageRows: ImageSectionData[] | undefined;
+}
+
+/**
+ * Where the reason step of an item sheet stands: an opener may set it to start the step at a
+ * section, and the step writes every section change into it.
+ */
+export interface ReasonSectionHolder {
+  currentSection: ReasonSectionType;
 }
 
 /** The state of one create-return flow. */
@@ -75,10 +83,10 @@ export interface ReturnMainModel {
   /** The page's "boxes"; the screens never change it. */
   deliveredBoxes: number | undefined;
   /**
-   * The delivered count the retailer entered with "Report incorrect info"; when set, it is shown
-   * and sent in place of `deliveredBoxes`.
+   * The delivered count the retailer confirmed (the recorded one) or entered instead, absent
+   * until the first confirmation; when set, it is shown and sent in place of `deliveredBoxes`.
    */
-  correctedBoxes: number | undefined;
+  confirmedDeliveredBoxes: number | undefined;
   /** Set by "Confirm & Proceed" of the shipping step. */
   returnBoxes: number | undefined;
   /** Set each time an item is recorded. */
@@ -123,7 +131,7 @@ export function newReturnItem(
     missingQty: undefined,
     comment: undefined,
     commentImages: undefined,
-    pieceVariants: undefined,
+    missingVariants: undefined,
     imageRows: undefined,
   };
 }

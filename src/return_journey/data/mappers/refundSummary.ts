@@ -1,6 +1,6 @@
 import { DATE_PATTERNS, INVALID_DATE, formatDateText } from "../../../core/dates/formatDateText";
 import { PickupStatus, RefundViewState } from "../enums";
-import { currencyFormat } from "../module/currencyFormat";
+import { rupeeFormat } from "../module/rupeeFormat";
 import type { RefundPreviewResponseModel } from "../models/refundPreviewModels";
 import type { RefundPaymentModel, Result } from "../models/ticketDetailModels";
 import type { ApiResult } from "../service/apiResult";
@@ -37,7 +37,7 @@ export const NIL_AMOUNT = "Nil";
 
 /** "Nil" for an absent or zero amount, else the rupee text (₹1,234.50). */
 export function amountText(amount: number | null | undefined): string {
-  return amount == null || amount === 0 ? NIL_AMOUNT : currencyFormat.format(amount);
+  return amount == null || amount === 0 ? NIL_AMOUNT : rupeeFormat.format(amount);
 }
 
 const ONLINE_LABELS: Record<string, string> = {

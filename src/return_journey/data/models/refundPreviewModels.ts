@@ -53,7 +53,7 @@ export const writeRefundPreviewResponse = (m: RefundPreviewResponseModel) => ({
 });
 
 /** The body of the refund preview, as the review page fills it. */
-export interface RefundPreviewRequest {
+export interface RefundPreviewReqModel {
   orderNo: string;
   shipmentNo: string;
   refundAmount: number;

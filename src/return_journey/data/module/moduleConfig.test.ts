@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform } from "../../../platform/fakePlatform";
-import { currencyFormat, replaceCurrencyFormat } from "./currencyFormat";
+import { replaceRupeeFormat, rupeeFormat } from "./rupeeFormat";
 import {
   CoreLib,
   ReturnsModuleEntry,
@@ -41,6 +41,6 @@ describe("resolveImageUrl", () => {
 });
 
 it("a launch's new currency format shows amounts as before: English grouping, two decimals", () => {
-  replaceCurrencyFormat();
-  expect(currencyFormat.format(1234567.5)).toBe("₹1,234,567.50");
+  replaceRupeeFormat();
+  expect(rupeeFormat.format(1234567.5)).toBe("₹1,234,567.50");
 });

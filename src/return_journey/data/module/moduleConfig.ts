@@ -3,13 +3,10 @@ import { ServiceKey } from "../../../platform/appServices";
 import type { AxiosInstance } from "axios";
 import type { CoreLib } from "./coreLib";
 import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
-import type { NavigatorController } from "../../../platform/toolkit/navigator";
 import type { CallbackTo, UserType } from "../enums";
-import type { ReturnMainModel } from "../flow/returnFlowModels";
-import { openCreateReturnFlow, startCreateReturn } from "./createReturnLaunch";
-import { startTicketDetail } from "./ticketDetailLaunch";
 
-// The module's core lives in a file of its own: the app's start needs it, not the launches.
+// The bottom of the module: what the service, the mappers and the request builder read. The
+// launches that open screens live above it, in the module's launch folder.
 export { CoreLib, UnsupportedOperationError } from "./coreLib";
 export { resolveImageUrl } from "./resolveImageUrl";
 
@@ -53,28 +50,6 @@ export class ReturnsModuleEntry {
   /** The HTTP client of the current configuration; the ticket client takes it at every call. */
   get httpClient(): AxiosInstance {
     return this.config.httpClient;
-  }
-
-  /**
-   * Reads the "createReturn" payload and opens the create-return sheet over the current route.
-   * Throws, having opened nothing, when the payload cannot start a flow.
-   */
-  startCreateReturn(navigator: NavigatorController, payload: unknown, onCallbackTo: OnCallbackTo) {
-    startCreateReturn(this, navigator, payload, onCallbackTo);
-  }
-
-  /** Reads the "openTicketDetail" payload and pushes the ticket page; throws as above. */
-  startTicketDetail(navigator: NavigatorController, payload: unknown, onCallbackTo: OnCallbackTo) {
-    startTicketDetail(this, navigator, payload, onCallbackTo);
-  }
-
-  /** Shows the create-return sheet for the flow's current item; does not wait for it. */
-  openCreateReturnFlow(
-    navigator: NavigatorController,
-    returnModel: ReturnMainModel,
-    onCallbackTo: OnCallbackTo,
-  ): void {
-    openCreateReturnFlow(navigator, returnModel, onCallbackTo);
   }
 
   setAnalyticsUserProperties(state: string, city: string, pinCode: string, app: string): void {

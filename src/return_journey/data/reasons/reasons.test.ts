@@ -16,6 +16,7 @@ import {
   ReasonsLoadingState,
   ReasonsStateMachine,
 } from "./reasonsStateMachine";
+import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -87,7 +88,7 @@ describe("MissingPiecesStateMachine", () => {
     const states = recordStates(machine);
     machine.add(new FetchMissingPiecesEvent("ZUV-1", "ORD-1", "SHP-1", packCount));
     await vi.advanceTimersByTimeAsync(0);
-    await machine.settle();
+    await settleMachine(machine);
     return states;
   }
 

@@ -41,7 +41,7 @@ function flow(fields: Partial<ReturnMainModel> = {}): ReturnMainModel {
     orderId: "ORD-1",
     shipmentNumber: "SHP-1",
     deliveredBoxes: 3,
-    correctedBoxes: undefined,
+    confirmedDeliveredBoxes: undefined,
     returnBoxes: 2,
     requestType: RequestType.RETURN,
     address: undefined,
@@ -78,7 +78,7 @@ describe("buildCreateTicketRequest", () => {
     const chosen = item("A", {
       returnQty: 4,
       missingQty: 1,
-      pieceVariants: [variant("S", 4, false), variant("M", 8, true)],
+      missingVariants: [variant("S", 4, false), variant("M", 8, true)],
       imageRows: [
         row(ImageSection.ORIGINAL, ["I1", "I2"], "box"),
         row(ImageSection.BARCODE, ["I3"], undefined),
@@ -136,8 +136,8 @@ describe("buildCreateTicketRequest", () => {
     ["a refund claim", { requestType: RequestType.CLAIM_REFUND }, { requestType: "CLAIM_REFUND" }],
     ["no SO contact", { soDetails: undefined }, { soDetails: { id: "" } }],
     ["a TSM contact without id", { tsmDetails: noContact() }, { tsmDetails: { id: "" } }],
-    ["boxes corrected from 3 to 2", { correctedBoxes: 2 }, { recievedBoxes: 2 }],
-    ["boxes not corrected", { correctedBoxes: undefined }, { recievedBoxes: 3 }],
+    ["boxes corrected from 3 to 2", { confirmedDeliveredBoxes: 2 }, { recievedBoxes: 2 }],
+    ["boxes not corrected", { confirmedDeliveredBoxes: undefined }, { recievedBoxes: 3 }],
   ])("%s", (_, fields, expected) => {
     expect(buildCreateTicketRequest(flow(fields))).toMatchObject(expected);
   });

@@ -134,7 +134,7 @@ export function toReturnItemReqModel(item: ReturnItemUiModel): ReturnItemReqMode
     returnQty: item.returnQty ?? 0,
     missingQty: item.missingQty ?? 0,
     packImageUrl: pack.imageUrl,
-    missingVariants: (item.pieceVariants ?? []).filter((v) => v.selected).map(toMissingVariant),
+    missingVariants: (item.missingVariants ?? []).filter((v) => v.selected).map(toMissingVariant),
     reason: toReasonReqModel(need(item.chosenReason, `reason for ${pack.itemCode}`)),
     imageData: (item.imageRows ?? []).map(toImageDataReqModel),
     commentImages: buildCommentImageData(item).map(toImageDataReqModel),
@@ -147,7 +147,10 @@ export function toReturnItemReqModel(item: ReturnItemUiModel): ReturnItemReqMode
  * its box counts, its mid or an item's reason.
  */
 export function buildCreateTicketRequest(flow: ReturnMainModel): CreateTicketReqModel {
-  const recievedBoxes = need(flow.correctedBoxes ?? flow.deliveredBoxes, "delivered boxes");
+  const recievedBoxes = need(
+    flow.confirmedDeliveredBoxes ?? flow.deliveredBoxes,
+    "delivered boxes",
+  );
   const returnBoxes = need(flow.returnBoxes, "boxes to return");
   const requestType = flow.requestType === RequestType.RETURN ? "RETURN" : "CLAIM_REFUND";
   const createdBy = ReturnsModuleEntry.instance.config.userType.name;

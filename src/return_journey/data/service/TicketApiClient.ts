@@ -23,7 +23,7 @@ import {
 import { readReasonsResponse, type ReasonsResponseModel } from "../models/reasonModels";
 import {
   readRefundPreviewResponse,
-  type RefundPreviewRequest,
+  type RefundPreviewReqModel,
   type RefundPreviewResponseModel,
 } from "../models/refundPreviewModels";
 import {
@@ -136,7 +136,7 @@ export class TicketApiClient {
     );
   }
 
-  preReturnRefund(payload: RefundPreviewRequest): Promise<ApiResult<RefundPreviewResponseModel>> {
+  preReturnRefund(payload: RefundPreviewReqModel): Promise<ApiResult<RefundPreviewResponseModel>> {
     return this.resultOf("preReturnRefund", readRefundPreviewResponse, (http) =>
       this.post(http, "/ticket/preReturnRefund", payload),
     );

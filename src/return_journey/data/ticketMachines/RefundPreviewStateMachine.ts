@@ -1,12 +1,12 @@
 import { StateMachine } from "../../../platform/state";
 import { RefundPreviewMapper, type RefundSummaryUiModel } from "../mappers/refundSummary";
-import type { RefundPreviewRequest } from "../models/refundPreviewModels";
+import type { RefundPreviewReqModel } from "../models/refundPreviewModels";
 import { RefundPreviewUseCase } from "./refundPreviewUseCase";
 import { unlessThrown } from "./thrownFailure";
 
 export class FetchRefundPreviewEvent {
   /** Sent unchanged as the body of the preview. */
-  constructor(readonly request: RefundPreviewRequest) {}
+  constructor(readonly request: RefundPreviewReqModel) {}
   toString() {
     return "FetchRefundPreviewEvent";
   }

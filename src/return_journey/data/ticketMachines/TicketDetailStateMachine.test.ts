@@ -20,6 +20,7 @@ import {
   TicketDetailLoadedState,
   TicketDetailStateMachine,
 } from "./TicketDetailStateMachine";
+import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -38,7 +39,7 @@ async function load(
   const machine = new TicketDetailStateMachine();
   const states = recordStates(machine);
   machine.add(new FetchTicketDetailEvent(ticketId, view));
-  await machine.settle();
+  await settleMachine(machine);
   return { machine, states };
 }
 
@@ -50,7 +51,7 @@ describe("loading a ticket", () => {
     machine.subscribe(() => seen.push(timelineNames()));
     const states = recordStates(machine);
     machine.add(new FetchTicketDetailEvent("SFT-1002", TicketDetailSource.soView));
-    await machine.settle();
+    await settleMachine(machine);
 
     expect(stateNames(states)).toEqual(["TicketDetailLoadingState", "TicketDetailLoadedState"]);
     const ticket = (states[1] as TicketDetailLoadedState).ticket;
@@ -65,7 +66,7 @@ describe("loading a ticket", () => {
     const { machine, states } = await load(answer("02-with-so"));
     p.http.on("GET", DETAILS + "SFT-1002", answer("07-cancelled"));
     machine.add(new FetchTicketDetailEvent("SFT-1002", TicketDetailSource.retailerView));
-    await machine.settle();
+    await settleMachine(machine);
     expect(stateNames(states)).toEqual([
       "TicketDetailLoadingState",
       "TicketDetailLoadedState",

@@ -1,6 +1,6 @@
 import { RefundPreviewMapper, type RefundSummaryUiModel } from "../mappers/refundSummary";
 import type {
-  RefundPreviewRequest,
+  RefundPreviewReqModel,
   RefundPreviewResponseModel,
 } from "../models/refundPreviewModels";
 import type { ApiResult } from "../service/apiResult";
@@ -11,7 +11,7 @@ import { TicketApiClient } from "../service/TicketApiClient";
 export class RefundPreviewDataSource {
   private readonly client = TicketApiClient.instance;
 
-  preReturnRefund(request: RefundPreviewRequest): Promise<ApiResult<RefundPreviewResponseModel>> {
+  preReturnRefund(request: RefundPreviewReqModel): Promise<ApiResult<RefundPreviewResponseModel>> {
     return this.client.preReturnRefund(request);
   }
 }
@@ -23,7 +23,7 @@ export class RefundPreviewRepository {
   ) {}
 
   /** Always a summary: a failed call maps to "Nil" amounts and no lines. */
-  async preReturnRefund(request: RefundPreviewRequest): Promise<ApiResult<RefundSummaryUiModel>> {
+  async preReturnRefund(request: RefundPreviewReqModel): Promise<ApiResult<RefundSummaryUiModel>> {
     const result = await this.dataSource.preReturnRefund(request);
     return this.mapper.map(result.data);
   }
@@ -32,7 +32,7 @@ export class RefundPreviewRepository {
 export class RefundPreviewUseCase {
   constructor(private readonly repository = new RefundPreviewRepository()) {}
 
-  call(request: RefundPreviewRequest): Promise<ApiResult<RefundSummaryUiModel>> {
+  call(request: RefundPreviewReqModel): Promise<ApiResult<RefundSummaryUiModel>> {
     return this.repository.preReturnRefund(request);
   }
 }

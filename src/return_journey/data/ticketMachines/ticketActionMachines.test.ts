@@ -31,6 +31,7 @@ import {
   RefundPreviewLoadedState,
   RefundPreviewStateMachine,
 } from "./RefundPreviewStateMachine";
+import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -82,7 +83,7 @@ describe("escalation", () => {
     const machine = new EscalationStateMachine();
     const states = recordStates(machine);
     machine.add(new EscalateEvent(escalation(action)));
-    await machine.settle();
+    await settleMachine(machine);
     return { machine, states };
   }
 
@@ -124,9 +125,9 @@ describe("escalation", () => {
     const { machine, states } = await escalate({ fail: "network" });
     p.http.on("POST", UPDATE, updated("SFT-1003"));
     machine.add(new EscalateEvent(escalation(RetailerActionType.escalateToTSM)));
-    await machine.settle();
+    await settleMachine(machine);
     machine.add(new ResetEscalationEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(stateNames(states)).toEqual([
       "EscalationLoadingState",
       "EscalationErrorState",
@@ -145,7 +146,7 @@ describe("cancellation", () => {
     const machine = new CancelReturnStateMachine();
     const states = recordStates(machine);
     machine.add(new CancelReturnEvent("SFT-1001"));
-    await machine.settle();
+    await settleMachine(machine);
     return { machine, states };
   }
 
@@ -165,15 +166,15 @@ describe("cancellation", () => {
     const machine = new CancelReturnStateMachine();
     const states = recordStates(machine);
     machine.add(new ResetCancelReturnEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(machine.state).toBeInstanceOf(CancelReturnInitialState);
     expect(stateNames(states)).toEqual(["CancelReturnInitialState"]);
 
     p.http.on("POST", CANCEL, cancelled);
     machine.add(new CancelReturnEvent("SFT-1001"));
-    await machine.settle();
+    await settleMachine(machine);
     machine.add(new ResetCancelReturnEvent());
-    await machine.settle();
+    await settleMachine(machine);
     expect(stateNames(states)).toEqual([
       "CancelReturnInitialState",
       "CancelReturnLoadingState",
@@ -192,7 +193,7 @@ describe("refund preview", () => {
     const machine = new RefundPreviewStateMachine();
     const states = recordStates(machine);
     machine.add(new FetchRefundPreviewEvent(request));
-    await machine.settle();
+    await settleMachine(machine);
     return states;
   }
 

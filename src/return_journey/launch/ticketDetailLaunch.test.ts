@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installReturnModule } from "../../../../test/returnModule";
-import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
-import { TokenStore, setBearerToken } from "../../../core/http/tokenStore";
-import type { FakePlatform } from "../../../platform/fakePlatform";
-import { NavigatorController, pageRoute } from "../../../platform/toolkit/navigator";
-import { TicketDetailSource, UserType } from "../enums";
+import { installReturnModule } from "../../../test/returnModule";
+import { AnalyticsFacade } from "../../core/analytics/analyticsFacade";
+import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
+import type { FakePlatform } from "../../platform/fakePlatform";
+import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { TicketDetailSource, UserType } from "../data/enums";
 import { TOKEN_NOT_AVAILABLE } from "./launchError";
 import * as routes from "./launchRoutes";
-import { ReturnsModuleEntry } from "./moduleConfig";
-import { TICKET_PAGE_ICON, ticketDetailSourceFor } from "./ticketDetailLaunch";
+import { ReturnsModuleEntry } from "../data/module/moduleConfig";
+import { startTicketDetail, ticketDetailSourceFor } from "./ticketDetailLaunch";
 
 let p: FakePlatform;
 let nav: NavigatorController;
@@ -28,7 +28,7 @@ beforeEach(() => {
   vi.spyOn(routes, "ticketDetailPageRoute");
 });
 
-const launch = (data: unknown) => entry.startTicketDetail(nav, data, onCallbackTo);
+const launch = (data: unknown) => startTicketDetail(entry, nav, data, onCallbackTo);
 const lines = () => p.toolkit.debugLines.filter((l) => l.includes("TicketDetailReqModel"));
 
 describe("openTicketDetail", () => {
@@ -50,12 +50,11 @@ describe("openTicketDetail", () => {
     expect(routes.ticketDetailPageRoute).toHaveBeenCalledWith({
       ticketId: "SFT-1001",
       title: "Return request details",
-      subtitleIcon: { font: "cupertino", codePoint: 0xf4fd },
+      leadingIcon: 0xf4fd,
       viewType: TicketDetailSource.orderDetail,
       onCallbackTo,
     });
     expect(nav.routes.map((r) => r.kind)).toEqual(["page", "page"]);
-    expect(TICKET_PAGE_ICON.codePoint).toBe(0xf4fd);
   });
 
   it("logs and sends the page's state, city and pin code", () => {

@@ -12,7 +12,7 @@ function newNumberFormat(): Intl.NumberFormat {
 
 let number = newNumberFormat();
 
-export const currencyFormat = {
+export const rupeeFormat = {
   format(amount: number): string {
     const text = number.format(Math.abs(amount));
     return (amount < 0 && text !== "0.00" ? "-₹" : "₹") + text;
@@ -20,6 +20,6 @@ export const currencyFormat = {
 };
 
 /** Every launch of the module sets the format up anew. */
-export function replaceCurrencyFormat(): void {
+export function replaceRupeeFormat(): void {
   number = newNumberFormat();
 }

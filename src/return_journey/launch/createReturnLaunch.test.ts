@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MODULE_BASE, installReturnModule } from "../../../../test/returnModule";
-import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
-import { TokenStore, setBearerToken } from "../../../core/http/tokenStore";
-import { NavigatorController, pageRoute } from "../../../platform/toolkit/navigator";
-import { ReasonStep } from "../enums";
-import type { ReturnMainModel } from "../flow/returnFlowModels";
+import { MODULE_BASE, installReturnModule } from "../../../test/returnModule";
+import { AnalyticsFacade } from "../../core/analytics/analyticsFacade";
+import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
+import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { ReasonStep } from "../data/enums";
+import type { ReturnMainModel } from "../data/flow/returnFlowModels";
+import { createReturnScreens, startCreateReturn } from "./createReturnLaunch";
 import { TOKEN_NOT_AVAILABLE } from "./launchError";
-import { ReturnsModuleEntry } from "./moduleConfig";
+import { ReturnsModuleEntry } from "../data/module/moduleConfig";
 
 type Json = Record<string, unknown>;
 
@@ -54,11 +55,13 @@ beforeEach(() => {
   void nav.push(pageRoute("storefront"));
   opened = [];
   properties = [];
-  vi.spyOn(entry, "openCreateReturnFlow").mockImplementation((_, model) => opened.push(model));
+  vi.spyOn(createReturnScreens, "openCreateReturnFlow").mockImplementation((_, model) => {
+    opened.push(model);
+  });
   vi.spyOn(AnalyticsFacade, "setUserProperties").mockImplementation((p) => properties.push(p));
 });
 
-const launch = (data: unknown) => entry.startCreateReturn(nav, data, onCallbackTo);
+const launch = (data: unknown) => startCreateReturn(entry, nav, data, onCallbackTo);
 
 function flow(): ReturnMainModel {
   expect(opened).toHaveLength(1);
@@ -91,7 +94,7 @@ describe("createReturn: the packs", () => {
       orderId: "ORD-1",
       shipmentNumber: "SHP-1",
       deliveredBoxes: 3,
-      correctedBoxes: undefined,
+      confirmedDeliveredBoxes: undefined,
       returnBoxes: undefined,
       requestType: undefined,
       items: [],
@@ -119,12 +122,12 @@ describe("createReturn: the packs", () => {
       missingQty: undefined,
       comment: undefined,
       commentImages: undefined,
-      pieceVariants: undefined,
+      missingVariants: undefined,
       imageRows: undefined,
     });
     // The item's contact is the flow's SO itself.
     expect(m.currentItem.contact).toBe(m.soDetails);
-    expect(entry.openCreateReturnFlow).toHaveBeenCalledWith(nav, m, onCallbackTo);
+    expect(createReturnScreens.openCreateReturnFlow).toHaveBeenCalledWith(nav, m, onCallbackTo);
   });
 
   it.each<[string, Json, Json]>([

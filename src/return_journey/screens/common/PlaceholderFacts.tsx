@@ -1,4 +1,4 @@
-import { AppTextStyles } from "../../core/ui/textStyles";
+import { AppTextStyles } from "../../../core/ui/textStyles";
 
 const NAVY = "#2A4256";
 

@@ -1,13 +1,22 @@
-import type { NavigatorController } from "../../../platform/toolkit/navigator";
-import { UserType } from "../enums";
-import { noContact, readCreateReturnJsModel, type ReturnPackModel } from "../flow/payloadModels";
-import { newReturnItem, toReturnableItem, type ReturnMainModel } from "../flow/returnFlowModels";
-import { AppLogger } from "../../../core/logger";
-import { printCreateTicketUiModel } from "../modelTexts";
+import type { NavigatorController } from "../../platform/toolkit/navigator";
+import { UserType } from "../data/enums";
+import {
+  noContact,
+  readCreateReturnJsModel,
+  type ReturnPackModel,
+} from "../data/flow/payloadModels";
+import {
+  newReturnItem,
+  toReturnableItem,
+  type ReturnMainModel,
+} from "../data/flow/returnFlowModels";
+import { AppLogger } from "../../core/logger";
+import { printCreateTicketUiModel } from "../data/modelTexts";
+import type { OnCallbackTo, ReturnsModuleEntry } from "../data/module/moduleConfig";
+import { resolveImageUrl } from "../data/module/resolveImageUrl";
+import { openItemSheet } from "../screens/create_return/sheet/openItemSheet";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE, requiredValue } from "./launchError";
-import { createReturnSheetRoute } from "./launchRoutes";
-import type { OnCallbackTo, ReturnsModuleEntry } from "./moduleConfig";
-import { resolveImageUrl } from "./resolveImageUrl";
+import { returnScreens } from "./launchRoutes";
 
 const METHOD = "createReturn";
 
@@ -31,7 +40,7 @@ export function startCreateReturn(
   entry: ReturnsModuleEntry,
   navigator: NavigatorController,
   payload: unknown,
-  onCallbackTo: OnCallbackTo,
+  onFlowResult: OnCallbackTo,
 ): void {
   const js = readCreateReturnJsModel(payload);
   if (!js.token) throw new ReturnLaunchError(TOKEN_NOT_AVAILABLE);
@@ -55,7 +64,7 @@ export function startCreateReturn(
     orderId,
     shipmentNumber,
     deliveredBoxes: js.boxes,
-    correctedBoxes: undefined,
+    confirmedDeliveredBoxes: undefined,
     returnBoxes: undefined,
     requestType: undefined,
     address: js.address,
@@ -63,7 +72,7 @@ export function startCreateReturn(
     chosenItems: [],
     currentItem,
   };
-  entry.openCreateReturnFlow(navigator, model, onCallbackTo);
+  createReturnScreens.openCreateReturnFlow(navigator, model, onFlowResult);
   const address = js.address;
   entry.setAnalyticsUserProperties(
     address?.state ?? "",
@@ -77,15 +86,23 @@ export function startCreateReturn(
 export function openCreateReturnFlow(
   navigator: NavigatorController,
   returnModel: ReturnMainModel,
-  onCallbackTo: OnCallbackTo,
+  onFlowResult: OnCallbackTo,
 ): void {
-  void navigator.push(
-    createReturnSheetRoute({
-      returnModel,
-      currentItem: returnModel.currentItem,
-      editFlowType: undefined,
-      onCallbackTo,
-      onStatus: (ticket) => AppLogger.log(`status:${printCreateTicketUiModel(ticket)} received`),
-    }),
+  const Sheet = returnScreens.createReturnFlowSheet.View;
+  void openItemSheet(
+    navigator,
+    <Sheet
+      returnModel={returnModel}
+      item={returnModel.currentItem}
+      sectionHolder={undefined}
+      onTicketCreated={(ticket) =>
+        AppLogger.log(`status:${printCreateTicketUiModel(ticket)} received`)
+      }
+      onFlowResult={onFlowResult}
+    />,
+    { name: "/" },
   );
 }
+
+/** What the launch opens, as one object so that a test can stand in for it. */
+export const createReturnScreens = { openCreateReturnFlow };

@@ -1,15 +1,16 @@
-import { AppLogger } from "../../../core/logger";
-import type { NavigatorController } from "../../../platform/toolkit/navigator";
-import { TicketDetailSource, UserType } from "../enums";
-import { readTicketDetailJsRequest } from "../flow/payloadModels";
-import { printTicketDetailJsRequestModel } from "../modelTexts";
+import { AppLogger } from "../../core/logger";
+import type { NavigatorController } from "../../platform/toolkit/navigator";
+import { TicketDetailSource, UserType } from "../data/enums";
+import { readTicketDetailJsRequest } from "../data/flow/payloadModels";
+import { printTicketDetailJsRequestModel } from "../data/modelTexts";
+import type { OnCallbackTo, ReturnsModuleEntry } from "../data/module/moduleConfig";
+import type { IconCodePoint } from "../screens/common/materialIcon";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE } from "./launchError";
 import { ticketDetailPageRoute } from "./launchRoutes";
-import type { OnCallbackTo, ReturnsModuleEntry } from "./moduleConfig";
 
 export const TICKET_PAGE_TITLE = "Return request details";
 /** The back chevron of the iOS-style icon font. */
-export const TICKET_PAGE_ICON = { font: "cupertino", codePoint: 0xf4fd } as const;
+export const TICKET_PAGE_ICON: IconCodePoint = 0xf4fd;
 
 const sources = new Map<UserType, TicketDetailSource>([
   [UserType.SO, TicketDetailSource.soView],
@@ -46,7 +47,7 @@ export function startTicketDetail(
     ticketDetailPageRoute({
       ticketId: sfTicketId,
       title: TICKET_PAGE_TITLE,
-      subtitleIcon: TICKET_PAGE_ICON,
+      leadingIcon: TICKET_PAGE_ICON,
       viewType: ticketDetailSourceFor(entry.config.userType),
       onCallbackTo,
     }),

@@ -1,28 +1,34 @@
-import { AppTextStyles } from "../../../core/ui/textStyles";
-import { useRoute } from "../../../platform/toolkit/navigator";
-import type { CallbackTo, EditFlowType } from "../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../data/flow/returnFlowModels";
-import type { CreateTicketUiModel } from "../../data/mappers/createTicketMapper";
-import { PlaceholderFacts } from "../placeholderFacts";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { useModel } from "../../../../platform/state";
+import { useRoute } from "../../../../platform/toolkit/navigator";
+import type { CallbackTo } from "../../../data/enums";
+import type {
+  ReasonSectionHolder,
+  ReturnItemUiModel,
+  ReturnMainModel,
+} from "../../../data/flow/returnFlowModels";
+import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
+import { PlaceholderFacts } from "../../common/PlaceholderFacts";
 
 export interface CreateReturnFlowSheetProps {
   /** The flow's record, shared with every page the sheet opens. */
   returnModel: ReturnMainModel;
-  /** The item being worked on; the reason step changes it in place. */
-  currentItem: ReturnItemUiModel;
-  /** Which step of an item already chosen is edited again; absent for a new item. */
-  editFlowType?: EditFlowType | undefined;
+  /** The pack being worked on; the reason step changes it in place. */
+  item: ReturnItemUiModel;
+  /** Where the reason step opens; absent means the first section. */
+  sectionHolder: ReasonSectionHolder | undefined;
   /** Gets the created ticket at the end of the flow. */
-  onStatus?: ((ticket: CreateTicketUiModel) => void) | undefined;
+  onTicketCreated: ((ticket: CreateTicketUiModel) => void) | undefined;
   /** Where the storefront goes when the journey hands control back. */
-  onCallbackTo: (target: CallbackTo) => void;
+  onFlowResult: (target: CallbackTo) => void;
 }
 
 /** The create-return sheet. For now it shows what it was opened with and can be closed. */
 export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
   const route = useRoute();
-  const { returnModel: flow, currentItem } = props;
-  const pack = currentItem.item;
+  const { returnModel: flow, item } = props;
+  useModel(item);
+  const pack = item.item;
   return (
     <div style={{ padding: "16px 16px 24px" }}>
       <div style={{ display: "flex", alignItems: "center", marginBottom: 16 }}>
@@ -55,8 +61,8 @@ export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
           ["Shipment", flow.shipmentNumber],
           ["Boxes delivered", String(flow.deliveredBoxes ?? "-")],
           ["Other packs", flow.items.map((i) => i.itemCode).join(", ") || "none"],
-          ["SO", currentItem.contact.name || "none"],
-          ["Editing", props.editFlowType?.name ?? "a new item"],
+          ["SO", item.contact.name || "none"],
+          ["Opens at", props.sectionHolder?.currentSection.name ?? "the return reason"],
         ]}
       />
     </div>
