@@ -1,6 +1,7 @@
 import { createElement as h, type CSSProperties } from "react";
 import { AppEnvironment } from "./core/environment";
 import { TokenStore } from "./core/http/tokenStore";
+import { RootNavigator } from "./core/app/rootNavigator";
 import { PageNavigator } from "./core/ui/pageNavigator";
 import { FakeSmsCode } from "./platform/device/smsCode/fake";
 import { FakeSpeech } from "./platform/device/speech/fake";
@@ -9,7 +10,6 @@ import {
   dialogRoute,
   initialFocus,
   pageRoute,
-  receiveRootNavigator,
   useRoute,
   useRouteTitleId,
   type NavigatorController,
@@ -73,10 +73,9 @@ function scriptedDevices() {
  * small test routes over the app and pops the top one.
  */
 export function installTestHooks(target: Record<string, unknown>): void {
-  let nav: NavigatorController | undefined;
-  receiveRootNavigator((n) => (nav = n));
   const results: (string | undefined)[] = [];
   const navigator = () => {
+    const nav = RootNavigator.current;
     if (!nav) throw new Error("The app's navigator is not up yet");
     return nav;
   };

@@ -1,14 +1,11 @@
 import { useEffect, type CSSProperties } from "react";
 import { useOwned } from "../../platform/state";
-import {
-  Navigator,
-  NavigatorController,
-  announceRootNavigator,
-} from "../../platform/toolkit/navigator";
+import { Navigator, NavigatorController } from "../../platform/toolkit/navigator";
 import { OverlayController, OverlayHost } from "../../platform/toolkit/overlays";
 import { AppEnvironment } from "../environment";
 import { MULISH_FONT_FAMILY } from "../ui/textStyles";
 import { AppRouter, Routes } from "./AppRouter";
+import { RootNavigator } from "./rootNavigator";
 import { onZoneError } from "./zoneError";
 
 /** The theme: material blue, with every text in Mulish. */
@@ -32,7 +29,7 @@ export function AppRoot() {
     controller.start(isProd ? Routes.permissionWebview : Routes.proxy);
     return controller;
   });
-  useEffect(() => announceRootNavigator(nav), [nav]);
+  useEffect(() => RootNavigator.set(nav), [nav]);
   const overlays = useOwned(() => new OverlayController());
   return (
     <div lang="en-US" style={shellStyle} data-app-title="">

@@ -4,14 +4,14 @@ import { useOwned } from "./owned";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyMachine = StateMachine<any, any>;
-export type StateOf<M> = M extends StateMachine<object, infer S> ? S : never;
+export type StateOf<M> = M extends { readonly state: infer S } ? S : never;
 
 /**
  * The machine a view owns: created once when the view starts and closed when it goes. The close
  * is deferred a microtask, so a development remount (StrictMode) keeps the same machine.
  */
-export function useOwnedMachine<M extends AnyMachine>(create: () => M): M {
-  return useOwned(create, (m) => void m.close());
+export function useOwnedMachine<M extends AnyMachine | undefined>(create: () => M): M {
+  return useOwned(create, (m) => void m?.close());
 }
 
 /**

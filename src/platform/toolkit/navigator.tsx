@@ -486,15 +486,3 @@ export function Navigator(props: {
     </NavigatorContext.Provider>
   );
 }
-
-let rootNavigatorReceiver: ((nav: NavigatorController) => void) | undefined;
-
-/** The end-to-end test hooks ask here for the app's root navigator; nothing else should. */
-export function receiveRootNavigator(receiver: (nav: NavigatorController) => void): void {
-  rootNavigatorReceiver = receiver;
-}
-
-/** The app root hands over its navigator: a no-op unless the test hooks asked for it. */
-export function announceRootNavigator(nav: NavigatorController): void {
-  rootNavigatorReceiver?.(nav);
-}

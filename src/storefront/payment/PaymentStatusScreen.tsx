@@ -1,5 +1,5 @@
 import { TokenStore } from "../../core/http/tokenStore";
-import { useMachineState, useOwned } from "../../platform/state";
+import { useMachineState, useOwnedMachine } from "../../platform/state";
 import { useBackHandler } from "../../platform/toolkit/navigator";
 import type { PaymentScreenResult } from "./PaymentScreenResult";
 import { DETAIL_ERROR_TEXT, PaymentStatusStateMachine } from "./PaymentStatusStateMachine";
@@ -47,10 +47,7 @@ export function startPaymentStatusMachine(
 /** Follows the payment's status and shows how it ended; closes with the page to load next. */
 export function PaymentStatusScreen(props: PaymentStatusScreenProps) {
   const { onClose } = props;
-  const machine = useOwned(
-    () => startPaymentStatusMachine(props),
-    (m) => void m?.close(),
-  );
+  const machine = useOwnedMachine(() => startPaymentStatusMachine(props));
   // The back key closes the page once, with no path, in every state.
   useBackHandler(() => {
     onClose({});

@@ -26,8 +26,9 @@ export interface CatalogueGroup {
   entries: readonly CatalogueEntry[];
 }
 
-// Every file under groups/ is a group (its default export): a new group is a new file.
-const modules = import.meta.glob<CatalogueGroup>("./groups/*.tsx", {
+// Every file under groups/ (the kit's) and every `*.catalogue.tsx` beside a step's views is a
+// group (its default export): a new group is a new file.
+const modules = import.meta.glob<CatalogueGroup>(["./groups/*.tsx", "../**/*.catalogue.tsx"], {
   eager: true,
   import: "default",
 });
