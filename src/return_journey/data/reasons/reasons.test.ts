@@ -9,13 +9,13 @@ import {
   FetchMissingPiecesEvent,
   MissingPiecesLoadedState,
   MissingPiecesStateMachine,
-} from "./missingPiecesStateMachine";
+} from "./MissingPiecesStateMachine";
 import {
   LoadReasonsEvent,
   ReasonsLoadedState,
   ReasonsLoadingState,
   ReasonsStateMachine,
-} from "./reasonsStateMachine";
+} from "./ReasonsStateMachine";
 import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;

@@ -54,7 +54,7 @@ export class CancelReturnStateMachine extends StateMachine<
   constructor(private readonly useCase = new CancelReturnUseCase()) {
     super(new CancelReturnInitialState());
     this.on(CancelReturnEvent, async (e, emit) => {
-      const call = unlessThrown("cancelReturn", this.useCase.call(e.ticketId));
+      const call = unlessThrown("cancelReturn", this.useCase.invoke(e.ticketId));
       emit(new CancelReturnLoadingState());
       const result = await call;
       if (result?.data) emit(new CancelReturnSuccessState());

@@ -54,7 +54,7 @@ export class EscalationStateMachine extends StateMachine<EscalationEvent, Escala
     this.on(EscalateEvent, async (e, emit) => {
       const call = unlessThrown(
         "updateTicket",
-        this.useCase.call(buildEscalationRequest(e.escalation)),
+        this.useCase.invoke(buildEscalationRequest(e.escalation)),
       );
       emit(new EscalationLoadingState());
       const result = await call;

@@ -42,7 +42,7 @@ export class RefundPreviewStateMachine extends StateMachine<
   constructor(private readonly useCase = new RefundPreviewUseCase()) {
     super(new RefundPreviewInitialState());
     this.on(FetchRefundPreviewEvent, async (e, emit) => {
-      const call = unlessThrown("preReturnRefund", this.useCase.call(e.request));
+      const call = unlessThrown("preReturnRefund", this.useCase.invoke(e.request));
       emit(new RefundPreviewLoadingState());
       // An answer that cannot be read counts as no answer.
       const result = (await call) ?? new RefundPreviewMapper().map(undefined);

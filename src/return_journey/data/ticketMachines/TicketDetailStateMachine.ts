@@ -58,7 +58,7 @@ export class TicketDetailStateMachine extends StateMachine<TicketDetailEvent, Ti
   constructor(private readonly useCase = new TicketDetailUseCase()) {
     super(new TicketDetailInitialState());
     this.on(FetchTicketDetailEvent, async (e, emit) => {
-      const call = unlessThrown("ticketDetails", this.useCase.call(e.ticketId, e.viewType));
+      const call = unlessThrown("ticketDetails", this.useCase.invoke(e.ticketId, e.viewType));
       emit(new TicketDetailLoadingState());
       const result = await call;
       if (!result) emit(new TicketDetailErrorState(SOMETHING_WENT_WRONG_TEXT));

@@ -27,7 +27,7 @@ export class CancelReturnRepository {
 export class CancelReturnUseCase {
   constructor(private readonly repository = new CancelReturnRepository()) {}
 
-  call(ticketId: string): Promise<ApiResult<TicketCancellationUiModel>> {
+  invoke(ticketId: string): Promise<ApiResult<TicketCancellationUiModel>> {
     return this.repository.cancelReturn(ticketId);
   }
 }

@@ -42,7 +42,7 @@ export class EscalationRepository {
 export class EscalationUseCase {
   constructor(private readonly repository = new EscalationRepository()) {}
 
-  call(request: EscalationReqModel): Promise<ApiResult<TicketUpdateUiModel>> {
+  invoke(request: EscalationReqModel): Promise<ApiResult<TicketUpdateUiModel>> {
     return this.repository.updateTicket(request);
   }
 }

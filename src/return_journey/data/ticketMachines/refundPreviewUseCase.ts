@@ -32,7 +32,7 @@ export class RefundPreviewRepository {
 export class RefundPreviewUseCase {
   constructor(private readonly repository = new RefundPreviewRepository()) {}
 
-  call(request: RefundPreviewReqModel): Promise<ApiResult<RefundSummaryUiModel>> {
+  invoke(request: RefundPreviewReqModel): Promise<ApiResult<RefundSummaryUiModel>> {
     return this.repository.preReturnRefund(request);
   }
 }

@@ -34,7 +34,7 @@ export class TicketDetailRepository {
 export class TicketDetailUseCase {
   constructor(readonly repository = new TicketDetailRepository()) {}
 
-  call(ticketId: string, viewType: TicketDetailSource): Promise<ApiResult<TicketDetailUiModel>> {
+  invoke(ticketId: string, viewType: TicketDetailSource): Promise<ApiResult<TicketDetailUiModel>> {
     return this.repository.ticketDetails(ticketId, viewType);
   }
 }

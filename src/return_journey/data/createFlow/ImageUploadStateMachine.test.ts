@@ -15,7 +15,7 @@ import {
   UPLOAD_FAILED_TEXT,
   UploadImageEvent,
   uploadProgressFraction,
-} from "./imageUploadStateMachine";
+} from "./ImageUploadStateMachine";
 import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;

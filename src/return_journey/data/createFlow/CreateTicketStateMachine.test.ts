@@ -10,7 +10,7 @@ import {
   CreateTicketStateMachine,
   CreateTicketSuccessState,
   SubmitTicketEvent,
-} from "./createTicketStateMachine";
+} from "./CreateTicketStateMachine";
 import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;

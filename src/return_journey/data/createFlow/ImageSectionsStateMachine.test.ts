@@ -13,7 +13,7 @@ import {
   ProceedImageSectionsEvent,
   UpdateImageSectionEvent,
   type ImageSectionsEvent,
-} from "./imageSectionsStateMachine";
+} from "./ImageSectionsStateMachine";
 import { settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;

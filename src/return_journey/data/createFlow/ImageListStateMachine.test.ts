@@ -13,7 +13,7 @@ import {
   SetImagesEvent,
   UpdateImageEvent,
   type ImageListEvent,
-} from "./imageListStateMachine";
+} from "./ImageListStateMachine";
 import { settleMachine } from "../../../../test/settle";
 
 beforeEach(() => void installReturnModule());
