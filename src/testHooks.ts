@@ -14,6 +14,7 @@ import {
   useRouteTitleId,
   type NavigatorController,
 } from "./platform/toolkit/navigator";
+import { probeUpload } from "./uploadProbe";
 
 type ProbeKind = "page" | "sheet" | "dialog";
 
@@ -83,6 +84,7 @@ export function installTestHooks(target: Record<string, unknown>): void {
     ...scriptedDevices(),
     tokenMatches: (value: string) => TokenStore.token === value,
     serverOne: () => String(AppEnvironment.get("SERVER_ONE")),
+    upload: probeUpload,
     navigator: Object.freeze({
       push(kind: ProbeKind): void {
         void pushProbe(navigator(), kind).then((v) => results.push(v));

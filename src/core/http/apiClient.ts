@@ -7,7 +7,10 @@ import { ApiLoggerInterceptor } from "./apiLoggerInterceptor";
 import { bearerTokenInterceptor } from "./bearerTokenInterceptor";
 import { uploadMultipart, type MultipartUpload } from "./upload";
 
-/** Connect and receive time-out; axios has one time-out for the whole exchange. */
+/**
+ * Connect and receive time-out. axios's own covers the whole exchange, which comes to the same
+ * for the small JSON calls; uploads count it as time without progress (`idleTimeoutAdapter`).
+ */
 export const HTTP_TIMEOUT_MS = 20000;
 
 /**

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // FormData with a file loses the file under jsdom; the form is checked in Node's own FormData.
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import type { FakeReply } from "../../platform/http/fake";
+import type { FakeProgress, FakeReply } from "../../platform/http/fake";
 import { AppEnvironment } from "../environment";
 import { ApiClient } from "./apiClient";
 import { toApiFailure } from "./apiFailure";
@@ -79,5 +79,65 @@ describe("multipart upload", () => {
     const lines = p.toolkit.debugLines.join("\n");
     expect(lines).toContain("-F 'file=@IMG_1.jpg' -F 'section=BARCODE'");
     expect(lines).not.toContain(TOKEN);
+  });
+});
+
+describe("a slow link", () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  /** Ten reports of a tenth of the file, `everyMs` apart. */
+  const slowly = (everyMs: number): FakeProgress =>
+    Array.from({ length: 10 }, (_, i) => [(i + 1) * 100, 1000, everyMs] as const);
+
+  /** The upload's outcome once the timers have run for a minute and a half. */
+  async function outcome(reply: FakeReply): Promise<string> {
+    p.http.on("POST", /upload/, reply);
+    const settled = send().then(
+      () => "answered",
+      (e: unknown) => toApiFailure(e).kind,
+    );
+    await vi.advanceTimersByTimeAsync(90_000);
+    return settled;
+  }
+
+  it.each<[string, FakeReply, string]>([
+    // 50 s in all, but never 20 s without a sign of life.
+    ["keeps going while bytes flow", { status: 200, data: {}, progress: slowly(5000) }, "answered"],
+    [
+      "waits up to 20 s for the answer once every byte is sent",
+      { status: 200, data: {}, progress: slowly(1000), replyAfterMs: 19_000 },
+      "answered",
+    ],
+    [
+      "fails when the link stalls midway",
+      {
+        status: 200,
+        data: {},
+        progress: [
+          [100, 1000, 1000],
+          [200, 1000, 25_000],
+        ],
+      },
+      "receiveTimeout",
+    ],
+    [
+      "fails when the answer does not come within 20 s of the last byte",
+      { status: 200, data: {}, progress: slowly(1000), replyAfterMs: 21_000 },
+      "receiveTimeout",
+    ],
+    [
+      "fails when nothing at all happens for 20 s",
+      { status: 200, data: {}, replyAfterMs: 25_000 },
+      "connectTimeout",
+    ],
+  ])("%s", async (_name, reply, expected) => {
+    expect(await outcome(reply)).toBe(expected);
+  });
+
+  it("stops the transport when it gives up", async () => {
+    await outcome({ status: 200, data: {}, replyAfterMs: 25_000 });
+    expect(p.http.requests[0]?.config.signal?.aborted).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from "axios";
+import { idleTimeoutAdapter } from "./idleTimeout";
 
 /** One file part of a multipart form. */
 export interface UploadFilePart {
@@ -38,8 +39,10 @@ export function multipartForm(upload: Pick<MultipartUpload, "fields" | "files">)
 
 /**
  * POSTs a multipart form on the given client (its own base URL, time-out and interceptors) and
- * answers the decoded answer. The transport sets the multipart type and boundary itself. A
- * failure is the client's own error: `toApiFailure` classifies it like that of any other call.
+ * answers the decoded answer. The transport sets the multipart type and boundary itself. The
+ * client's time-out is a connect and receive time-out here, never a limit on the whole upload:
+ * a large picture on a slow link keeps going while its bytes flow. A failure is the client's
+ * own error: `toApiFailure` classifies it like that of any other call.
  */
 export async function uploadMultipart(
   http: AxiosInstance,
@@ -48,6 +51,7 @@ export async function uploadMultipart(
   const onProgress = upload.onProgress;
   const response = await http.post<unknown>(upload.path, multipartForm(upload), {
     params: upload.query,
+    adapter: idleTimeoutAdapter(http.defaults.adapter),
     onUploadProgress: onProgress
       ? (event) => onProgress(event.loaded, event.total ?? 0)
       : undefined,

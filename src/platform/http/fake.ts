@@ -1,6 +1,7 @@
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
@@ -15,15 +16,22 @@ export interface FakeRequest {
   config: InternalAxiosRequestConfig;
 }
 
-/** Send progress to report before the reply: [bytes sent, bytes in total] pairs, in order. */
-export type FakeProgress = readonly (readonly [sent: number, total: number])[];
+/**
+ * Send progress to report before the reply: [bytes sent, bytes in total] pairs, in order, each
+ * after `afterMs` milliseconds of the timers when given (a slow link), else at once.
+ */
+export type FakeProgress = readonly (readonly [sent: number, total: number, afterMs?: number])[];
 
 export type FakeReply = (
   | { status: number; data?: unknown; headers?: Record<string, string> }
   | {
       fail: "timeout" | "connectTimeout" | "sendTimeout" | "receiveTimeout" | "network" | "cancel";
     }
-) & { progress?: FakeProgress };
+) & {
+  progress?: FakeProgress;
+  /** Milliseconds of the timers between the last progress report and the reply. */
+  replyAfterMs?: number;
+};
 
 const FAIL_CODES: Record<Extract<FakeReply, { fail: string }>["fail"], string> = {
   timeout: AxiosError.ETIMEDOUT,
@@ -43,10 +51,53 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
   return config.baseURL.replace(/\/+$/, "") + "/" + url.replace(/^\/+/, "");
 }
 
+/**
+ * The timed playback of one request: waits on the timers (fake timers drive it). Like the
+ * browser's transport, its `timeout` covers the whole exchange, and an aborted request stops.
+ */
+class Playback {
+  private readonly deadline: number | undefined;
+
+  constructor(private readonly config: InternalAxiosRequestConfig) {
+    this.deadline = config.timeout ? Date.now() + config.timeout : undefined;
+  }
+
+  wait(ms: number | undefined): Promise<void> {
+    const { config, deadline } = this;
+    const signal = config.signal;
+    if (signal?.aborted) return Promise.reject(new CanceledError(undefined, config));
+    if (!ms) return Promise.resolve();
+    const timesOut = deadline !== undefined && Date.now() + ms > deadline;
+    return new Promise((resolve, reject) => {
+      const onAbort = () => {
+        clearTimeout(timer);
+        reject(new CanceledError(undefined, config));
+      };
+      const timer = setTimeout(
+        () => {
+          signal?.removeEventListener?.("abort", onAbort);
+          if (!timesOut) resolve();
+          else {
+            const message = `timeout of ${config.timeout}ms exceeded`;
+            reject(new AxiosError(message, AxiosError.ECONNABORTED, config));
+          }
+        },
+        timesOut ? deadline - Date.now() : ms,
+      );
+      signal?.addEventListener?.("abort", onAbort);
+    });
+  }
+}
+
 /** Plays the browser's upload progress events into the request's `onUploadProgress`. */
-function reportUploadProgress(config: InternalAxiosRequestConfig, progress: FakeProgress) {
+async function reportUploadProgress(
+  config: InternalAxiosRequestConfig,
+  playback: Playback,
+  progress: FakeProgress,
+) {
   let previous = 0;
-  for (const [sent, total] of progress) {
+  for (const [sent, total, afterMs] of progress) {
+    await playback.wait(afterMs);
     config.onUploadProgress?.({
       loaded: sent,
       total,
@@ -95,7 +146,9 @@ export class FakeHttp implements HttpTransport {
         (typeof r.match === "string" ? url.split("?")[0] === r.match : r.match.test(url)),
     );
     const reply: FakeReply = route ? await route.reply(req) : { status: 404, data: "not found" };
-    reportUploadProgress(config, reply.progress ?? []);
+    const playback = new Playback(config);
+    await reportUploadProgress(config, playback, reply.progress ?? []);
+    await playback.wait(reply.replyAfterMs);
     if ("fail" in reply) {
       throw new AxiosError(`fake ${reply.fail}`, FAIL_CODES[reply.fail], config);
     }

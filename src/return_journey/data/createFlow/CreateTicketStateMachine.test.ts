@@ -74,6 +74,24 @@ describe("CreateTicketStateMachine", () => {
     expect(machine.state).toEqual(new CreateTicketErrorState(message));
   });
 
+  it.each<[string, unknown, string]>([
+    ["only its id", { result: { sfTicketId: "SFT-2002" } }, "SFT-2002"],
+    [
+      "the fields the screens never use missing or of other kinds",
+      {
+        success: "true",
+        result: { ...created.result, currentAssignee: null, lastUpdateDate: 7, packImageUrl: "a" },
+      },
+      "SFT-2001",
+    ],
+    ["no id at all", { success: true, result: {} }, ""],
+  ])("a ticket answer with %s is the created ticket", async (_, data, id) => {
+    const machine = new CreateTicketStateMachine();
+    await submit(machine, { status: 200, data });
+    expect(machine.state).toBeInstanceOf(CreateTicketSuccessState);
+    expect((machine.state as CreateTicketSuccessState).ticket.sfTicketId).toBe(id);
+  });
+
   it("two submits after an error send two requests, each through loading", async () => {
     const machine = new CreateTicketStateMachine();
     const states = recordStates(machine);

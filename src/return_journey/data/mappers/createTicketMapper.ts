@@ -88,6 +88,8 @@ export class CreateTicketMapper implements ModelMapper<
 > {
   map(input: ApiResult<CreateTicketResponseModel>): ApiResult<CreateTicketUiModel> {
     if (!input.data) return { error: input.error };
+    // A "result" object is the created ticket, whatever it lacks (its fields were read with
+    // defaults); only an answer without one is a failure.
     const r = input.data.result;
     if (!r) return { error: { message: SOMETHING_WENT_WRONG_TEXT } };
     // The rest are the ten fields copied as they are; these are not carried or are mapped.

@@ -225,31 +225,46 @@ describe("create answer", () => {
     expect(result?.currentAssignee).toMatchObject({ rejectionReason: "", escalated: false });
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
+  // The ticket exists once the service answers with it: a field the app does not need never
+  // turns that answer into a failure (and a retry into a second return).
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
-      "one text for the pack images",
-      { packImageUrl: "a.jpg" },
-      "result.packImageUrl: expected list, got text",
+      "the fields the screens never use, absent",
+      { kaptureTicketId: undefined, lastUpdateDate: undefined, currentAssignee: undefined },
+      { kaptureTicketId: "", lastUpdateDate: "", currentAssignee: expect.objectContaining({}) },
+    ],
+    ["one text for the pack images", { packImageUrl: "a.jpg" }, { packImageUrl: [] }],
+    [
+      "values of other kinds",
+      { recievedBoxes: 2.5, ticketStatus: 3, returnProductInfo: { refundValue: "250" } },
+      {
+        recievedBoxes: 0,
+        ticketStatus: "",
+        returnProductInfo: expect.objectContaining({ refundValue: 0 }),
+      },
     ],
     [
-      "no current assignee",
-      { currentAssignee: undefined },
-      "result.currentAssignee: expected object",
+      "a rejection reason as a list, a person as a text",
+      { currentAssignee: { rejectionReason: [], escalated: "yes" }, retailer: "Asha" },
+      {
+        currentAssignee: expect.objectContaining({ rejectionReason: "", escalated: false }),
+        retailer: undefined,
+      },
     ],
-    [
-      "a refund value as text",
-      { returnProductInfo: { refundValue: "250" } },
-      "refundValue: expected number",
-    ],
-    [
-      "a rejection reason as a list",
-      { currentAssignee: { rejectionReason: [] } },
-      "rejectionReason: expected text",
-    ],
-  ])("fails on %s", (_name, change, message) => {
-    expect(
-      failure(() => readCreateTicketResponse({ result: { ...createdTicket(), ...change } })),
-    ).toContain(message);
+    ["no ticket id", { sfTicketId: null }, { sfTicketId: "", orderId: "ORD-1" }],
+  ])("reads a ticket with %s, taking the defaults", (_name, change, read) => {
+    const answer = readCreateTicketResponse({ result: { ...createdTicket(), ...change } });
+    expect(answer.result).toMatchObject(read);
+  });
+
+  it("reads the ticket whatever the envelope holds; an answer or result that is no object fails", () => {
+    const answer = readCreateTicketResponse({ success: "true", statusCode: "200", result: {} });
+    expect(answer).toMatchObject({ success: undefined, statusCode: undefined });
+    expect(answer.result).toMatchObject({ sfTicketId: "", packImageUrl: [], recievedBoxes: 0 });
+    expect(failure(() => readCreateTicketResponse({ result: "SFT-1" }))).toBe(
+      "CreateTicketResponseModel.result: expected object, got text",
+    );
+    expect(failure(() => readCreateTicketResponse([]))).toContain("expected object, got list");
   });
 
   it("writes the twenty keys of the ticket in order, with no text for an empty update time", () => {

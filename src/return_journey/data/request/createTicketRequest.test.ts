@@ -1,56 +1,38 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installReturnModule } from "../../../../test/returnModule";
+import { flowItem, returnFlow } from "../../../../test/returnFlow";
 import { ImageSection, ReasonType, RequestType, UserType } from "../enums";
 import { noContact } from "../flow/payloadModels";
-import {
-  newReturnItem,
-  type ReturnItemUiModel,
-  type ReturnMainModel,
-} from "../flow/returnFlowModels";
+import type { ReturnItemUiModel, ReturnMainModel } from "../flow/returnFlowModels";
 import { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import type { VariantUiModel } from "../mappers/variantMapper";
 import type { ImageSectionData } from "../models/imageModels";
-import { buildCreateTicketRequest, toReturnItemReqModel } from "./createTicketRequest";
+import {
+  CreateTicketRequestError,
+  buildCreateTicketRequest,
+  toReturnItemReqModel,
+  type MissingRequestValue,
+} from "./createTicketRequest";
 
 beforeEach(() => void installReturnModule());
+
+const catching = (run: () => unknown): unknown => {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+};
 
 const option = (code: string | undefined, children?: ReasonOptionUiModel[]) =>
   new ReasonOptionUiModel(`about ${code}`, "", code, true, false, children, ReasonType.RADIO);
 
-function item(code: string, fields: Partial<ReturnItemUiModel> = {}): ReturnItemUiModel {
-  const pack = {
-    imageUrl: `https://shop.example/media/${code}.svg`,
-    itemCode: code,
-    name: `Pack ${code}`,
-    returnableQty: 4,
-    packUnitPrice: 100,
-    reasonCategory: "APPAREL",
-    entryNumber: 2,
-    deliveredQty: 5,
-  };
-  return Object.assign(newReturnItem(pack, noContact()), { chosenReason: option("R1") }, fields);
-}
+const item = (code: string, fields: Partial<ReturnItemUiModel> = {}): ReturnItemUiModel =>
+  flowItem(code, { chosenReason: option("R1"), ...fields });
 
-function flow(fields: Partial<ReturnMainModel> = {}): ReturnMainModel {
-  const current = item("A");
-  return {
-    soDetails: { id: "SO-1", name: "Ravi", phoneNumber: "1" },
-    tsmDetails: { id: "TSM-1", name: "Asha", phoneNumber: "2" },
-    mid: "M-77",
-    returnPolicyUrl: "",
-    orderId: "ORD-1",
-    shipmentNumber: "SHP-1",
-    deliveredBoxes: 3,
-    confirmedDeliveredBoxes: undefined,
-    returnBoxes: 2,
-    requestType: RequestType.RETURN,
-    address: undefined,
-    items: [],
-    chosenItems: [current],
-    currentItem: current,
-    ...fields,
-  };
-}
+const flow = (fields: Partial<ReturnMainModel> = {}): ReturnMainModel =>
+  returnFlow({ chosenItems: [item("A")], ...fields });
 
 const variant = (code: string, qty: number, selected: boolean): VariantUiModel => ({
   code,
@@ -152,22 +134,46 @@ describe("buildCreateTicketRequest", () => {
     expect(request.returnItems.map((i) => i.zuvcode)).toEqual(["B", "A"]);
   });
 
-  it.each<[string, Partial<ReturnMainModel>, string]>([
-    ["no delivered boxes", { deliveredBoxes: undefined }, "the flow has no delivered boxes"],
-    ["no boxes to return", { returnBoxes: undefined }, "the flow has no boxes to return"],
-    ["no mid", { mid: undefined }, "the flow has no mid"],
+  // What the retailer reads in the "Error!!" dialog when a flow lacks a value; nothing is sent.
+  it.each<[string, Partial<ReturnMainModel>, MissingRequestValue, string]>([
+    [
+      "no delivered boxes",
+      { deliveredBoxes: undefined },
+      "deliveredBoxes",
+      "The number of boxes delivered is missing. Please go back to the shipping details and " +
+        "enter the number of boxes you received.",
+    ],
+    [
+      "no boxes to return",
+      { returnBoxes: undefined },
+      "returnBoxes",
+      "The number of boxes to return is missing. Please go back to the shipping details and " +
+        "choose how many boxes you will send back.",
+    ],
+    [
+      "no mid",
+      { mid: undefined },
+      "mid",
+      "Some shipment details of this order are missing, so the request cannot be sent. " +
+        "Please close it and raise the return again from your order.",
+    ],
     [
       "an item without reason",
       { chosenItems: [item("A", { chosenReason: undefined })] },
-      "reason for A",
+      "reason",
+      "No return reason is chosen for Pack A. Please edit the item and choose a reason.",
     ],
     [
       "a sub-reason without code",
       { chosenItems: [item("A", { chosenReason: option("R1", [option(undefined)]) })] },
-      "code for a chosen reason",
+      "reasonCode",
+      "The return reason chosen for Pack A cannot be sent. Please edit the item and choose " +
+        "the reason again.",
     ],
-  ])("cannot be built with %s", (_, fields, message) => {
-    expect(() => buildCreateTicketRequest(flow(fields))).toThrow(message);
+  ])("cannot be built with %s", (_, fields, missing, message) => {
+    const error: unknown = catching(() => buildCreateTicketRequest(flow(fields)));
+    expect(error).toBeInstanceOf(CreateTicketRequestError);
+    expect(error).toMatchObject({ missing, message });
   });
 });
 

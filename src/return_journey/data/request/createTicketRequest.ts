@@ -1,3 +1,4 @@
+import { formatPositional } from "../../../core/text/formatPositional";
 import { ImageSection, RequestType } from "../enums";
 import type { ReturnItemUiModel, ReturnMainModel } from "../flow/returnFlowModels";
 import type { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
@@ -67,13 +68,44 @@ export interface CreateTicketReqModel {
   returnItems: ReturnItemReqModel[];
 }
 
-/** A flow that cannot be sent yet; nothing is sent for it. */
+/** A value of the flow that the request cannot do without. */
+export type MissingRequestValue =
+  "deliveredBoxes" | "returnBoxes" | "mid" | "reason" | "reasonCode";
+
+const MISSING_TEXTS: Record<MissingRequestValue, string> = {
+  deliveredBoxes:
+    "The number of boxes delivered is missing. Please go back to the shipping details and " +
+    "enter the number of boxes you received.",
+  returnBoxes:
+    "The number of boxes to return is missing. Please go back to the shipping details and " +
+    "choose how many boxes you will send back.",
+  mid:
+    "Some shipment details of this order are missing, so the request cannot be sent. " +
+    "Please close it and raise the return again from your order.",
+  reason: "No return reason is chosen for %1$. Please edit the item and choose a reason.",
+  reasonCode:
+    "The return reason chosen for %1$ cannot be sent. Please edit the item and choose the " +
+    "reason again.",
+};
+
+/**
+ * A flow that cannot be turned into a request: the review page shows `message`, written for
+ * the retailer, in its "Error!!" dialog and sends nothing. `missing` names the value for logs.
+ */
 export class CreateTicketRequestError extends Error {
   override readonly name = "CreateTicketRequestError";
+
+  constructor(
+    readonly missing: MissingRequestValue,
+    /** The pack the value belongs to, for the values of one item. */
+    packName = "",
+  ) {
+    super(formatPositional(MISSING_TEXTS[missing], [packName]));
+  }
 }
 
-function need<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new CreateTicketRequestError(`the flow has no ${what}`);
+function need<T>(value: T | undefined, missing: MissingRequestValue, packName?: string): T {
+  if (value === undefined) throw new CreateTicketRequestError(missing, packName);
   return value;
 }
 
@@ -85,10 +117,10 @@ const contactId = (contact: ContactDetailsModel | undefined): ContactIdReqModel 
 const uploaded = (images: readonly UploadedImageUiModel[]): ImageCodeReqModel[] =>
   images.filter((image) => image.code !== "").map((image) => ({ code: image.code }));
 
-function toReasonReqModel(option: ReasonOptionUiModel): ReasonReqModel {
+function toReasonReqModel(option: ReasonOptionUiModel, packName: string): ReasonReqModel {
   return {
-    code: need(option.code, "code for a chosen reason"),
-    subReasons: (option.children ?? []).map(toReasonReqModel),
+    code: need(option.code, "reasonCode", packName),
+    subReasons: (option.children ?? []).map((child) => toReasonReqModel(child, packName)),
   };
 }
 
@@ -135,7 +167,7 @@ export function toReturnItemReqModel(item: ReturnItemUiModel): ReturnItemReqMode
     missingQty: item.missingQty ?? 0,
     packImageUrl: pack.imageUrl,
     missingVariants: (item.missingVariants ?? []).filter((v) => v.selected).map(toMissingVariant),
-    reason: toReasonReqModel(need(item.chosenReason, `reason for ${pack.itemCode}`)),
+    reason: toReasonReqModel(need(item.chosenReason, "reason", pack.name), pack.name),
     imageData: (item.imageRows ?? []).map(toImageDataReqModel),
     commentImages: buildCommentImageData(item).map(toImageDataReqModel),
   };
@@ -143,15 +175,12 @@ export function toReturnItemReqModel(item: ReturnItemUiModel): ReturnItemReqMode
 
 /**
  * The create request of a finished flow. "recievedBoxes" is the delivered count as the
- * retailer corrected it, else as the page sent it. Fails, sending nothing, for a flow without
- * its box counts, its mid or an item's reason.
+ * retailer corrected it, else as the page sent it. Throws a `CreateTicketRequestError` (a text
+ * for the retailer) for a flow without its box counts, its mid or an item's reason.
  */
 export function buildCreateTicketRequest(flow: ReturnMainModel): CreateTicketReqModel {
-  const recievedBoxes = need(
-    flow.confirmedDeliveredBoxes ?? flow.deliveredBoxes,
-    "delivered boxes",
-  );
-  const returnBoxes = need(flow.returnBoxes, "boxes to return");
+  const recievedBoxes = need(flow.confirmedDeliveredBoxes ?? flow.deliveredBoxes, "deliveredBoxes");
+  const returnBoxes = need(flow.returnBoxes, "returnBoxes");
   const requestType = flow.requestType === RequestType.RETURN ? "RETURN" : "CLAIM_REFUND";
   const createdBy = ReturnsModuleEntry.instance.config.userType.name;
   const soDetails = contactId(flow.soDetails);

@@ -116,7 +116,9 @@ describe("the six calls that answer a result", () => {
   it.each(resultCalls)(
     "%s fails, naming itself, on an answer it cannot read",
     async (name, method, call) => {
-      p.http.on(method, /.*/, ok({ success: "yes", message: `Bearer ${TOKEN}`, statusCode: "x" }));
+      // The create answer takes any envelope, but its result must be an object.
+      const answer = { success: "yes", message: `Bearer ${TOKEN}`, statusCode: "x", result: "x" };
+      p.http.on(method, /.*/, ok(answer));
       const error: unknown = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(WireReadError);
       expect((error as Error).message).toMatch(new RegExp(`^${name}: \\w+Model\\.`));

@@ -4,7 +4,7 @@ import { buildRefundSummary } from "../mappers/refundSummary";
 import type { TicketDetailResponseModel } from "../models/ticketDetailModels";
 import { SOMETHING_WENT_WRONG_TEXT, type ApiResult } from "../service/apiResult";
 import { buildTicketTimeline } from "../timeline/buildTicketTimeline";
-import { TimelineOwner, clearTimelineRegistry } from "../timeline/TimelineRegistry";
+import { clearTimelineRegistry } from "../timeline/TimelineRegistry";
 import { buildApprovals } from "./approvals";
 import { buildEscalation } from "./escalation";
 import { buildReturnItems } from "./items";
@@ -17,8 +17,8 @@ const RETURN_REQUEST = "RETURN";
 
 /**
  * The ticket-details answer to what the ticket page shows, for the view set just before each
- * mapping. Each mapping of a ticket empties the process-wide timeline and fills it anew, as
- * this mapper's own (`timelineOwner`).
+ * mapping. Each mapping of a ticket empties the process-wide timeline and fills it anew; the
+ * mapped ticket carries the generation of that filling (`timelineGeneration`).
  */
 export class TicketDetailMapper implements ModelMapper<
   ApiResult<TicketDetailResponseModel>,
@@ -26,7 +26,6 @@ export class TicketDetailMapper implements ModelMapper<
 > {
   /** Who looks at the ticket; set by the repository before each mapping. */
   viewType: TicketDetailSource | undefined;
-  readonly timelineOwner = new TimelineOwner();
 
   map(input: ApiResult<TicketDetailResponseModel>): ApiResult<TicketDetailUiModel> {
     return this.ticketDetailFromApi(input);
@@ -39,7 +38,7 @@ export class TicketDetailMapper implements ModelMapper<
     const result = input.data.result;
     if (!result) return { error: { message: SOMETHING_WENT_WRONG_TEXT } };
 
-    clearTimelineRegistry(this.timelineOwner);
+    const timelineGeneration = clearTimelineRegistry();
     const status = parseTicketStatus(result.ticketStatus, view);
     const isReturn = result.requestType === RETURN_REQUEST;
     const pickup = buildPickupBlock(result.pickupStep);
@@ -71,6 +70,7 @@ export class TicketDetailMapper implements ModelMapper<
         ),
         viewType: view,
         returnOrderId: result.returnOrderId,
+        timelineGeneration,
       },
     };
   }

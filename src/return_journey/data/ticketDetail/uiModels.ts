@@ -10,6 +10,7 @@ import type {
 import type { HowToProceedUiModel, ImageGroupUiModel } from "../itemRecords";
 import type { RefundSummaryUiModel } from "../mappers/refundSummary";
 import { printPickupFailedUiModel } from "../modelTexts";
+import type { TimelineGeneration } from "../timeline/timelineGeneration";
 
 // What the ticket page shows of one ticket, made once per mapping. Texts are never absent:
 // missing values arrive as "" or as the date text "INVALID DATE".
@@ -27,6 +28,8 @@ export interface TicketDetailUiModel {
   /** The view the mapping was made for. */
   viewType: TicketDetailSource;
   returnOrderId: string;
+  /** The timeline registry's filling by this mapping: the header releases only its own. */
+  timelineGeneration: TimelineGeneration;
 }
 
 export interface AssigneeUiModel {

@@ -132,12 +132,23 @@ describe("loading a ticket", () => {
     expect(p.http.requests).toHaveLength(0);
   });
 
-  it("a page that goes empties the timeline only while it is still its own", async () => {
-    const { machine: leaving } = await load(answer("02-with-so"));
-    const { machine: newer } = await load(answer("07-cancelled"));
-    expect(releaseTimelineRegistry(leaving.timelineOwner)).toBe(false);
+  it("a header that goes late empties only the timeline of its own mapping", async () => {
+    const page = new TicketDetailStateMachine();
+    const states = recordStates(page);
+    const loadOn = async (name: string) => {
+      p.http.on("GET", DETAILS + "SFT-1002", answer(name));
+      page.add(new FetchTicketDetailEvent("SFT-1002", TicketDetailSource.retailerView));
+      await settleMachine(page);
+      return (states.at(-1) as TicketDetailLoadedState).ticket;
+    };
+    const first = await loadOn("02-with-so");
+    // A refresh on the same page: its first header may go after the new mapping.
+    const refreshed = await loadOn("07-cancelled");
+    expect(refreshed.timelineGeneration).not.toBe(first.timelineGeneration);
+
+    expect(releaseTimelineRegistry(first.timelineGeneration)).toBe(false);
     expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
-    expect(releaseTimelineRegistry(newer.timelineOwner)).toBe(true);
+    expect(releaseTimelineRegistry(refreshed.timelineGeneration)).toBe(true);
     expect(TimelineRegistry.instance.keys()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { StateMachine } from "../../../platform/state";
 import type { TicketDetailSource } from "../enums";
 import { SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
-import type { TimelineOwner } from "../timeline/TimelineRegistry";
 import type { TicketDetailUiModel } from "../ticketDetail/uiModels";
 import { TicketDetailUseCase } from "./ticketDetailUseCase";
 import { unlessThrown } from "./thrownFailure";
@@ -65,10 +64,5 @@ export class TicketDetailStateMachine extends StateMachine<TicketDetailEvent, Ti
       else if (result.data) emit(new TicketDetailLoadedState(result.data));
       else emit(new TicketDetailErrorState(result.error?.message ?? ""));
     });
-  }
-
-  /** Owns what this machine's mappings put in the timeline registry (see `releaseTimelineRegistry`). */
-  get timelineOwner(): TimelineOwner {
-    return this.useCase.repository.mapper.timelineOwner;
   }
 }

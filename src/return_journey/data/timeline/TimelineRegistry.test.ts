@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform } from "../../../platform/fakePlatform";
 import { TimelineViewType as Step } from "../enums";
 import {
-  TimelineOwner,
   TimelineRegistry,
   addTimelineEntry,
   clearTimelineRegistry,
@@ -35,25 +34,23 @@ describe("the timeline registry", () => {
     expect(TimelineRegistry.instance).toBe(TimelineRegistry.instance);
   });
 
-  it("a page that goes empties only the timeline it filled itself", () => {
-    const leaving = new TimelineOwner();
-    const newer = new TimelineOwner();
-    clearTimelineRegistry(leaving);
-    addTimelineEntry(Step.pendingOnAgent, pending("old page"));
-    clearTimelineRegistry(newer);
-    addTimelineEntry(Step.pendingOnAgent, pending("new page"));
+  it("a header that goes empties only the timeline of its own mapping", () => {
+    const a = clearTimelineRegistry();
+    addTimelineEntry(Step.pendingOnAgent, pending("ticket A"));
+    const b = clearTimelineRegistry();
+    addTimelineEntry(Step.pendingOnAgent, pending("ticket B"));
 
-    expect(releaseTimelineRegistry(leaving)).toBe(false);
-    expect(timelineStep(Step.pendingOnAgent)?.title).toBe("new page");
+    expect(releaseTimelineRegistry(a)).toBe(false);
+    expect(timelineStep(Step.pendingOnAgent)?.title).toBe("ticket B");
 
-    expect(releaseTimelineRegistry(newer)).toBe(true);
+    expect(releaseTimelineRegistry(b)).toBe(true);
     expect(timelineKeys()).toEqual([]);
-    // Once emptied it belongs to nobody.
-    expect(releaseTimelineRegistry(newer)).toBe(false);
+    // Once emptied it belongs to no mapping.
+    expect(releaseTimelineRegistry(b)).toBe(false);
   });
 
-  it("an unconditional clear empties whatever page filled it", () => {
-    clearTimelineRegistry(new TimelineOwner());
+  it("a clear empties whatever mapping filled it", () => {
+    clearTimelineRegistry();
     addTimelineEntry(Step.pendingOnAgent, pending("a"));
     clearTimelineRegistry();
     expect(timelineKeys()).toEqual([]);

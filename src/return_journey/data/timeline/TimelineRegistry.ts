@@ -2,6 +2,7 @@ import { ServiceKey } from "../../../platform/appServices";
 import { platform } from "../../../platform/platform";
 import type { EnumValue } from "../../../core/enumKit";
 import type { TimelineViewType } from "../enums";
+import type { TimelineGeneration } from "./timelineGeneration";
 import type { TimelineStepName, TimelineStepPayloads, TimelineStepUiModel } from "./timelineSteps";
 
 /** A kind of step that has a payload type (every kind but the unused one). */
@@ -9,20 +10,6 @@ export type TimelineStepKind<N extends TimelineStepName = TimelineStepName> = En
   "TimelineViewType",
   N
 >;
-
-/**
- * Who filled the registry last: each ticket page's mapper has one. A page that goes empties the
- * registry only when it is still its own, so it never wipes the timeline a newer page has just
- * filled.
- */
-export class TimelineOwner {
-  private static count = 0;
-  readonly id = ++TimelineOwner.count;
-
-  toString(): string {
-    return `TimelineOwner#${this.id}`;
-  }
-}
 
 /**
  * The status timeline of the ticket mapped last: an insertion-ordered map from the kind of step
@@ -38,17 +25,20 @@ export class TimelineRegistry {
   }
 
   private readonly steps = new Map<TimelineViewType, TimelineStepUiModel>();
-  private filledBy: TimelineOwner | undefined;
+  private generation = 0;
 
-  /** Empties the registry; the steps put after it belong to `owner` when one is given. */
-  clear(owner?: TimelineOwner): void {
+  /** Empties the registry and starts a new generation: the steps put after it are its own. */
+  clear(): TimelineGeneration {
     this.steps.clear();
-    this.filledBy = owner;
+    return ++this.generation as TimelineGeneration;
   }
 
-  /** Empties the registry only when `owner` filled it last; answers whether it did. */
-  release(owner: TimelineOwner): boolean {
-    if (this.filledBy !== owner) return false;
+  /**
+   * Empties the registry only while `generation` is the current one; answers whether it did.
+   * Once emptied it belongs to no mapping.
+   */
+  release(generation: TimelineGeneration): boolean {
+    if (generation !== this.generation) return false;
     this.clear();
     return true;
   }
@@ -72,14 +62,17 @@ export class TimelineRegistry {
   }
 }
 
-/** Empties the registry; `owner` (the mapper about to fill it) then owns its content. */
-export function clearTimelineRegistry(owner?: TimelineOwner): void {
-  TimelineRegistry.instance.clear(owner);
+/** Empties the registry before a mapping fills it; answers that mapping's generation. */
+export function clearTimelineRegistry(): TimelineGeneration {
+  return TimelineRegistry.instance.clear();
 }
 
-/** Empties the registry when `owner` filled it last (a ticket page that goes). */
-export function releaseTimelineRegistry(owner: TimelineOwner): boolean {
-  return TimelineRegistry.instance.release(owner);
+/**
+ * Empties the registry while `generation` (of the ticket a header shows) is still the current
+ * one: the ticket header calls it when it goes. Answers whether it did.
+ */
+export function releaseTimelineRegistry(generation: TimelineGeneration): boolean {
+  return TimelineRegistry.instance.release(generation);
 }
 
 export function addTimelineEntry<N extends TimelineStepName>(

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installReturnModule } from "../../../../test/returnModule";
+import type { EditableJson } from "../../../../test/fixtures/ticketService";
 import { mapSampleTicket, timelineNames } from "../../../../test/ticketMapping";
 import { TicketDetailSource, TimelineViewType as Step, UserType } from "../enums";
 import { timelineStep } from "./TimelineRegistry";
@@ -131,8 +132,18 @@ describe("the steps of each sample ticket, in order", () => {
       ["returnRequested", "approvedBySO", "approvedByAgent", "pickupFailedList"],
     ],
     ["20-rejected-by-tsm", ["returnRequested", "rejectedBySO", "escalatedToTSM", "rejectedByTSM"]],
-    // The default path with the TSM leaves the registry empty.
-    ["21-with-tsm", []],
+    // The default path with the TSM takes the full path.
+    [
+      "21-with-tsm",
+      [
+        "returnRequested",
+        "approvedBySO",
+        "assignedToTSM",
+        "pendingOnAgent",
+        "pickupPending",
+        "refundPending",
+      ],
+    ],
   ])("%s", (name, steps) => {
     mapSampleTicket(name, retailerView);
     expect(timelineNames()).toEqual(steps);
@@ -142,8 +153,13 @@ describe("the steps of each sample ticket, in order", () => {
     mapSampleTicket("09-pickup-failed", retailerView);
     mapSampleTicket("07-cancelled", retailerView);
     expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
-    mapSampleTicket("21-with-tsm", retailerView);
-    expect(timelineNames()).toEqual([]);
+    mapSampleTicket("01-raised", retailerView);
+    expect(timelineNames()).toEqual([
+      "returnRequested",
+      "pendingOnAgent",
+      "pickupPending",
+      "refundPending",
+    ]);
   });
 });
 
@@ -434,14 +450,33 @@ describe("paths not among the samples", () => {
     ]);
   });
 
-  it.each([
-    ["an unknown status with the SO", "HOLD", "SO", true],
-    ["an unknown assignee", "OPEN", "WAREHOUSE", false],
-  ])("%s: the mapping does not fail", (_what, status, assignee, filled) => {
-    mapSampleTicket("02-with-so", retailerView, (r) => {
-      r.ticketStatus = status;
-      r.ticketAssignee = assignee;
-    });
-    expect(timelineNames().length > 0).toBe(filled);
+  it("an unknown status with the SO: the mapping does not fail", () => {
+    mapSampleTicket("02-with-so", retailerView, (r) => (r.ticketStatus = "HOLD"));
+    expect(timelineNames()[0]).toBe("returnRequested");
+  });
+
+  // The ticket was requested whatever else is known of it: the request step is always there.
+  it.each<[string, string, (r: EditableJson) => void]>([
+    ["an unknown assignee", "02-with-so", (r) => (r.ticketAssignee = "WAREHOUSE")],
+    ["an unknown assignee, escalated", "04-escalated", (r) => (r.ticketAssignee = "WAREHOUSE")],
+    [
+      "an unknown assignee, past the SO's date",
+      "13-so-sla-breached",
+      (r) => (r.ticketAssignee = "WAREHOUSE"),
+    ],
+    [
+      "an unknown assignee, closed after a rejection",
+      "06-closed-rejected",
+      (r) => (r.ticketAssignee = "WAREHOUSE"),
+    ],
+    [
+      "support with no decision to wait on",
+      "12-with-support",
+      (r) => (r.approvalSteps[2].status = "NOTASSIGNED"),
+    ],
+    ["an escalated ticket back with the SO", "04-escalated", (r) => (r.ticketAssignee = "SO")],
+  ])("%s shows the request step", (_what, name, change) => {
+    mapSampleTicket(name, retailerView, change);
+    expect(timelineNames()).toEqual(["returnRequested"]);
   });
 });

@@ -59,6 +59,7 @@ import {
  * Fills the timeline registry with the ticket's steps, in the order the ticket passed them.
  * Steps still to come may be put early (after an assignment to the TSM) and keep their place
  * when a later group puts them again. A role without an approval step adds none of its steps.
+ * The request step is always there, first.
  */
 export function buildTicketTimeline(
   status: TicketStatus,
@@ -88,7 +89,17 @@ class TimelineSteps {
     this.agent = approvalForRole(input.approvals, UserType.AGENT);
   }
 
+  /** Whether the request step is in; every path that puts anything puts it first. */
+  private requested = false;
+
   build(status: TicketStatus): void {
+    this.byPath(status);
+    // A ticket was requested whatever else is known of it (a stage that cannot be told, a path
+    // with no step of its own): the timeline never stands empty.
+    if (!this.requested) this.request();
+  }
+
+  private byPath(status: TicketStatus): void {
     const { approvals, stage } = this.input;
     const anyRejected = approvals.some((a) => a.status === TicketStage.REJECTED);
     if (status === TicketStatus.CANCELLED) {
@@ -159,8 +170,12 @@ class TimelineSteps {
     }
   }
 
+  /**
+   * Every stage that can be told takes the full path, the TSM's too: an open ticket with the
+   * TSM would otherwise show no status at all.
+   */
   private defaultPath(stage: TicketPendingOn): void {
-    if (stage === TicketPendingOn.so || isPastTheApprovers(stage)) this.fullPath();
+    if (stage !== TicketPendingOn.invalid) this.fullPath();
   }
 
   private fullPath(): void {
@@ -299,6 +314,7 @@ class TimelineSteps {
   // Single steps.
 
   private request(): void {
+    this.requested = true;
     const items = this.input.items;
     addTimelineEntry(
       Step.returnRequested,
