@@ -124,7 +124,7 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
             {returnSvgIcon("assets/icons/ic_add_filled.svg", { width: 16, height: 16 })}
             <ColoredText
               text="Attach images "
-              style={{ ...AppTextStyles.regular12, textDecoration: "underline" }}
+              style={{ ...AppTextStyles.regular12, textDecoration: "underline", whiteSpace: "pre" }}
               color={AppColors.blue.primary}
             />
             <ColoredText

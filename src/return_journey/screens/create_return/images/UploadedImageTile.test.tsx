@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, answerUploads } from "../../../../../test/fixtures/imageUploads";
@@ -92,6 +93,16 @@ describe("UploadedImageTile", () => {
     expect(picture()?.querySelector("img")).toHaveAttribute("src", "u/a");
     act(() => void badge()?.click());
     expect(calls.remove).toHaveBeenCalledOnce();
+  });
+
+  it("uploads once and reports once when a development remount starts it twice", async () => {
+    const uploads = answerUploads(p);
+    const { calls, view } = tile(picked("a.jpg"));
+    renderOnPhone(<StrictMode>{view}</StrictMode>);
+    await advance(3000);
+    expect(uploads.names()).toEqual(["a.jpg"]);
+    expect(calls.uploaded).toHaveBeenCalledOnce();
+    expect(badge()).not.toBeNull();
   });
 
   it("takes no room before the first progress report", async () => {
