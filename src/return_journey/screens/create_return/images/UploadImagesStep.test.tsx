@@ -172,6 +172,19 @@ describe("UploadImagesStep", () => {
     expect(codes(reported(changed, ImageSection.BARCODE))).toEqual([]);
   });
 
+  it("a failed image among uploaded ones leaves the row without a report of its own", async () => {
+    answerUploads(p, { "bad.jpg": { status: 500 } });
+    const { changed } = await openStep();
+    await pick("ORIGINAL", ["ok.jpg", "bad.jpg"]);
+    await uploadsDone();
+    expect(screen.queryByRole("img", { name: "Upload failed" })).toBeNull();
+    expect(pictures("ORIGINAL")).toEqual(["https://cdn.example/ok.jpg"]);
+    // Only the upload reported; the failed image's entry has left the row's own list.
+    expect(changed).toHaveBeenCalledOnce();
+    const original = reported(changed, ImageSection.ORIGINAL);
+    expect(original?.productImages?.map((i) => i.image?.code)).toEqual(["IMG-ok.jpg"]);
+  });
+
   it("a pick of 11 adds none and says so; a row of 10 has no add tile until one goes", async () => {
     answerUploads(p);
     await openStep();

@@ -168,20 +168,32 @@ describe("UploadedImageTile", () => {
     ]);
   });
 
-  it.each<[string, ImageItemModel, boolean]>([
+  it.each<[string, ImageItemModel, Partial<UploadedImageTileProps>, boolean]>([
     [
       "an image uploaded earlier",
       { image: { code: "C", url: "u/c" }, tempFilePath: "/x.jpg" },
+      {},
       true,
     ],
-    ["an entry with neither image nor file", { image: undefined, tempFilePath: undefined }, false],
-  ])("%s shows at once, with its badge, and uploads nothing", async (_, item, hasPicture) => {
+    [
+      "an entry with neither image nor file",
+      { image: undefined, tempFilePath: undefined },
+      {},
+      false,
+    ],
+    [
+      "a picked file on a tile nobody hears an upload from (a summary)",
+      { image: undefined, tempFilePath: "/app-files/1/a.jpg" },
+      { onUploaded: undefined, removable: false },
+      false,
+    ],
+  ])("%s shows at once and uploads nothing", async (_, item, props, hasPicture) => {
     answerUploads(p);
-    const { calls, view } = tile(item);
+    const { calls, view } = tile(item, props);
     renderOnPhone(view);
     await advance(3000);
     expect(p.http.requests).toEqual([]);
-    expect(badge()).not.toBeNull();
+    expect(badge() !== null).toBe(props.removable !== false);
     expect(picture()?.querySelector("img") !== null).toBe(hasPicture);
     expect(calls.uploaded).not.toHaveBeenCalled();
   });

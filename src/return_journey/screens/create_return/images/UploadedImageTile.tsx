@@ -68,8 +68,10 @@ class TileSession {
   private callbacks: TileCallbacks = {};
   private overlays: OverlayController | undefined;
 
-  constructor(section: ImageSection, item: ImageItemModel) {
-    if (item.image !== undefined || item.tempFilePath === undefined) {
+  constructor(section: ImageSection, item: ImageItemModel, reportsUpload: boolean) {
+    // A tile nobody hears an upload from (a summary) never starts one: its image would go
+    // nowhere, or twice into the service under another section.
+    if (item.image !== undefined || item.tempFilePath === undefined || !reportsUpload) {
       this.machine = new ImageUploadStateMachine();
       this.machine.add(new ResetImageUploadEvent());
     } else {
@@ -158,7 +160,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
   const { section, item, removable } = props;
   const overlays = useOverlays();
   const session = useOwned(
-    () => new TileSession(section, item),
+    () => new TileSession(section, item, props.onUploaded !== undefined),
     (s) => s.dispose(),
   );
   useModel(session);
