@@ -10,7 +10,8 @@ const NAVY = cssColor(AppColors.navy[900]);
 const SECONDARY = cssColor(AppColors.grey[600]);
 const GREY = cssColor(AppColors.grey.primary);
 
-const lines: CSSProperties = { whiteSpace: "pre-line", margin: 0 };
+// Block spans: a title may stand inside a button, where a paragraph may not.
+const lines: CSSProperties = { display: "block", whiteSpace: "pre-line", margin: 0 };
 
 export const StepTextStyles = Object.freeze({
   title: { ...AppTextStyles.bold14, color: NAVY, ...lines },
@@ -23,14 +24,18 @@ export const StepTextStyles = Object.freeze({
 /** A step's title, marked as such for whoever reads the timeline. */
 export function StepTitle(props: { text: string; style?: CSSProperties }) {
   return (
-    <p data-step-title="" style={props.style ?? StepTextStyles.title}>
+    <span data-step-title="" style={props.style ?? StepTextStyles.title}>
       {props.text}
-    </p>
+    </span>
   );
 }
 
 export function DetailLine(props: { text: string; style?: CSSProperties }) {
-  return <p style={props.style ?? StepTextStyles.detail}>{props.text}</p>;
+  return (
+    <span data-detail-line="" style={props.style ?? StepTextStyles.detail}>
+      {props.text}
+    </span>
+  );
 }
 
 export type StepForm = "plain" | "narrow" | "tight";

@@ -93,7 +93,7 @@ describe("what each step says, in each view", () => {
     mapSampleTicket("01-raised", retailerView);
     renderOnPhone(<TicketTimeline />);
     expect(textOf("refundPending")).toBe("Refund");
-    expect(rowOf("refundPending").querySelectorAll("p")).toHaveLength(1);
+    expect(rowOf("refundPending").querySelectorAll("[data-detail-line]")).toHaveLength(0);
   });
 });
 
@@ -166,7 +166,8 @@ describe("the call buttons", () => {
       <AssignedToTsmStepView step={new AssignedToTsmStepUiModel("", "", empty, false)} />,
     );
     expect(screen.queryByRole("button")).toBeNull();
-    expect([...container.querySelectorAll("p")].map((l) => l.textContent)).toEqual(["", ""]);
+    const lines = container.querySelectorAll("[data-step-title], [data-detail-line]");
+    expect([...lines].map((l) => l.textContent)).toEqual(["", ""]);
   });
 });
 
