@@ -3,6 +3,7 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect } from "./fixtures";
+import type { TimelinePath } from "./timelinePaths";
 
 /** The timeline inside a page region. */
 export const timelineIn = (region: Locator | Page) => region.locator("[data-ticket-timeline]");
@@ -136,4 +137,11 @@ export async function shootWholeTimeline(
     if (!(await scroll("next"))) break;
   }
   await scroll("top");
+}
+
+/** The titles and the transition that the timeline of one sample ticket shows. */
+export async function expectTimelinePath(region: Locator | Page, path: TimelinePath) {
+  await expectStepTitles(region, path.titles);
+  const { step, nth, ...colors } = path.connector;
+  await expectConnector(region, step, colors, nth);
 }
