@@ -103,3 +103,38 @@
     buttons.appendChild(b);
   });
 })();
+
+// Any sample ticket of the stand-in service, one for each path of the ticket timeline.
+(function () {
+  "use strict";
+  var buttons = document.querySelector("#returns .buttons");
+  if (!buttons || !window.sampleAsk) return;
+  var FIRST = 1001;
+  var LAST = 1022;
+
+  var select = document.createElement("select");
+  select.setAttribute("aria-label", "Sample ticket");
+  for (var n = FIRST; n <= LAST; n++) {
+    var option = document.createElement("option");
+    option.value = option.textContent = "SFT-" + n;
+    select.appendChild(option);
+  }
+  var open = document.createElement("button");
+  open.type = "button";
+  open.textContent = "Open sample ticket";
+  open.addEventListener("click", function () {
+    var m = /(?:^|;\s*)userAccessToken=([^;]*)/.exec(document.cookie);
+    window.sampleAsk({
+      method: "openTicketDetail",
+      data: {
+        sfTicketId: select.value,
+        token: m ? "Bearer " + decodeURIComponent(m[1]) : "",
+        state: "Karnataka",
+        city: "Bengaluru",
+        pinCode: "560053",
+      },
+    });
+  });
+  buttons.appendChild(select);
+  buttons.appendChild(open);
+})();
