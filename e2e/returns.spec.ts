@@ -16,10 +16,9 @@ test("createReturn opens the return sheet over the storefront with the selected 
 
   const sheet = page.getByRole("dialog", { name: "Return request" });
   await expect(sheet.getByText("Assorted leggings, pack of 3")).toBeVisible();
-  await expect(sheet.getByText("ORD-24110057")).toBeVisible();
-  await expect(sheet.getByText("ZUV10023456")).toBeVisible();
+  await expect(sheet.getByRole("radio", { name: "Damaged product" })).toBeVisible();
   // The pack picture comes from the storefront's media.
-  const picture = sheet.locator("img");
+  const picture = sheet.locator('img[src*="leggings-assorted"]');
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);

@@ -54,4 +54,6 @@ if (inBrowser.length > 0) {
   }
 }
 if (runs.includes("ticket-mapping") && !(await ticketMappingBench(root))) exitCode = 1;
+if (chosen.length === 0 && !(await (await import("../bench/itemSheet.mjs")).itemSheetBench()))
+  exitCode = 1;
 process.exit(exitCode);

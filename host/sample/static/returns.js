@@ -62,6 +62,22 @@
           name: "Assorted leggings, pack of 3",
           selected: true,
         },
+        {
+          returnable: true,
+          zuvcode: "ZUV10045678",
+          entryNumber: 3,
+          returnableQty: 3,
+          deliveredQty: 3,
+          returnedQty: 0,
+          reasonCategory: "ETHNICWEAR",
+          returnWindowDate: "2025-03-20T23:59:59",
+          returnStatusMessage: "",
+          noOfPieces: 6,
+          packUnitPrice: 1560,
+          image: "sample-media/dupatta-silk.svg",
+          name: "Printed silk dupattas, pack of 6",
+          selected: false,
+        },
       ],
     };
   }

@@ -1,4 +1,7 @@
 import { RequestType } from "../../data/enums";
+import { ReasonType } from "../../data/enums";
+import { ReasonOptionUiModel } from "../../data/mappers/reasonOptionMapper";
+import type { VariantUiModel } from "../../data/mappers/variantMapper";
 import {
   newReturnItem,
   type ReturnableItemModel,
@@ -80,4 +83,84 @@ export function sampleFlow(fields: Partial<ReturnMainModel> = {}): ReturnMainMod
     currentItem: sampleItem(first),
     ...fields,
   };
+}
+
+/** A sample reason: a service node as the reason step gets it. */
+function sampleReason(
+  description: string,
+  code: string,
+  type: ReasonType,
+  children?: ReasonOptionUiModel[],
+  extra: { detail?: string; commentMandatory?: boolean } = {},
+): ReasonOptionUiModel {
+  return new ReasonOptionUiModel(
+    description,
+    extra.detail,
+    code,
+    false,
+    extra.commentMandatory ?? false,
+    children,
+    type,
+  );
+}
+
+/** The return reasons of a sample pack: each kind of sub-issue list once. Fresh per call. */
+export function sampleReasonOptions(): ReasonOptionUiModel[] {
+  const leaf = (description: string, code: string, extra = {}) =>
+    sampleReason(description, code, ReasonType.RADIO_EXPANDABLE, undefined, extra);
+  return [
+    sampleReason("Packs or pieces missing", "Shortage", ReasonType.RADIO_EXPANDABLE, [
+      sampleReason("Pieces missing in a pack", "ShortagePieces", ReasonType.RADIO_EXPANDABLE, [
+        leaf("Pieces of some sizes or colours missing", "ShortagePiecesPacksT1", {
+          detail: "Select the sizes and colours that did not arrive",
+        }),
+        leaf("Components missing (belt, dupatta, buttons)", "ShortagePiecesPacksT2", {
+          commentMandatory: true,
+        }),
+      ]),
+      leaf("Fewer packs delivered than ordered", "ShortagePacksDelivered", {
+        detail: "Tell us how many packs did not arrive",
+      }),
+    ]),
+    sampleReason("Damaged product", "Damaged", ReasonType.CHECKBOX_EXPANDABLE, [
+      sampleReason("Embroidery damaged", "DamagedEmbroidery", ReasonType.RADIO_EXPANDABLE, [
+        leaf("Threads pulled", "DamagedThreadsPulled"),
+        leaf("Sequins or stones missing", "DamagedSequinsMissing"),
+      ]),
+      leaf("Torn or cut", "DamagedTorn"),
+      leaf("Stained", "DamagedStained"),
+      leaf("Other damage", "DamagedOther", { commentMandatory: true }),
+    ]),
+    sampleReason("Wrong product delivered", "WrongProduct", ReasonType.CHECKBOX_EXPANDED, [
+      sampleReason("Design", "WrongDesign", ReasonType.RADIO_EXPANDABLE, [
+        leaf("Different print", "WrongPrint"),
+        leaf("Different border, with a long name that wraps onto a second line", "WrongBorder"),
+      ]),
+      sampleReason("Colour", "WrongColour", ReasonType.RADIO_EXPANDABLE, [
+        leaf("Different shade", "WrongShade"),
+        leaf("Colours of the set mixed up", "WrongColourSet"),
+      ]),
+    ]),
+    sampleReason("Quality not as expected", "QualityIssue", ReasonType.RADIO_EXPANDABLE, [], {
+      detail: "Describe what is wrong with the quality",
+      commentMandatory: true,
+    }),
+  ];
+}
+
+/** The colour and size variants of a sample pack, as the pieces checklist shows them. */
+export function sampleVariants(): VariantUiModel[] {
+  return [
+    ["Indigo", "S", SamplePictures.kurtaFront],
+    ["Indigo", "M", SamplePictures.kurtaFront],
+    ["Maroon with gold border", "XXL", SamplePictures.kurtaLabel],
+    ["Off white", "", SamplePictures.foldedStack],
+  ].map(([color, size, imageUrl], i) => ({
+    code: `ZUV-KRT-01-${i + 1}`,
+    imageUrl: imageUrl as string,
+    color: color as string,
+    size: size as string,
+    qty: i === 3 ? 1 : 6,
+    selected: false,
+  }));
 }

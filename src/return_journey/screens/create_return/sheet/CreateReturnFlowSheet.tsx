@@ -1,14 +1,23 @@
+import { useReducer, useState } from "react";
+import { PageNavigator } from "../../../../core/ui/pageNavigator";
+import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
+import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useModel } from "../../../../platform/state";
-import { useRoute } from "../../../../platform/toolkit/navigator";
-import type { CallbackTo } from "../../../data/enums";
+import { notifyModelChanged } from "../../../../platform/state";
+import { useBackHandler, useNavigator } from "../../../../platform/toolkit/navigator";
+import { ReasonSectionType, ReasonStep, type CallbackTo } from "../../../data/enums";
 import type {
   ReasonSectionHolder,
   ReturnItemUiModel,
   ReturnMainModel,
 } from "../../../data/flow/returnFlowModels";
 import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
-import { PlaceholderFacts } from "../../common/PlaceholderFacts";
+import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
+import { moveToStep } from "../reason/reasonStep";
+import { forwardTicketStatus, recordFinishedItem } from "./completeItem";
+import { PackInfoTile } from "./PackInfoTile";
+import { ReasonSelector } from "./ReasonSelector";
+import { CloseIconButton } from "./CloseIconButton";
 
 export interface CreateReturnFlowSheetProps {
   /** The flow's record, shared with every page the sheet opens. */
@@ -23,48 +32,92 @@ export interface CreateReturnFlowSheetProps {
   onFlowResult: (target: CallbackTo) => void;
 }
 
-/** The create-return sheet. For now it shows what it was opened with and can be closed. */
+const NAVY = cssColor(AppColors.navy[900]);
+
+/**
+ * The item sheet of the create-return flow: the pack, its reasons and its images. Back at the
+ * images goes to the issues; back at the issues, or the close icon, closes the sheet. A
+ * finished item is recorded in the flow and the items page opens over the sheet.
+ */
 export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
-  const route = useRoute();
-  const { returnModel: flow, item } = props;
-  useModel(item);
+  const { returnModel, item, onTicketCreated, onFlowResult } = props;
+  const navigator = useNavigator();
+  const height = useScreenHeightFraction(0.95);
+  // A rebuild of the sheet makes a new reason selector, which asks for reasons still missing.
+  const [generation, rebuildSheet] = useReducer((n: number) => n + 1, 0);
+  // Kept across those rebuilds: back at the images returns to the section the issues had.
+  const [sectionHolder] = useState<ReasonSectionHolder>(
+    () => props.sectionHolder ?? { currentSection: ReasonSectionType.L1Reason },
+  );
+
+  useBackHandler(() => {
+    if (item.step !== ReasonStep.ReasonStepImages) return false;
+    moveToStep(item, ReasonStep.ReasonStepIssues);
+    notifyModelChanged(item);
+    rebuildSheet();
+    return true;
+  });
+
+  const completeItem = (done: ReturnItemUiModel) => {
+    recordFinishedItem(returnModel, done);
+    notifyModelChanged(returnModel);
+    void PageNavigator.pushPage(
+      navigator,
+      <ItemsToReturnPage
+        returnModel={returnModel}
+        onTicketCreated={(ticket) => forwardTicketStatus(onTicketCreated, ticket)}
+        onFlowResult={onFlowResult}
+      />,
+    );
+  };
+
   const pack = item.item;
   return (
-    <div style={{ padding: "16px 16px 24px" }}>
-      <div style={{ display: "flex", alignItems: "center", marginBottom: 16 }}>
-        <h2 style={{ ...AppTextStyles.bold16, color: "#2A4256", margin: 0, flex: 1 }}>
-          Return request
-        </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => route.close()}
-          style={{ ...AppTextStyles.bold16, background: "none", border: "none", cursor: "pointer" }}
-        >
-          ✕
-        </button>
-      </div>
-      <div style={{ display: "flex", gap: 12, marginBottom: 16 }}>
-        <img src={pack.imageUrl} alt="" width={62} style={{ borderRadius: 8, flex: "none" }} />
-        <PlaceholderFacts
-          facts={[
-            ["Pack", pack.name],
-            ["Item code", pack.itemCode],
-            ["Ordered packs", String(pack.deliveredQty)],
-            ["Reason category", pack.reasonCategory],
-          ]}
+    <div
+      style={{
+        height,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(AppColors.navy[50]),
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        paddingBottom: "env(safe-area-inset-bottom)",
+      }}
+    >
+      <div style={{ height: 16, flexShrink: 0 }} />
+      <header
+        style={{
+          margin: "0 16px",
+          padding: "12px 12px 12px 16px",
+          borderRadius: 4,
+          background: cssColor(WHITE),
+          display: "flex",
+          alignItems: "center",
+          flexShrink: 0,
+        }}
+      >
+        <h2 style={{ ...AppTextStyles.bold16, color: NAVY, margin: 0, flex: 1 }}>More info</h2>
+        <CloseIconButton />
+      </header>
+      <div style={{ padding: "16px 16px 0", flexShrink: 0 }}>
+        <PackInfoTile
+          imageUrl={pack.imageUrl}
+          title={pack.name}
+          subtitle=""
+          countText={String(pack.deliveredQty)}
         />
       </div>
-      <PlaceholderFacts
-        facts={[
-          ["Order", flow.orderId],
-          ["Shipment", flow.shipmentNumber],
-          ["Boxes delivered", String(flow.deliveredBoxes ?? "-")],
-          ["Other packs", flow.items.map((i) => i.itemCode).join(", ") || "none"],
-          ["SO", item.contact.name || "none"],
-          ["Opens at", props.sectionHolder?.currentSection.name ?? "the return reason"],
-        ]}
-      />
+      <div style={{ height: 16, flexShrink: 0 }} />
+      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <ReasonSelector
+          key={generation}
+          item={item}
+          returnModel={returnModel}
+          onItemDone={completeItem}
+          sectionHolder={sectionHolder}
+        />
+      </div>
     </div>
   );
 }

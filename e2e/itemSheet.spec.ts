@@ -1,0 +1,220 @@
+// The item sheet of a return raised on the sample storefront: reasons, sub-issues, details and
+// how to proceed up to the images step, Edit, the SO's contact sheet, and the ways out, with the
+// storefront frame kept as it was underneath.
+import type { Page } from "@playwright/test";
+import { mkdirSync } from "node:fs";
+import { expect, storefront, test } from "./fixtures";
+
+const SHOTS = "reports/screens";
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/item-sheet-${name}.png` });
+}
+
+test.beforeEach(async ({ page, host }) => {
+  await page.goto(host.appUrl);
+  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__appTestHooks.tokenMatches("sample-user-token")))
+    .toBe(true);
+});
+
+/** Marks the storefront frame's document, to tell later that it was neither moved nor loaded again. */
+async function markStorefront(page: Page) {
+  const frameElement = await page.locator('iframe[title="Storefront"]').elementHandle();
+  const frame = await frameElement?.contentFrame();
+  await frame?.evaluate(() => ((window as unknown as { kept: string }).kept = "the same page"));
+  return async () => {
+    expect(await frameElement?.evaluate((el) => el.isConnected)).toBe(true);
+    expect(await frame?.evaluate(() => (window as unknown as { kept?: string }).kept)).toBe(
+      "the same page",
+    );
+    await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+  };
+}
+
+/** Raises a return from the storefront on one pack of the sample order, as its page would. */
+async function raiseOn(page: Page, pack: Record<string, unknown>) {
+  const frame = page.frames().find((f) => f.url().includes("/storefront"));
+  await frame?.evaluate((p) => {
+    const cookie = /(?:^|;\s*)userAccessToken=([^;]*)/.exec(document.cookie);
+    const token = cookie ? "Bearer " + decodeURIComponent(cookie[1] ?? "") : "";
+    const ask = (window as unknown as { sampleAsk: (m: unknown) => void }).sampleAsk;
+    ask({
+      method: "createReturn",
+      data: {
+        soDetails: { id: "SO-501", name: "Ravi Kumar", phoneNumber: "9876500011" },
+        token,
+        returnPolicy: "storefront/return-policy",
+        orderId: "ORD-24110057",
+        shipmentNumber: "SHP-24110057-1",
+        boxes: 3,
+        packs: [{ returnable: true, entryNumber: 1, returnedQty: 0, selected: true, ...p }],
+      },
+    });
+  }, pack);
+}
+
+const itemSheet = (page: Page) => page.getByRole("dialog", { name: "Return request" });
+const summary = (page: Page, name: string) => itemSheet(page).getByRole("region", { name });
+
+test("a return through reasons, sub-issues, pieces and how to proceed reaches the images; Edit, the SO and the ways out", async ({
+  page,
+  consoleLines,
+}) => {
+  test.setTimeout(60_000);
+  const sameStorefront = await markStorefront(page);
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  await expect(sheet.getByRole("heading", { name: "More info" })).toBeVisible();
+  await expect(sheet.getByText("Assorted leggings, pack of 3")).toBeVisible();
+  await expect(sheet.getByRole("radio", { name: "Damaged product" })).toBeVisible();
+  await shoot(page, "1-reasons");
+
+  // A reason with sub-issues to tick.
+  await sheet.getByRole("radio", { name: "Damaged product" }).click();
+  await sheet.getByRole("checkbox", { name: "Torn or cut" }).click();
+  await sheet.getByRole("checkbox", { name: "Stained" }).click();
+  await expect(summary(page, "Reason")).toContainText("Damaged product");
+  await shoot(page, "2-sub-issues-ticked");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(summary(page, "Select sub-issues")).toContainText("Torn or cut, Stained");
+  await expect(
+    sheet.getByRole("radiogroup", { name: "How do you wish to proceed?" }),
+  ).toBeVisible();
+
+  // Edit the reason: the earlier one shows chosen; a shortage of pieces instead.
+  await summary(page, "Reason").getByRole("button", { name: "Edit" }).click();
+  await expect(sheet.getByRole("radio", { name: "Damaged product" })).toBeChecked();
+  await shoot(page, "3-edit-reason");
+  await sheet.getByRole("radio", { name: "Packs or pieces missing" }).click();
+  await sheet.getByRole("radio", { name: "Pieces missing in a pack" }).click();
+  await shoot(page, "4-sub-issues-radios");
+  await sheet.getByRole("radio", { name: "Pieces of some sizes or colours missing" }).click();
+  await expect(sheet.getByText("2 Packs ordered")).toBeVisible();
+  await sheet.getByRole("checkbox", { name: "Black M" }).click();
+  await sheet.getByRole("checkbox", { name: "Navy L" }).click();
+  await expect(sheet.getByText("Ordered Packs: 4 Pcs")).toHaveCount(3);
+  await shoot(page, "5-pieces");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(summary(page, "Select pieces with the issue")).toContainText("Black M; Navy L");
+
+  await sheet.getByRole("radio", { name: "Return packs delivered and claim refund" }).click();
+  await expect(sheet.getByLabel("Select", { exact: true })).toHaveValue("2");
+  await shoot(page, "6-how-to-proceed");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(sheet.getByRole("heading", { name: "Upload images" })).toBeVisible();
+  await expect(sheet.locator('[data-step-chip="COMPLETED"]')).toBeVisible();
+  await shoot(page, "7-images-step");
+  expect(consoleLines).toContain("AppLogger : Move to step ReasonStepImages");
+
+  // Back at the images: the issues again, all summed up, with Proceed.
+  await page.keyboard.press("Escape");
+  await expect(summary(page, "How do you wish to proceed?")).toContainText(
+    "2 Packs to be returned",
+  );
+  await expect(sheet.getByRole("button", { name: "Proceed" })).toBeVisible();
+  await shoot(page, "8-summaries");
+
+  // Packs missing: the refund-only choice sends the retailer to the SO.
+  await summary(page, "Reason").getByRole("button", { name: "Edit" }).click();
+  await sheet.getByRole("radio", { name: "Packs or pieces missing" }).click();
+  await sheet.getByRole("radio", { name: "Fewer packs delivered than ordered" }).click();
+  await sheet.getByLabel("Select missing pack qty").selectOption("1");
+  await shoot(page, "9-missing-packs");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(summary(page, "Enter Qty of Pack missing")).toContainText("1 Pack");
+  await sheet.getByRole("radio", { name: "Claim only refund for the missing packs" }).click();
+  const contact = page.getByRole("dialog", { name: /Please contact your/ });
+  await expect(contact).toContainText("SO- Ravi Kumar");
+  await expect(contact.getByRole("button", { name: "Call - 9876500011" })).toBeVisible();
+  await shoot(page, "10-contact-so");
+  await contact.getByRole("button", { name: "Go back" }).click();
+  await expect(contact).toHaveCount(0);
+  await sheet.getByRole("radio", { name: "Claim only refund for the missing packs" }).click();
+  await contact.getByRole("button", { name: "Close" }).click();
+  await expect(contact).toHaveCount(0);
+
+  // Back at the issues closes the sheet; the close icon closes the next one.
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await sameStorefront();
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  await expect(sheet.getByRole("radio", { name: "Damaged product" })).toBeVisible();
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+  await sameStorefront();
+});
+
+// Last in its test: a browser without a dialer holds the page's input once it has the link.
+test("the SO's call button hands a tel: link to the platform", async ({ page }) => {
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  await sheet.getByRole("radio", { name: "Packs or pieces missing" }).click();
+  await sheet.getByRole("radio", { name: "Fewer packs delivered than ordered" }).click();
+  await sheet.getByLabel("Select missing pack qty").selectOption("1");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await sheet.getByRole("radio", { name: "Claim only refund for the missing packs" }).click();
+  const dialled: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().startsWith("tel:")) dialled.push(r.url());
+  });
+  const contact = page.getByRole("dialog", { name: /Please contact your/ });
+  await contact.getByRole("button", { name: "Call - 9876500011" }).click();
+  await expect.poll(() => dialled).toEqual(["tel:9876500011"]);
+  await expect(contact).toBeVisible();
+});
+
+test("a pack whose reasons have options under their sub-issues: both kinds of check-box list", async ({
+  page,
+}) => {
+  await raiseOn(page, {
+    zuvcode: "ZUV10045678",
+    returnableQty: 3,
+    deliveredQty: 3,
+    reasonCategory: "ETHNICWEAR",
+    image: "sample-media/dupatta-silk.svg",
+    name: "Printed silk dupattas, pack of 6",
+  });
+  const sheet = itemSheet(page);
+  await sheet.getByRole("radio", { name: "Damaged product" }).click();
+  await sheet.getByRole("checkbox", { name: "Embroidery damaged" }).click();
+  await sheet.getByRole("checkbox", { name: "Threads pulled" }).click();
+  await expect(sheet.getByRole("checkbox", { name: "Embroidery damaged" })).toBeChecked();
+  await sheet.getByRole("checkbox", { name: "Fabric damaged" }).click();
+  await expect(sheet.getByRole("checkbox", { name: "Stained" })).toBeVisible();
+  await shoot(page, "11-expandable-check-boxes");
+
+  await summary(page, "Reason").getByRole("button", { name: "Edit" }).click();
+  await sheet.getByRole("radio", { name: "Wrong product delivered" }).click();
+  await sheet.getByRole("checkbox", { name: "Different shade" }).click();
+  await shoot(page, "12-expanded-check-boxes");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(summary(page, "Select sub-issues")).toContainText("Different shade");
+});
+
+test("reasons that cannot be had leave the empty list, and the sheet closes cleanly", async ({
+  page,
+  consoleLines,
+}) => {
+  const sameStorefront = await markStorefront(page);
+  await raiseOn(page, {
+    zuvcode: "ZUV10078901",
+    returnableQty: 2,
+    deliveredQty: 3,
+    reasonCategory: "FAULT-500",
+    image: "sample-media/leggings-assorted.svg",
+    name: "Assorted leggings, pack of 3",
+  });
+  const sheet = itemSheet(page);
+  await expect(sheet.getByRole("heading", { name: "Select return reason" })).toBeVisible();
+  await expect(sheet.getByRole("radio")).toHaveCount(0);
+  await expect(sheet.getByRole("progressbar")).toHaveCount(0);
+  expect(consoleLines.some((l) => l.startsWith("ERROR : "))).toBe(true);
+  await shoot(page, "13-no-reasons");
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await sameStorefront();
+});

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from "react";
+import { pluralCount } from "../../../../core/text/formatPositional";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import type { VariantUiModel } from "../../../data/mappers/variantMapper";
+import {
+  FetchMissingPiecesEvent,
+  MissingPiecesLoadedState,
+  MissingPiecesStateMachine,
+} from "../../../data/reasons/MissingPiecesStateMachine";
+import { CornerPanel } from "../../common/CornerPanel";
+import { useMachineListener, useOwnedMachine } from "../../common/scaffold";
+import { PackInfoTile } from "../sheet/PackInfoTile";
+import { CheckMark } from "./choiceControls";
+
+const STRIP = AppColors.grey[100];
+
+export interface MissingPiecesQuery {
+  itemCode: string;
+  orderId: string;
+  shipmentId: string;
+  /** The pack count each variant's pieces are multiplied by. */
+  packCount: number;
+}
+
+/** Asks for the pack's variants once, and shows a spinner until the caller shows them. */
+export function MissingPiecesLoader(
+  props: MissingPiecesQuery & {
+    machine: MissingPiecesStateMachine;
+    onLoaded: (variants: VariantUiModel[]) => void;
+  },
+) {
+  const { machine } = props;
+  const asked = useRef(false);
+  const query = useRef(props);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const q = query.current;
+    machine.add(new FetchMissingPiecesEvent(q.itemCode, q.orderId, q.shipmentId, q.packCount));
+  }, [machine]);
+  useMachineListener(machine, (state) => {
+    if (state instanceof MissingPiecesLoadedState) props.onLoaded(state.variants);
+  });
+  return (
+    <div style={{ display: "grid", placeItems: "center", padding: 24 }}>
+      <ProgressSpinner strokeWidth={4} label="Loading pieces" />
+    </div>
+  );
+}
+
+/** The pack's colour and size variants, loaded by a machine of its own. */
+export function MissingPiecesSelector(
+  props: MissingPiecesQuery & { onLoaded: (variants: VariantUiModel[]) => void },
+) {
+  const machine = useOwnedMachine(() => new MissingPiecesStateMachine());
+  return <MissingPiecesLoader {...props} machine={machine} />;
+}
+
+export function PieceVariantRow(props: {
+  variant: VariantUiModel;
+  onChanged: (value: boolean) => void;
+}) {
+  const { variant } = props;
+  const [ticked, setTicked] = useState(variant.selected);
+  const label = variant.size === "" ? variant.color : `${variant.color} ${variant.size}`;
+  return (
+    <div style={{ display: "flex", alignItems: "center", padding: 16, gap: 16 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <PackInfoTile
+          imageUrl={variant.imageUrl}
+          title={variant.color}
+          subtitle={variant.size}
+          countText={pluralCount(variant.qty, "Pc", "Pcs")}
+        />
+      </div>
+      <CheckMark
+        ticked={ticked}
+        label={label}
+        onChanged={(value) => {
+          setTicked(value);
+          props.onChanged(value);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The pack's variants with a tick each, for the pieces that did not arrive. */
+export function PiecesChecklist(props: {
+  label: string;
+  variants: VariantUiModel[];
+  onChanged: (variants: VariantUiModel[]) => void;
+}) {
+  const { variants } = props;
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <h3
+        style={{ ...AppTextStyles.bold16, color: cssColor(AppColors.navy[900]), margin: "16px 0" }}
+      >
+        Select pieces with the issue
+      </h3>
+      <CornerPanel borderColour={STRIP}>
+        <div
+          style={{
+            ...AppTextStyles.bold11,
+            color: cssColor(AppColors.grey[800]),
+            background: cssColor(STRIP),
+            textTransform: "uppercase",
+            padding: "8px 16px",
+          }}
+        >
+          {props.label}
+        </div>
+        {variants.map((variant, i) => (
+          <div
+            key={variant.code}
+            style={i > 0 ? { borderTop: `1px solid ${cssColor(STRIP)}` } : undefined}
+          >
+            <PieceVariantRow
+              variant={variant}
+              onChanged={(value) => {
+                variant.selected = value;
+                props.onChanged(variants);
+              }}
+            />
+          </div>
+        ))}
+      </CornerPanel>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { useId } from "react";
+import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { returnSvgIcon } from "../../common/returnSvgIcon";
+
+export interface QuantityOption {
+  qty: number;
+  label: string;
+  /** A disabled entry is listed but cannot be chosen. */
+  enabled: boolean;
+}
+
+const BORDER = cssColor(AppColors.grey[400]);
+const TEXT = cssColor(AppColors.navy[900]);
+
+/**
+ * An outlined drop-down of quantities. Its label reads as the hint while nothing is chosen and
+ * sits on the border once a quantity is.
+ */
+export function QuantityDropdown(props: {
+  label: string;
+  value: number | undefined;
+  options: readonly QuantityOption[];
+  onChanged: (qty: number) => void;
+}) {
+  const id = useId();
+  const { value } = props;
+  const chosen = value !== undefined && props.options.some((o) => o.qty === value);
+  return (
+    <div style={{ position: "relative", paddingTop: 8 }}>
+      <label
+        htmlFor={id}
+        style={{
+          position: "absolute",
+          left: 12,
+          pointerEvents: "none",
+          padding: "0 4px",
+          ...(chosen
+            ? { top: 0, ...AppTextStyles.regular12, background: cssColor(WHITE) }
+            : { top: 22, ...AppTextStyles.regular16 }),
+          color: cssColor(AppColors.grey[600]),
+        }}
+      >
+        {props.label}
+      </label>
+      <select
+        id={id}
+        value={chosen ? String(value) : ""}
+        onChange={(e) => {
+          if (e.target.value !== "") props.onChanged(Number(e.target.value));
+        }}
+        style={{
+          ...AppTextStyles.regular16,
+          color: TEXT,
+          width: "100%",
+          height: 52,
+          boxSizing: "border-box",
+          padding: "0 40px 0 16px",
+          border: `1px solid ${BORDER}`,
+          borderRadius: 4,
+          background: cssColor(WHITE),
+          appearance: "none",
+          cursor: "pointer",
+        }}
+      >
+        <option value="" disabled hidden />
+        {props.options.map((o) => (
+          <option key={o.qty} value={String(o.qty)} disabled={!o.enabled}>
+            {o.label}
+          </option>
+        ))}
+      </select>
+      <span style={{ position: "absolute", right: 12, top: 22, pointerEvents: "none" }}>
+        {returnSvgIcon("assets/icons/ic_drop_down.svg", { width: 24, height: 24 })}
+      </span>
+    </div>
+  );
+}

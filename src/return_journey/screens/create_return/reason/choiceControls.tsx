@@ -1,0 +1,98 @@
+import type { CSSProperties } from "react";
+import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
+
+// The radio and the check box of the reason step. Only the control takes the tap, not the text
+// beside it; the control carries the row's text as its accessible name.
+
+const BLUE = cssColor(AppColors.blue.primary);
+const GREY = cssColor(AppColors.grey[400]);
+
+/** The tap target around a control (a phone's minimum). */
+const TARGET = 40;
+
+const target: CSSProperties = {
+  width: TARGET,
+  height: TARGET,
+  flexShrink: 0,
+  display: "grid",
+  placeItems: "center",
+  padding: 0,
+  border: "0 none",
+  background: "none",
+  cursor: "pointer",
+};
+
+export function RadioMark(props: { checked: boolean; label: string; onTap: () => void }) {
+  const { checked } = props;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      aria-label={props.label}
+      onClick={() => props.onTap()}
+      style={target}
+    >
+      <span
+        style={{
+          width: 20,
+          height: 20,
+          boxSizing: "border-box",
+          borderRadius: "50%",
+          border: `2px solid ${checked ? BLUE : GREY}`,
+          display: "grid",
+          placeItems: "center",
+        }}
+      >
+        {checked && (
+          <span style={{ width: 10, height: 10, borderRadius: "50%", background: BLUE }} />
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** A two-state check box: a grey frame, filled blue with a white tick while ticked. */
+export function CheckMark(props: {
+  ticked: boolean;
+  label: string;
+  onChanged: (value: boolean) => void;
+}) {
+  const { ticked } = props;
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={props.label}
+      onClick={() => props.onChanged(!ticked)}
+      style={target}
+    >
+      <span
+        style={{
+          width: 18,
+          height: 18,
+          boxSizing: "border-box",
+          borderRadius: 4,
+          border: `2px solid ${ticked ? BLUE : GREY}`,
+          background: ticked ? BLUE : cssColor(WHITE),
+          display: "grid",
+          placeItems: "center",
+        }}
+      >
+        {ticked && (
+          <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
+            <path
+              d="M2 6.2l2.6 2.6L10 3.4"
+              fill="none"
+              stroke={cssColor(WHITE)}
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        )}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,73 @@
+import { useState } from "react";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { BROKEN_IMAGE_GLYPH, FontGlyph } from "../../common/materialIcon";
+
+const IMAGE_WIDTH = 62;
+const TEXT = cssColor(AppColors.navy[900]);
+
+export interface PackInfoTileProps {
+  imageUrl: string;
+  title: string;
+  /** Shown only when not empty. */
+  subtitle: string;
+  countText: string;
+}
+
+/** A pack's picture 62 wide (its own proportions), its title in two lines at most, its count. */
+export function PackInfoTile(props: PackInfoTileProps) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 12, minWidth: 0 }}>
+      {failed || props.imageUrl === "" ? (
+        <div
+          style={{
+            width: IMAGE_WIDTH,
+            height: IMAGE_WIDTH,
+            flexShrink: 0,
+            borderRadius: 8,
+            background: cssColor(AppColors.grey[100]),
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <FontGlyph glyph={BROKEN_IMAGE_GLYPH} size={24} color={AppColors.grey.primary} />
+        </div>
+      ) : (
+        <img
+          key={props.imageUrl}
+          src={props.imageUrl}
+          alt=""
+          width={IMAGE_WIDTH}
+          draggable={false}
+          onError={() => setFailed(true)}
+          style={{ display: "block", height: "auto", flexShrink: 0, borderRadius: 8 }}
+        />
+      )}
+      <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0, flex: 1 }}>
+        <span
+          style={{
+            ...AppTextStyles.semiBold14,
+            color: TEXT,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {props.title}
+        </span>
+        {props.subtitle !== "" && (
+          <span style={{ ...AppTextStyles.regular12, color: cssColor(AppColors.grey[600]) }}>
+            {props.subtitle}
+          </span>
+        )}
+        <span style={{ ...AppTextStyles.regular12, color: cssColor(AppColors.grey[600]) }}>
+          {"Ordered Packs: "}
+          <span style={{ ...AppTextStyles.semiBold12, color: TEXT }}>{props.countText}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
