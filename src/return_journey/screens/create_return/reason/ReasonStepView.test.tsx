@@ -15,6 +15,13 @@ import type { CommentWithImagesBoxProps } from "../images/CommentWithImagesBox";
 import type { UploadImagesStepProps } from "../images/UploadImagesStep";
 import { ReasonStepView } from "./ReasonStepView";
 
+// The image tile is the images step's own; here it only has to stand for one image.
+vi.mock("../images/UploadedImageTile", () => ({
+  UploadedImageTile: (props: { item: { tempFilePath?: string | undefined } }) => (
+    <div data-tile={props.item.tempFilePath ?? ""} />
+  ),
+}));
+
 // The steps of other hands, standing in with their callbacks on buttons.
 const given = vi.hoisted(() => ({
   commentBox: [] as CommentWithImagesBoxProps[],

@@ -1,9 +1,16 @@
 import { render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakePlatform } from "../../../../platform/fakePlatform";
 import { ReasonStep } from "../../../data/enums";
 import { ReasonSectionSummary } from "./ReasonSectionSummary";
 import { ReasonStepHeader } from "./ReasonStepHeader";
+
+// The image tile is the images step's own; here it only has to stand for one image.
+vi.mock("../images/UploadedImageTile", () => ({
+  UploadedImageTile: (props: { item: { tempFilePath?: string | undefined } }) => (
+    <div data-tile={props.item.tempFilePath ?? ""} />
+  ),
+}));
 
 beforeEach(() => void installFakePlatform());
 
