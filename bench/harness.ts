@@ -25,7 +25,7 @@ function finish(state: "done" | "failed", text: string): void {
 
 // The dispatcher's console prints and AppLogger lines are dropped: the bench times the bridge,
 // not the console.
-const browser = browserPlatform({ maskValue: (v) => v });
+const browser = browserPlatform({ maskValue: (v) => v, maskText: (l) => l });
 installPlatform({
   ...browser,
   toolkit: { ...browser.toolkit, printer: { print: () => {}, debugPrint: () => {} } },

@@ -32,12 +32,17 @@ import { standInNativeHost } from "./nativeHost/standIn";
 import type { Platform } from "./platform";
 import { browserSettings } from "./settings/browser";
 import { browserToolkit } from "./toolkit/browser";
+import type { TextMask } from "./toolkit/maskedPrinter";
 import { iframeWebViewFactory } from "./webview/iframe";
 
-/** `maskValue` masks secret values in what the console stand-ins print. */
-export function browserPlatform(options: { maskValue: ValueMask }): Platform {
+/**
+ * `maskText` hides secrets in every line printed, by the app or by a stand-in: the toolkit's
+ * printer is masked, and it is the only printer handed out. `maskValue` masks secret keys of
+ * the values that the console stand-ins show.
+ */
+export function browserPlatform(options: { maskValue: ValueMask; maskText: TextMask }): Platform {
   const settings = browserSettings.read();
-  const toolkit = browserToolkit();
+  const toolkit = browserToolkit(options.maskText);
   const fileStore = createBrowserFileStore();
   return {
     services: new AppServices(),

@@ -16,7 +16,7 @@ function rejection(reason: unknown): Event {
 describe("browser toolkit", () => {
   it("hands uncaught errors and unhandled rejections to the guard until it is removed", () => {
     const seen: [unknown, string][] = [];
-    uninstall = browserToolkit().errors.install((e, stack) => seen.push([e, stack]));
+    uninstall = browserToolkit((line) => line).errors.install((e, stack) => seen.push([e, stack]));
     const error = new Error("thrown");
     const event = new ErrorEvent("error", { error, message: "thrown", cancelable: true });
     window.dispatchEvent(event);
@@ -32,7 +32,7 @@ describe("browser toolkit", () => {
   });
 
   it("reads foreground and background from the page's visibility", () => {
-    const { lifecycle } = browserToolkit();
+    const { lifecycle } = browserToolkit((line) => line);
     let visibility = "visible";
     Object.defineProperty(document, "visibilityState", {
       configurable: true,
@@ -50,7 +50,7 @@ describe("browser toolkit", () => {
 
   it("runs a post-frame callback once, after the frame", async () => {
     let calls = 0;
-    browserToolkit().frames.addPostFrameCallback(() => calls++);
+    browserToolkit((line) => line).frames.addPostFrameCallback(() => calls++);
     expect(calls).toBe(0);
     await new Promise((r) => setTimeout(r, 100));
     expect(calls).toBe(1);

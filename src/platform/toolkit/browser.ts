@@ -14,6 +14,7 @@ import type {
   Timers,
   ToolkitPorts,
 } from "./types";
+import { maskedPrinter, type TextMask } from "./maskedPrinter";
 
 /** Writes at most `bytesPerSecond` characters a second; the rest waits in a queue. */
 export function throttledWriter(
@@ -202,11 +203,12 @@ function browserBinding(): Binding & { exit(): void } {
   };
 }
 
-export function browserToolkit(): ToolkitPorts {
+/** `mask` hides secrets in every printed line (see `maskedPrinter`). */
+export function browserToolkit(mask: TextMask): ToolkitPorts {
   const binding = browserBinding();
   return {
     binding,
-    printer: browserPrinter(),
+    printer: maskedPrinter(browserPrinter(), mask),
     timers,
     frames,
     lifecycle: browserLifecycle(),
