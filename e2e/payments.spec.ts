@@ -67,6 +67,14 @@ test("a UPI payment that fails shows the failed view; Continue Shopping loads th
   await expect(storefront(page).getByText("Page: /storefront/", { exact: true })).toBeVisible();
 });
 
+test("a UPI app that is not installed is not launched: the page hears false, then the failed view", async ({
+  page,
+}) => {
+  await ask(page, "UPI pay: app not installed");
+  await expect(answers(page).getByText("UPI payment answered, false, false")).toBeAttached();
+  await expect(page.getByRole("heading", { name: "Online Payment Failed" })).toBeVisible();
+});
+
 test("back closes a payment that never ends, and one that cannot be shown; the page stays", async ({
   page,
 }) => {
