@@ -2,6 +2,7 @@
 // on a phone-sized frame, chosen by the page's "screen" parameter.
 import "./core/ui/fonts";
 import { redactText, redactValue } from "./core/redact";
+import { FocusRingStyle } from "./core/ui/FocusRingStyle";
 import { browserPlatform } from "./platform/browserPlatform";
 import { installPlatform } from "./platform/platform";
 import type { ScreenMetrics } from "./platform/toolkit/types";
@@ -22,5 +23,8 @@ installPlatform({
   },
 });
 p.toolkit.binding.runApp(
-  <CatalogueApp address={new URLSearchParams(window.location.search).get("screen")} />,
+  <>
+    <FocusRingStyle />
+    <CatalogueApp address={new URLSearchParams(window.location.search).get("screen")} />
+  </>,
 );
