@@ -90,10 +90,7 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: Pa
   const has = Object.prototype.hasOwnProperty.call(decoded, "data") && data !== null;
   const cb = () => requiredText(body, "body");
   if (method === undefined) return forward(ctx, message);
-  const call: BridgeCall = {
-    answer: (script, secret) => ctx.runInPage(script, page, method, secret),
-    answerDirectly: (script) => ctx.runInPage(script, page, method, undefined, true),
-  };
+  const call = new PageAnswers(ctx, page, method);
   switch (method) {
     case "openTicketDetail": {
       const h = need(ctx, "openTicketDetail", method);
@@ -187,6 +184,25 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: Pa
     return start(() => h(request, call));
   }
   forward(ctx, message);
+}
+
+/**
+ * The answers of one message, kept apart from the message: a handler that waits long (a page
+ * route, an SMS code) holds its page and method, never the message's data. A class, so that no
+ * build step can fold these closures into the dispatcher's scope, which holds the data.
+ */
+class PageAnswers implements BridgeCall {
+  constructor(
+    private readonly ctx: DispatchContext,
+    private readonly page: PageId,
+    private readonly method: string,
+  ) {}
+
+  readonly answer: BridgeCall["answer"] = (script, secret) =>
+    this.ctx.runInPage(script, this.page, this.method, secret);
+
+  readonly answerDirectly: BridgeCall["answerDirectly"] = (script) =>
+    this.ctx.runInPage(script, this.page, this.method, undefined, true);
 }
 
 function forward(ctx: DispatchContext, message: string): void {
