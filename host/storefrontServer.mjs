@@ -215,7 +215,6 @@ function sampleServices(selfOrigin) {
 
 /** @param {string} path */
 function samplePage(path) {
-  if (path === "/storefront/bench") return "bench.html";
   if (path === "/storefront" || path.startsWith("/storefront/")) {
     return path.startsWith("/storefront/second") ? "second.html" : "storefront.html";
   }

@@ -1,15 +1,15 @@
 // @ts-check
-// `npm run bench`: the cold start against its floors and the bridge round trip against a plain
-// postMessage round trip, in one Chromium run, then reading and mapping a large ticket against
-// JSON.parse (`npm run bench -- cold-start`, `-- bridge` or `-- ticket-mapping` runs one).
-import { chromium } from "@playwright/test";
+// `npm run bench`: the cold start against its floors, the app's bridge round trip against a plain
+// postMessage round trip, and reading and mapping a large ticket against JSON.parse, all in one
+// Chromium with no DevTools domain enabled (`npm run bench -- cold-start`, `-- bridge` or
+// `-- ticket-mapping` runs one). Never part of `npm test`.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { ticketMappingBench } from "../bench/ticketMappingBench.mjs";
 import { runBridgeBench } from "../bench/bridge.mjs";
 import { runColdStartBench } from "../bench/coldStart.mjs";
-import { chromiumLaunchOptions } from "./chromium.mjs";
+import { launchPlainChromium } from "../bench/plainChromium.mjs";
+import { runTicketMappingBench } from "../bench/ticketMappingBench.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const pagesDir = join(root, "dist-bench", "pages");
@@ -24,11 +24,10 @@ if (unknown.length > 0) {
 }
 const runs = chosen.length > 0 ? chosen : BENCHES;
 
-const inBrowser = runs.filter((name) => name !== "ticket-mapping");
-if (inBrowser.length > 0) {
+if (runs.includes("cold-start") || runs.includes("ticket-mapping")) {
   await build({ configFile: join(root, "bench", "vite.config.ts"), logLevel: "warn" });
 }
-if (runs.includes("cold-start")) {
+if (runs.includes("cold-start") || runs.includes("bridge")) {
   // The app as `npm run build` makes it, kept apart from dist/.
   await build({
     configFile: join(root, "vite.config.ts"),
@@ -38,20 +37,18 @@ if (runs.includes("cold-start")) {
 }
 
 let exitCode = 0;
-if (inBrowser.length > 0) {
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    for (const name of inBrowser) {
-      if (name === "cold-start") await runColdStartBench(browser, { pagesDir, appDir });
-      else await runBridgeBench(browser, pagesDir);
-      console.log("");
-    }
-  } catch (e) {
-    console.error(e instanceof Error ? e.message : String(e));
-    exitCode = 1;
-  } finally {
-    await browser.close();
+const chromium = await launchPlainChromium();
+try {
+  for (const name of runs) {
+    if (name === "cold-start") await runColdStartBench(chromium, { pagesDir, appDir });
+    else if (name === "bridge") await runBridgeBench(chromium, { appDir });
+    else await runTicketMappingBench(chromium, pagesDir);
+    console.log("");
   }
+} catch (e) {
+  console.error(e instanceof Error ? e.message : String(e));
+  exitCode = 1;
+} finally {
+  await chromium.close();
 }
-if (runs.includes("ticket-mapping") && !(await ticketMappingBench(root))) exitCode = 1;
 process.exit(exitCode);
