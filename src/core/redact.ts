@@ -59,6 +59,8 @@ function redactDeep(value: unknown, seen: WeakSet<object>): unknown {
 // so that a long run, which a hostile page can send, costs linear time rather than quadratic.
 const KEY_VALUE =
   /(?<![\w.-])(\\{0,32}["']?)(token|accessToken|authorization)\1(\s*[:=]\s*)(\\+"(?:[^\\\n\r\u2028\u2029]|\\+(?![\\"]))*\\+"|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\\*["'][^,;&}\]\r\n]*|[^,;&}\]\r\n'"\\]*)/gi;
+// Every text that KEY_VALUE or BEARER_VALUE can change holds one of these words.
+const SECRET_WORD = /token|authorization|bearer/i;
 // "Bearer", blanks on the same line, then the word after it; `maskBearer` decides whether that
 // word is a credential.
 const BEARER_VALUE = /\b(bearer)([ \t]+)([^\s'",;&}\]\\]+)/gi;
@@ -103,6 +105,8 @@ function closingQuote(value: string): string {
 export function redactText(text: string): string {
   let masked = text;
   for (const token of heldTokens()) masked = redactSecret(masked, token);
+  // Most lines name no secret key at all: one quick look spares them the two patterns below.
+  if (!SECRET_WORD.test(masked)) return masked;
   return masked
     .replace(KEY_VALUE, (_m, quote: string, key: string, sep: string, value: string) => {
       const mask = maskFor(key) ?? SECRET_MASK;
@@ -115,6 +119,6 @@ export function redactText(text: string): string {
 
 /** Masks every literal occurrence of a known secret (for example the current token). */
 export function redactSecret(text: string, secret: string | undefined): string {
-  if (!secret || secret.length < MIN_LITERAL_SECRET_LENGTH) return text;
+  if (!secret || secret.length < MIN_LITERAL_SECRET_LENGTH || !text.includes(secret)) return text;
   return text.split(secret).join(SECRET_MASK);
 }

@@ -225,7 +225,7 @@ export class WebViewScreenState implements LinkHost {
    */
   async evaluateJs(script: string, target: ScriptTarget, secret?: string): Promise<void> {
     const shown = secret ? script.split(secret).join("***") : script;
-    AppLogger.log("evaluateJs:: " + redactText(shown));
+    AppLogger.log("evaluateJs:: " + shown);
     await this.runScript(script, target);
   }
 
@@ -277,7 +277,7 @@ export class WebViewScreenState implements LinkHost {
       cookies = await controller.cookies(AppEnvironment.serverOne);
     } catch (e) {
       // Not a crash: the page may simply be elsewhere; the stored token stays.
-      AppLogger.log("Cookie read failed: " + redactText(String(e)));
+      AppLogger.log("Cookie read failed: " + String(e));
       return undefined;
     }
     const found = cookies.find((c) => c.name.toLowerCase().includes(TOKEN_COOKIE_WORD));
@@ -307,6 +307,7 @@ export class WebViewScreenState implements LinkHost {
     },
     onResourceError: (error: WebResourceError) => {
       // A resource URL may carry a token in its query.
+      // No blank after "error": the printer's mask would not see a key at the start of the text.
       AppLogger.log("Web error" + redactText(error.description));
       AppLogger.log("Web error" + String(error.errorCode));
     },

@@ -1,7 +1,6 @@
 import { AppLogger, consolePrint } from "../../core/logger";
 import { logText } from "../../core/logText";
 import { isPlainObject } from "../../core/plainObject";
-import { redactText } from "../../core/redact";
 import { reportUncaught } from "../../platform/state";
 import type { PageId } from "../../platform/webview/types";
 import {
@@ -81,7 +80,7 @@ function scanOptions(data: unknown): CameraScreenOptions {
 
 /** Decodes one message and starts its handler; throws when the message is refused. */
 export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: PageId): void {
-  consolePrint("onReceiveMessageFromJS: " + redactText(message));
+  consolePrint("onReceiveMessageFromJS: " + message);
   const decoded: unknown = JSON.parse(message);
   if (!isPlainObject(decoded)) throw new BridgeMessageError("the message is not a JSON object");
   const method = optionalText(decoded.method, "method");
@@ -217,7 +216,7 @@ export function onChannelMessage(
   page: PageId,
 ): void {
   consolePrint("OnMessage from callbackHandler");
-  consolePrint(redactText(message));
+  consolePrint(message);
   if (!pageUrl.startsWith(ctx.storefrontBaseUrl())) return;
   try {
     jsBridgeDispatch(ctx, message, page);
@@ -228,7 +227,7 @@ export function onChannelMessage(
 
 /** The one line of a refused message. */
 function logRefusal(e: unknown): void {
-  AppLogger.log("ERROR :: " + redactText(errorText(e)));
+  AppLogger.log("ERROR :: " + errorText(e));
 }
 
 // The JSON reader quotes a piece of the text around a fault, which may be part of a token
