@@ -28,9 +28,9 @@ function screenCatalogue(): Plugin {
 /**
  * Chromium compiles a script with this comment at its top whole, on the thread that streams it,
  * instead of one function at a time on the main thread as each is first called. Worth it for
- * the app's entry and axios, most of whose code runs before the storefront frame opens; React's
- * chunk, the largest, would then take longer to compile than the others take together. Other
- * engines read it as a comment.
+ * the app's entry, most of whose code runs before the storefront frame opens; React's chunk,
+ * the largest, would then take longer to compile than the others take together, and axios loads
+ * only with the first request. Other engines read it as a comment.
  */
 const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad\n";
 
@@ -53,7 +53,7 @@ export default defineConfig({
             { name: "axios", test: /node_modules[\\/]axios[\\/]/ },
           ],
         },
-        postBanner: (chunk) => (chunk.isEntry || chunk.name === "axios" ? COMPILE_WHOLE : ""),
+        postBanner: (chunk) => (chunk.isEntry ? COMPILE_WHOLE : ""),
       },
     },
   },
