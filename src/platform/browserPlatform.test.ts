@@ -26,4 +26,21 @@ describe("browserPlatform", () => {
       'shareCoupon {"url":"https://shop.example/c","description":"code for ***"}',
     ]);
   });
+
+  it("makes a port that the start does not use with its first use, once", () => {
+    const p = browserPlatform({ maskValue: (v) => v, maskText: (l) => l });
+    const unread = (key: string) => typeof Object.getOwnPropertyDescriptor(p, key)?.get;
+    expect(["camera", "fileStore", "barcode", "speech"].map(unread)).toEqual(
+      Array(4).fill("function"),
+    );
+    expect(unread("toolkit")).toBe("undefined");
+    const camera = p.camera;
+    expect(p.camera).toBe(camera);
+    expect(unread("camera")).toBe("undefined");
+    expect(unread("barcode")).toBe("function");
+    // Replaced before its first use, it is never made.
+    const speech = { ...p.toolkit, listen: () => {} } as unknown as typeof p.speech;
+    p.speech = speech;
+    expect(p.speech).toBe(speech);
+  });
 });

@@ -28,7 +28,7 @@ import {
 import { analyticsHandlers } from "./bridge/analyticsHandlers";
 import { barcodeHandlers } from "./bridge/barcodeHandlers";
 import {
-  wireBridgeModules,
+  wireLazyBridgeModules,
   type BridgeHandlers,
   type HandlerContext,
 } from "./bridge/bridgeHandlers";
@@ -109,20 +109,35 @@ export class WebViewScreenState implements LinkHost {
       tokens: TokenStore,
       ports: platform(),
     };
-    // A new capability adds its module here.
-    this.bridgeHandlers = wireBridgeModules(
-      analyticsHandlers(context),
-      screenshotHandlers(),
-      pageServicesHandlers(context),
-      paymentHandlers(context),
-      returnsHandlers(context),
-      forwardingHandlers(this.eventForwarder),
-      otpHandlers(this.otpReader),
-      barcodeHandlers(context),
-      voiceHandlers(context),
-      scanHandlers(context),
-      shopImageHandlers(context),
-      deviceDetailsHandlers(),
+    // A new capability adds its module here, with the methods it serves; each is built with
+    // the first message for one of them.
+    this.bridgeHandlers = wireLazyBridgeModules(
+      { methods: ["logEvent", "logFbEvent"], build: () => analyticsHandlers(context) },
+      { methods: ["enableScreenshot"], build: () => screenshotHandlers() },
+      {
+        methods: [
+          "getAppVersion",
+          "getAvailableFeatures",
+          "isPlayStore",
+          "copyToClipboard",
+          "shareCoupon",
+          "downloadDocument",
+          "downloadDocuments",
+        ],
+        build: () => pageServicesHandlers(context),
+      },
+      { methods: ["getUpiAppList", "upiPayment"], build: () => paymentHandlers(context) },
+      { methods: ["createReturn", "openTicketDetail"], build: () => returnsHandlers(context) },
+      {
+        methods: ["forwardWebviewEvent"],
+        build: () => forwardingHandlers(this.eventForwarder),
+      },
+      { methods: ["readOtp"], build: () => otpHandlers(this.otpReader) },
+      { methods: ["scanZuvCode"], build: () => barcodeHandlers(context) },
+      { methods: ["initVoiceCommand", "stopVoiceCommand"], build: () => voiceHandlers(context) },
+      { methods: ["scanDocument"], build: () => scanHandlers(context) },
+      { methods: ["captureShopImage"], build: () => shopImageHandlers(context) },
+      { methods: ["getDeviceDetails"], build: () => deviceDetailsHandlers() },
     );
     this.dispatchContext = {
       handlers: this.bridgeHandlers,
