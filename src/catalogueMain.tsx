@@ -1,6 +1,5 @@
 // The screen catalogue's entry (development builds only): each return view with sample models
 // on a phone-sized frame, chosen by the page's "screen" parameter.
-import "./core/ui/fonts";
 import { redactText, redactValue } from "./core/redact";
 import { FocusRingStyle } from "./core/ui/FocusRingStyle";
 import { browserPlatform } from "./platform/browserPlatform";
@@ -12,6 +11,7 @@ import { PHONE_SIZE } from "./return_journey/screens/catalogue/PhoneFrame";
 // The screens measure the phone, not the window around it.
 const phoneScreen: ScreenMetrics = { size: PHONE_SIZE, subscribe: () => () => {} };
 
+void import("./core/ui/fonts");
 const p = browserPlatform({ maskValue: redactValue, maskText: redactText });
 installPlatform({
   ...p,
