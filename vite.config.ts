@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
@@ -28,14 +29,32 @@ function screenCatalogue(): Plugin {
 /**
  * Chromium compiles a script with this comment at its top whole, on the thread that streams it,
  * instead of one function at a time on the main thread as each is first called. Worth it for
- * the app's entry and axios, most of whose code runs before the storefront frame opens; React's
- * chunk, the largest, would then take longer to compile than the others take together. Other
- * engines read it as a comment.
+ * the app's entry and the start chunk beside it, most of whose code runs before the storefront
+ * frame opens; React's chunk, the largest, would then take longer to compile than the others
+ * take together, and axios loads only with the first request. Other engines read it as a
+ * comment.
  */
 const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad\n";
 
-export default defineConfig({
-  plugins: [react(), screenCatalogue()],
+/**
+ * Puts the comment first in the entry and the start chunk, once written: Vite adds its own
+ * lines at their top after every plugin's turn.
+ */
+function compileWhole(): Plugin {
+  return {
+    name: "compile-whole",
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !(chunk.isEntry || chunk.name === "start")) continue;
+        const file = join(options.dir ?? "dist", chunk.fileName);
+        writeFileSync(file, COMPILE_WHOLE + readFileSync(file, "utf8"));
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), screenCatalogue(), compileWhole()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: "dist",
@@ -51,9 +70,21 @@ export default defineConfig({
           groups: [
             { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: "axios", test: /node_modules[\\/]axios[\\/]/ },
+            // The app's own code that its start needs, in one chunk beside the entry: modules
+            // the first screen shares with code loaded later would otherwise make a small chunk
+            // each, and a request each before the first render. Not in the development build,
+            // whose second entry (the catalogue) would then load with the app.
+            ...(mode === "development"
+              ? []
+              : [
+                  {
+                    name: "start",
+                    test: /[\\/]src[\\/](?!main\.tsx$)/,
+                    tags: ["$initial" as const],
+                  },
+                ]),
           ],
         },
-        postBanner: (chunk) => (chunk.isEntry || chunk.name === "axios" ? COMPILE_WHOLE : ""),
       },
     },
   },
@@ -64,4 +95,4 @@ export default defineConfig({
     restoreMocks: true,
     env: { TZ: "Asia/Kolkata" },
   },
-});
+}));

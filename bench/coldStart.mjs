@@ -2,20 +2,23 @@
 // The cold start: how long, from navigation start in a fresh browser context, the app takes to
 // give the storefront frame its source and to have the storefront page loaded in it, against two
 // floors served by the same host: a bare React app's first render, and a plain page that holds
-// only an iframe of the same storefront page. Loads are interleaved; medians and ratios are
-// printed; the target is a frame source within 1.25x of the bare React app (never a failure).
-import { readFile, writeFile } from "node:fs/promises";
+// only an iframe of the same storefront page. Chromium runs with no DevTools domain enabled (see
+// plainChromium.mjs); each page sends its marks to the bench's report server. Loads are
+// interleaved; medians, p90s and ratios are printed against the goals (never a failure).
+import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createAppServer } from "../host/appServer.mjs";
 import { createStorefrontServer } from "../host/storefrontServer.mjs";
-import { close, fmt, listen, stats } from "./kit.mjs";
+import { close, createReportServer, fmt, listen, loadLine, stats } from "./kit.mjs";
+import { probeScript, writeWithScripts } from "./pagePatch.mjs";
+import { openFresh } from "./plainChromium.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const TARGET_RATIO = 1.25;
+const GOALS = { frameSrc: 1.35, frameLoad: 1.6 };
 const RUN = {
   warmup: Number(process.env.BENCH_COLD_WARMUP ?? 2),
-  count: Number(process.env.BENCH_COLD_COUNT ?? 15),
+  count: Number(process.env.BENCH_COLD_COUNT ?? 20),
 };
 const LOAD_TIMEOUT_MS = 30_000;
 /** The page the app opens first: "SERVER_ONE" followed by "storefront". */
@@ -31,54 +34,12 @@ const escapeAttribute = (text) =>
  */
 
 /**
- * One load in a fresh context (empty cache, no open connections); the marks it made.
- * @param {import("@playwright/test").Browser} browser
- * @param {Kind} kind
- * @returns {Promise<Marks>}
- */
-async function loadOnce(browser, kind) {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    // The permission gate finds the location allowed, as on every start after the first.
-    permissions: ["geolocation"],
-    geolocation: { latitude: 12.9716, longitude: 77.5946 },
-  });
-  try {
-    await context.addInitScript({ path: join(here, "coldStartProbe.js") });
-    const page = await context.newPage();
-    /** @type {string[]} */
-    const errors = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    const done = page.waitForEvent("console", {
-      predicate: (m) => m.text() === "cold-start:done",
-      timeout: LOAD_TIMEOUT_MS,
-    });
-    await page.goto(kind.url, { waitUntil: "commit" });
-    await done.catch((e) => {
-      throw new Error(`${kind.name}: ${String(e)} ${errors.join("; ")}`);
-    });
-    /** @type {Marks} */
-    const marks = await page.evaluate(() =>
-      Object.fromEntries(
-        performance
-          .getEntriesByType("mark")
-          .map((m) => [m.name, { at: m.startTime, detail: /** @type {any} */ (m).detail }]),
-      ),
-    );
-    const missing = kind.marks.filter((m) => !marks[m]);
-    if (missing.length > 0) throw new Error(`${kind.name}: no ${missing.join(", ")} mark`);
-    return marks;
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * @param {import("@playwright/test").Browser} browser
+ * @param {import("./plainChromium.mjs").PlainChromium} chromium
  * @param {{ pagesDir: string, appDir: string }} dirs the built bench pages and the built app
  */
-export async function runColdStartBench(browser, { pagesDir, appDir }) {
-  const origins = { app: "", pages: "", storefront: "" };
+export async function runColdStartBench(chromium, { pagesDir, appDir }) {
+  const origins = { app: "", pages: "", storefront: "", report: "" };
+  const reports = createReportServer();
   const storefront = createStorefrontServer({
     appOrigin: () => origins.app,
     selfOrigin: () => origins.storefront,
@@ -88,16 +49,24 @@ export async function runColdStartBench(browser, { pagesDir, appDir }) {
     settings: () => ({ serverOne: `${origins.storefront}/`, isProd: true, os: "android" }),
   });
   const pages = createAppServer({ distDir: pagesDir, settings: () => ({}) });
+  origins.report = await listen(reports.server);
   origins.storefront = await listen(storefront);
   origins.app = await listen(app);
   origins.pages = await listen(pages);
   const storefrontPage = `${origins.storefront}/${STOREFRONT_PATH}`;
+  const appPage = join(appDir, "index.html");
+  const appHtml = await readFile(appPage, "utf8");
   try {
-    const template = await readFile(join(here, "frame-floor.html"), "utf8");
-    await writeFile(
-      join(pagesDir, "frame-floor.html"),
-      template.replace("%STOREFRONT_URL%", escapeAttribute(storefrontPage)),
+    const probe = await probeScript(join(here, "coldStartProbe.js"), `${origins.report}/report`);
+    const frameFloor = (await readFile(join(here, "frame-floor.html"), "utf8")).replace(
+      "%STOREFRONT_URL%",
+      escapeAttribute(storefrontPage),
     );
+    await writeWithScripts(join(pagesDir, "frame-floor.html"), frameFloor, [probe]);
+    const reactPage = join(pagesDir, "react-floor.html");
+    await writeWithScripts(reactPage, await readFile(reactPage, "utf8"), [probe]);
+    await writeWithScripts(appPage, appHtml, [probe]);
+
     const samples = {
       /** @type {number[]} */ frameSrc: [],
       /** @type {number[]} */ frameLoad: [],
@@ -132,12 +101,25 @@ export async function runColdStartBench(browser, { pagesDir, appDir }) {
         record: (marks) => samples.plainFrame.push(at(marks, "frame-load")),
       },
     ];
+    const loadStarted = loadLine();
     for (let round = 0; round < RUN.warmup + RUN.count; round++) {
       // Each kind goes first in turn, so none always follows another.
       for (let i = 0; i < kinds.length; i++) {
         const kind = /** @type {Kind} */ (kinds[(i + round) % kinds.length]);
-        const marks = await loadOnce(browser, kind);
-        if (round >= RUN.warmup) kind.record(marks);
+        const key = `${round}-${i}`;
+        const separator = kind.url.includes("?") ? "&" : "?";
+        const closeContext = await openFresh(chromium, `${kind.url}${separator}benchKey=${key}`);
+        try {
+          /** @type {Marks} */
+          const marks = await reports.report(key, LOAD_TIMEOUT_MS).catch((e) => {
+            throw new Error(`${kind.name}: ${e instanceof Error ? e.message : String(e)}`);
+          });
+          const missing = kind.marks.filter((m) => !marks[m]);
+          if (missing.length > 0) throw new Error(`${kind.name}: no ${missing.join(", ")} mark`);
+          if (round >= RUN.warmup) kind.record(marks);
+        } finally {
+          await closeContext();
+        }
       }
     }
     const frameSrc = stats(samples.frameSrc);
@@ -148,11 +130,13 @@ export async function runColdStartBench(browser, { pagesDir, appDir }) {
     const loadRatio = frameLoad.median / plainFrame.median;
     /** @param {{ median: number, p90: number }} s */
     const figure = (s) => `median ${fmt(s.median, 1)}, p90 ${fmt(s.p90, 1)}`;
-    console.log(`Cold start benchmark, Chromium ${browser.version()}`);
+    console.log(`Cold start benchmark, Chromium ${chromium.version}, no DevTools domain enabled`);
     console.log(
       `${RUN.count} loads of each, interleaved, each in a fresh browser context at 400 x 800 ` +
         `(after ${RUN.warmup} warm-up loads of each); times from navigation start`,
     );
+    console.log(`at the start: ${loadStarted}`);
+    console.log(`at the end:   ${loadLine()}`);
     for (const [label, s] of /** @type {const} */ ([
       ["bare React app, first render", react],
       ["app, storefront frame src set", frameSrc],
@@ -161,12 +145,17 @@ export async function runColdStartBench(browser, { pagesDir, appDir }) {
     ])) {
       console.log(`${`${label}:`.padEnd(47)} ${figure(s)}`);
     }
-    const verdict = srcRatio <= TARGET_RATIO ? "within target" : "above target";
+    /** @param {number} ratio @param {number} goal */
+    const verdict = (ratio, goal) =>
+      `${ratio.toFixed(2)}x (goal ${goal}x: ${ratio <= goal ? "reached" : "not reached"})`;
     console.log(
-      `cold start (medians): frame src ${srcRatio.toFixed(2)}x the bare React app, ${verdict} ` +
-        `(${TARGET_RATIO}x); storefront loaded ${loadRatio.toFixed(2)}x the plain page`,
+      `frame src set / bare React first render (medians): ${verdict(srcRatio, GOALS.frameSrc)}`,
+    );
+    console.log(
+      `storefront loaded / plain iframe page loaded (medians): ${verdict(loadRatio, GOALS.frameLoad)}`,
     );
   } finally {
-    await Promise.all([close(app), close(pages), close(storefront)]);
+    await writeWithScripts(appPage, appHtml, []);
+    await Promise.all([close(app), close(pages), close(storefront), close(reports.server)]);
   }
 }

@@ -1,21 +1,39 @@
-// Put into every page of the cold-start bench before its own scripts. It marks, in the top page
-// and from navigation start, when the first iframe gets its source ("frame-src") and when an
-// iframe has loaded a web page ("frame-load"), and prints "cold-start:done" on the console once
-// a page has what the bench waits for.
+// Put into every page of the cold-start bench before its own scripts (the bench writes the
+// report address in). It marks, in the top page and from navigation start, when the first iframe
+// gets its source ("frame-src") and when an iframe has loaded a web page ("frame-load"), and
+// sends the page's marks to the bench's report server once it has what the bench waits for
+// ("first-render" or "frame-load"). Nothing is printed: no DevTools is attached to hear it.
 (function () {
   "use strict";
   if (window.top !== window) return;
-  const DONE = ["frame-load", "first-render"];
+  var REPORT = "__BENCH_REPORT__";
+  var key = new URLSearchParams(location.search).get("benchKey") || "";
+  var DONE = ["frame-load", "first-render"];
+  var sent = false;
+  function report() {
+    if (sent) return;
+    sent = true;
+    /** @type {Record<string, { at: number, detail: unknown }>} */
+    var marks = {};
+    performance.getEntriesByType("mark").forEach(function (m) {
+      marks[m.name] = { at: m.startTime, detail: /** @type {PerformanceMark} */ (m).detail };
+    });
+    fetch(REPORT + "?key=" + encodeURIComponent(key), {
+      method: "POST",
+      mode: "no-cors",
+      body: JSON.stringify(marks),
+    });
+  }
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) {
-      if (DONE.indexOf(entry.name) >= 0) console.info("cold-start:done");
+      if (DONE.indexOf(entry.name) >= 0) setTimeout(report, 0);
     });
   }).observe({ type: "mark" });
 
   const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "src");
   const setSrc = src && src.set;
   if (!src || !setSrc) return;
-  let srcMarked = false;
+  var srcMarked = false;
   Object.defineProperty(HTMLIFrameElement.prototype, "src", {
     configurable: true,
     enumerable: src.enumerable,
@@ -29,11 +47,11 @@
     },
   });
 
-  let loadMarked = false;
+  var loadMarked = false;
   document.addEventListener(
     "load",
     function (e) {
-      const frame = e.target;
+      var frame = e.target;
       if (loadMarked || !(frame instanceof HTMLIFrameElement) || !/^https?:/i.test(frame.src)) {
         return;
       }

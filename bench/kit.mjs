@@ -1,5 +1,8 @@
 // @ts-check
-// What both benchmarks share: servers on the loopback address and the figures they print.
+// What the benchmarks share: servers on the loopback address, the report server the pages send
+// their figures to, the machine's load, and the figures they print.
+import { createServer } from "node:http";
+import { availableParallelism, loadavg } from "node:os";
 
 export const HOST = "127.0.0.1";
 
@@ -36,3 +39,73 @@ export function stats(samples) {
 
 /** @param {number} ms @param {number} [digits] */
 export const fmt = (ms, digits = 3) => `${ms.toFixed(digits)} ms`;
+
+/**
+ * A server that takes the figures pages send it (POST /report?key=...) and hands each to the
+ * bench that waits for its key. Pages post with "no-cors" text, so no CORS answer is needed.
+ */
+export function createReportServer() {
+  /** @type {Map<string, (body: string) => void>} */
+  const waiting = new Map();
+  /** @type {Map<string, string>} */
+  const early = new Map();
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://bench");
+    if (req.method !== "POST" || url.pathname !== "/report") {
+      res.writeHead(404).end();
+      return;
+    }
+    /** @type {Buffer[]} */
+    const chunks = [];
+    req.on("data", (c) => chunks.push(c));
+    req.on("end", () => {
+      res.writeHead(204).end();
+      const key = url.searchParams.get("key") ?? "";
+      const body = Buffer.concat(chunks).toString("utf8");
+      const w = waiting.get(key);
+      if (w) {
+        waiting.delete(key);
+        w(body);
+      } else early.set(key, body);
+    });
+  });
+  return {
+    server,
+    /**
+     * The report sent under `key`, parsed.
+     * @param {string} key @param {number} timeoutMs
+     * @returns {Promise<any>}
+     */
+    report(key, timeoutMs) {
+      const got = early.get(key);
+      if (got !== undefined) {
+        early.delete(key);
+        return Promise.resolve(JSON.parse(got));
+      }
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiting.delete(key);
+          reject(new Error(`No report "${key}" within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiting.set(key, (body) => {
+          clearTimeout(timer);
+          resolve(JSON.parse(body));
+        });
+      });
+    },
+  };
+}
+
+/** Above this 1-minute load average per core the machine is too busy to trust the figures. */
+const TRUSTED_LOAD_PER_CORE = 0.5;
+
+/** One line on the machine's load; says so when it was too high to trust the figures. */
+export function loadLine() {
+  const [one, five] = loadavg();
+  const cores = availableParallelism();
+  const busy = (one ?? 0) / cores > TRUSTED_LOAD_PER_CORE;
+  return (
+    `machine load average ${one?.toFixed(2)} (1 min), ${five?.toFixed(2)} (5 min) on ${cores} ` +
+    `cores: ${busy ? "TOO HIGH to trust these figures (other work was running)" : "quiet enough"}`
+  );
+}

@@ -1,6 +1,6 @@
-// The ticket-detail bench: a 200-item ticket answer read and mapped as the ticket page gets it
-// (JSON text, the all-or-nothing reading, the mapping with its timeline), against JSON.parse
-// of the same text, in one run.
+// The ticket-detail bench's work: a 200-item ticket answer read and mapped as the ticket page
+// gets it (JSON text, the all-or-nothing reading, the mapping with its timeline), and JSON.parse
+// of the same text; `ticketPage.ts` times them in Chromium.
 import axios from "axios";
 import pickupFailed from "../test/fixtures/tickets/09-pickup-failed.json";
 import refundDone from "../test/fixtures/tickets/11-refund-done.json";
@@ -12,21 +12,6 @@ import { readTicketDetailResponse } from "../src/return_journey/data/models/tick
 import { CoreLib, ReturnsModuleEntry } from "../src/return_journey/data/module/moduleConfig";
 import { TicketDetailMapper } from "../src/return_journey/data/ticketDetail/TicketDetailMapper";
 import { timelineKeys } from "../src/return_journey/data/timeline/TimelineRegistry";
-
-export interface TicketMappingRun {
-  warmup: number;
-  count: number;
-}
-
-export interface TicketMappingSamples {
-  items: number;
-  bytes: number;
-  timelineSteps: number;
-  /** Milliseconds per sample of JSON.parse alone. */
-  parse: number[];
-  /** Milliseconds per sample of JSON.parse, reading and mapping with the timeline. */
-  mapped: number[];
-}
 
 /**
  * A refunded ticket with `itemCount` items (each with evidence and comment images, a reason
@@ -64,43 +49,38 @@ function configureModule(): void {
   };
 }
 
-export function runTicketMappingBench(
-  run: TicketMappingRun,
-  itemCount = 200,
-): TicketMappingSamples {
+/** One 200-item answer and the two steps the bench times on it. */
+export interface TicketMappingSteps {
+  items: number;
+  bytes: number;
+  /** JSON.parse of the answer's text alone. */
+  parse: () => void;
+  /** JSON.parse, the all-or-nothing reading and the mapping with its timeline. */
+  map: () => void;
+  timelineSteps: () => number;
+}
+
+export function ticketMappingSteps(itemCount = 200): TicketMappingSteps {
   configureModule();
   const text = largeTicketAnswerText(itemCount);
   const mapper = new TicketDetailMapper();
   mapper.viewType = TicketDetailSource.retailerView;
   let sink = 0;
-  const mapOnce = () => {
-    const mapped = mapper.ticketDetailFromApi({ data: readTicketDetailResponse(JSON.parse(text)) });
-    if (!mapped.data) throw new Error(`the bench ticket did not map: ${mapped.error?.message}`);
-    sink += mapped.data.items.length;
-  };
-  const parseOnce = () => {
-    sink += (JSON.parse(text) as { result: { returnItems: unknown[] } }).result.returnItems.length;
-  };
-  const parse: number[] = [];
-  const mapped: number[] = [];
-  for (let i = 0; i < run.warmup + run.count; i++) {
-    // Interleaved, so that both see the same machine state.
-    const t0 = performance.now();
-    parseOnce();
-    const t1 = performance.now();
-    mapOnce();
-    const t2 = performance.now();
-    if (i >= run.warmup) {
-      parse.push(t1 - t0);
-      mapped.push(t2 - t1);
-    }
-  }
-  if (sink === 0) throw new Error("nothing was read");
   return {
     items: itemCount,
     bytes: text.length,
-    timelineSteps: timelineKeys().length,
-    parse,
-    mapped,
+    map: () => {
+      const mapped = mapper.ticketDetailFromApi({
+        data: readTicketDetailResponse(JSON.parse(text)),
+      });
+      if (!mapped.data) throw new Error(`the bench ticket did not map: ${mapped.error?.message}`);
+      sink += mapped.data.items.length;
+    },
+    parse: () => {
+      sink += (JSON.parse(text) as { result: { returnItems: unknown[] } }).result.returnItems
+        .length;
+      if (sink === 0) throw new Error("nothing was read");
+    },
+    timelineSteps: () => timelineKeys().length,
   };
 }

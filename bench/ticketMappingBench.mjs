@@ -1,56 +1,90 @@
 // @ts-check
-// Part of `npm run bench`: reading and mapping a large ticket-detail answer with its timeline,
-// against JSON.parse of the same text, in Node (the same engine as the app's Chromium). Reports
-// both medians and their ratio; the target is at most 5x JSON.parse (never a failure).
-import console from "node:console";
-import { join } from "node:path";
-import process from "node:process";
-import { runnerImport } from "vite";
+// Reading and mapping a 200-item ticket-detail answer with its timeline, in Chromium as the app
+// does it, against JSON.parse of the same text measured the same way: the first run of each in
+// a fresh page (interleaved pages), and warm medians in one page. Chromium runs with no DevTools
+// domain enabled; the page sends its figures to the bench's report server. The goal is a warm
+// mapping within 3x JSON.parse (never a failure).
+import { createAppServer } from "../host/appServer.mjs";
+import { close, createReportServer, fmt, listen, loadLine, stats } from "./kit.mjs";
+import { openFresh } from "./plainChromium.mjs";
 
-const TARGET_RATIO = 5;
+const GOAL = 3;
 const RUN = {
+  pages: Number(process.env.BENCH_TICKET_PAGES ?? 10),
   warmup: Number(process.env.BENCH_TICKET_WARMUP ?? 30),
   count: Number(process.env.BENCH_TICKET_COUNT ?? 200),
 };
-
-/** @param {number[]} samples */
-function median(samples) {
-  const s = [...samples].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 === 1 ? (s[mid] ?? NaN) : ((s[mid - 1] ?? NaN) + (s[mid] ?? NaN)) / 2;
-}
+const TIMEOUT_MS = 120_000;
 
 /**
- * Runs the bench and prints its lines; false when it could not run.
- * @param {string} root the project folder
+ * @param {import("./plainChromium.mjs").PlainChromium} chromium
+ * @param {string} pagesDir the built bench pages
  */
-export async function ticketMappingBench(root) {
+export async function runTicketMappingBench(chromium, pagesDir) {
+  const reports = createReportServer();
+  const pages = createAppServer({ distDir: pagesDir, settings: () => ({}) });
+  const reportOrigin = await listen(reports.server);
+  const pagesOrigin = await listen(pages);
+  /** @param {string} key @param {Record<string, string>} params */
+  async function open(key, params) {
+    const query = new URLSearchParams({ ...params, report: `${reportOrigin}/report?key=${key}` });
+    const closeContext = await openFresh(chromium, `${pagesOrigin}/ticket.html?${query}`);
+    try {
+      const got = await reports.report(key, TIMEOUT_MS);
+      if (got.error) throw new Error(`The ticket bench failed: ${got.error}`);
+      return got;
+    } finally {
+      await closeContext();
+    }
+  }
   try {
-    /** @type {{ module: typeof import("./ticketMapping") }} */
-    const { module } = await runnerImport(join(root, "bench", "ticketMapping.ts"), {
-      root,
-      configFile: false,
-      logLevel: "warn",
+    const loadStarted = loadLine();
+    /** @type {number[]} */
+    const firstParse = [];
+    /** @type {number[]} */
+    const firstMap = [];
+    let facts = { items: 0, bytes: 0 };
+    for (let i = 0; i < RUN.pages; i++) {
+      // Which goes first alternates, so neither always follows the other.
+      const order = i % 2 === 0 ? ["parse", "map"] : ["map", "parse"];
+      for (const step of order) {
+        const got = await open(`first-${step}-${i}`, { mode: "first", step });
+        facts = got;
+        (step === "map" ? firstMap : firstParse).push(got.ms);
+      }
+    }
+    const warm = await open("warm", {
+      mode: "warm",
+      warmup: String(RUN.warmup),
+      count: String(RUN.count),
     });
-    const result = module.runTicketMappingBench(RUN);
-    const parse = median(result.parse);
-    const mapped = median(result.mapped);
-    const ratio = mapped / parse;
-    const kb = (result.bytes / 1024).toFixed(0);
-    console.log(`Ticket-detail mapping benchmark, Node ${process.versions.node}`);
+    const cold = { parse: stats(firstParse), map: stats(firstMap) };
+    const hot = { parse: stats(warm.parse), map: stats(warm.mapped) };
     console.log(
-      `one answer of ${result.items} items (${kb} KiB, ${result.timelineSteps} timeline steps); ` +
-        `${RUN.warmup} warm-up and ${RUN.count} measured samples of each, interleaved`,
+      `Ticket-detail mapping benchmark, Chromium ${chromium.version}, no DevTools domain enabled`,
     );
-    console.log(`JSON.parse:                       median ${parse.toFixed(3)} ms`);
-    console.log(`parse, read and map with timeline: median ${mapped.toFixed(3)} ms`);
-    const verdict = ratio <= TARGET_RATIO ? "within target" : "above target";
     console.log(
-      `ratio mapped/parse (medians): ${ratio.toFixed(2)}x, ${verdict} (${TARGET_RATIO}x)`,
+      `one answer of ${facts.items} items (${(facts.bytes / 1024).toFixed(0)} KiB, ` +
+        `${warm.timelineSteps} timeline steps); the first run of each in ${RUN.pages} fresh pages; ` +
+        `warm: ${RUN.warmup} warm-up and ${RUN.count} measured samples of each, interleaved`,
     );
-    return true;
-  } catch (e) {
-    console.error(`The ticket-detail bench failed: ${e instanceof Error ? e.message : String(e)}`);
-    return false;
+    console.log(`at the start: ${loadStarted}`);
+    console.log(`at the end:   ${loadLine()}`);
+    /** @param {{ median: number, p90: number }} s */
+    const figure = (s) => `median ${fmt(s.median)}, p90 ${fmt(s.p90)}`;
+    console.log(`first in a fresh page, JSON.parse:                 ${figure(cold.parse)}`);
+    console.log(`first in a fresh page, parse, read and map:        ${figure(cold.map)}`);
+    console.log(
+      `  first mapping / first JSON.parse (medians): ${(cold.map.median / cold.parse.median).toFixed(2)}x`,
+    );
+    console.log(`warm, JSON.parse:                                  ${figure(hot.parse)}`);
+    console.log(`warm, parse, read and map with the timeline:       ${figure(hot.map)}`);
+    const ratio = hot.map.median / hot.parse.median;
+    console.log(
+      `  warm mapping / warm JSON.parse (medians): ${ratio.toFixed(2)}x ` +
+        `(goal ${GOAL}x: ${ratio <= GOAL ? "reached" : "not reached"})`,
+    );
+  } finally {
+    await Promise.all([close(pages), close(reports.server)]);
   }
 }

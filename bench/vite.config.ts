@@ -8,19 +8,19 @@ const { version } = JSON.parse(readFileSync(here("../package.json"), "utf8")) as
   version: string;
 };
 
-// The bench's own pages for `npm run bench`: the bridge bench's app side (the real iframe adapter
-// and bridge dispatcher), and the bare React app that the cold start is compared with.
+// The bench's own pages for `npm run bench`: the bare React app that the cold start is compared
+// with, and the ticket bench's page (the app's reading and mapping code, in Chromium).
 export default defineConfig({
   root: here("."),
   base: "/",
   publicDir: false,
   plugins: [react()],
-  // The browser platform reads the app's version, as in the app's own build.
+  // The app's code reads its version, as in the app's own build.
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: here("../dist-bench/pages"),
     emptyOutDir: true,
     reportCompressedSize: false,
-    rollupOptions: { input: [here("index.html"), here("react-floor.html")] },
+    rollupOptions: { input: [here("react-floor.html"), here("ticket.html")] },
   },
 });

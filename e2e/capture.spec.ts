@@ -86,3 +86,47 @@ test("scanZuvCode: the scanner shows the camera over the storefront; Cancel clos
   expect(consoleLines).toContain("Onbarcode scan complete : -1");
   await expect(answers(page)).toHaveCount(0);
 });
+
+test("scanZuvCode: one scanner at a time, and it lets the camera go while the app is hidden", async ({
+  page,
+  consoleLines,
+}) => {
+  await storefront(page)
+    .locator("body")
+    .evaluate(() => {
+      const ask = (window as unknown as { sampleAsk: (m: object) => void }).sampleAsk;
+      ask({ method: "scanZuvCode", body: "showAnswer" });
+      ask({ method: "scanZuvCode", body: "showAnswer" });
+    });
+  const scanner = page.getByRole("region", { name: "Barcode scanner" });
+  await expect(scanner).toBeVisible();
+  await expect
+    .poll(() => consoleLines.filter((l) => l.includes("scanner is already open")).length)
+    .toBe(1);
+  await expect(scanner).toHaveCount(1);
+
+  const preview = page.getByTestId("scanner-preview");
+  const cameraLive = () =>
+    preview.evaluate((v: HTMLVideoElement) =>
+      Boolean(
+        (v.srcObject as MediaStream | null)?.getVideoTracks().some((t) => t.readyState === "live"),
+      ),
+    );
+  const setVisibility = (state: "hidden" | "visible") =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await expect.poll(cameraLive).toBe(true);
+  await setVisibility("hidden");
+  await expect.poll(cameraLive).toBe(false);
+  await setVisibility("visible");
+  await expect.poll(cameraLive).toBe(true);
+  await expect
+    .poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth > 0 && !v.paused))
+    .toBe(true);
+
+  await scanner.getByRole("button", { name: "Cancel" }).click();
+  await expect(scanner).toHaveCount(0);
+  await expect(preview).toHaveCount(0);
+});

@@ -177,3 +177,32 @@ test.describe("with the position blocked for the page", () => {
     await expect(page.getByRole("button", { name: "Take picture" })).toHaveCount(0);
   });
 });
+
+test("the camera sheet's close button: no ring when it opens after a tap, the kit's ring for the keyboard", async ({
+  page,
+}) => {
+  /** The focused element's outline, as drawn. */
+  const focusRing = () =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const s = getComputedStyle(el);
+      return {
+        label: el.getAttribute("aria-label"),
+        ring: s.outlineStyle === "none" || s.outlineWidth === "0px" ? "none" : s.outlineColor,
+      };
+    });
+  await storefront(page).getByRole("button", { name: "Shop photo" }).click();
+  const sheet = page.getByRole("dialog", {
+    name: "Allow us to help you click photos of your shop",
+  });
+  const close = sheet.getByRole("button", { name: "Close" });
+  // The modal pattern's first focus stays on the close button.
+  await expect(close).toBeFocused();
+  expect(await focusRing()).toEqual({ label: "Close", ring: "none" });
+  // Round the sheet's controls with the keyboard, back to the close button.
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Tab");
+  await expect(close).toBeFocused();
+  expect(await focusRing()).toEqual({ label: "Close", ring: "rgb(24, 106, 175)" });
+  await page.screenshot({ path: SHOTS + "permission-sheet-keyboard-focus.png" });
+});

@@ -128,8 +128,10 @@ test.describe("tel: and mailto: that are not plain links open outside, and the p
       page.on("popup", (p) => popups.push(p));
       await storefront(page).getByRole("button", { name: act }).click();
       await waitForLine(consoleLines, (l) => l === "This is a listing page " + url);
-      await page.waitForTimeout(200);
-      expect(popups).toHaveLength(0);
+      // The app hands the address to the system through a context of its own, which the
+      // browser closes once it has passed the address on; the frame opens nothing.
+      await expect.poll(() => popups.filter((p) => !p.isClosed()).length).toBe(0);
+      expect(popups.every((p) => p.url() === "" || p.url() === "about:blank")).toBe(true);
       await expect(home(page)).toBeVisible();
     });
   }
@@ -141,4 +143,34 @@ test.describe("tel: and mailto: that are not plain links open outside, and the p
     await waitForLine(consoleLines, (l) => l === "This is a listing page tel:+911234567891");
     await expect(home(page)).toBeVisible();
   });
+});
+
+test.describe("after another app's link the app still takes taps and keys", () => {
+  test.beforeEach(async ({ page, host, consoleLines }) => {
+    await openStorefront(page, host.appUrl, consoleLines);
+  });
+
+  for (const [what, act] of [
+    [
+      "a plain tel: link",
+      (page: Page) => storefront(page).getByRole("link", { name: "Call support" }).click(),
+    ],
+    [
+      "tel: through window.open",
+      (page: Page) => storefront(page).getByRole("button", { name: "Call (window.open)" }).click(),
+    ],
+    [
+      "mailto: through a script navigation",
+      (page: Page) => storefront(page).getByRole("button", { name: "Write (script)" }).click(),
+    ],
+  ] as const) {
+    test(what, async ({ page, consoleLines }) => {
+      await act(page);
+      await waitForLine(consoleLines, (l) => l.startsWith("This is a listing page "));
+      await page.waitForTimeout(300);
+      await storefront(page).getByRole("button", { name: "App version" }).click();
+      await expect(storefront(page).locator("#answers li")).toHaveCount(1);
+      await backOnTheFirstPage(page);
+    });
+  }
 });

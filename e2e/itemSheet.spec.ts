@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect, storefront, test } from "./fixtures";
+import { recordLaunchedLinks } from "./launchedLinks";
 
 const SHOTS = "reports/screens";
 
@@ -12,7 +13,10 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/item-sheet-${name}.png` });
 }
 
+let launched: () => Promise<string[]>;
+
 test.beforeEach(async ({ page, host }) => {
+  launched = await recordLaunchedLinks(page);
   await page.goto(host.appUrl);
   await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
   await expect
@@ -147,7 +151,6 @@ test("a return through reasons, sub-issues, pieces and how to proceed reaches th
   await sameStorefront();
 });
 
-// Last in its test: a browser without a dialer holds the page's input once it has the link.
 test("the SO's call button hands a tel: link to the platform", async ({ page }) => {
   await storefront(page).getByRole("button", { name: "Raise a return" }).click();
   const sheet = itemSheet(page);
@@ -156,13 +159,9 @@ test("the SO's call button hands a tel: link to the platform", async ({ page }) 
   await sheet.getByLabel("Select missing pack qty").selectOption("1");
   await sheet.getByRole("button", { name: "Proceed" }).click();
   await sheet.getByRole("radio", { name: "Claim only refund for the missing packs" }).click();
-  const dialled: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().startsWith("tel:")) dialled.push(r.url());
-  });
   const contact = page.getByRole("dialog", { name: /Please contact your/ });
   await contact.getByRole("button", { name: "Call - 9876500011" }).click();
-  await expect.poll(() => dialled).toEqual(["tel:9876500011"]);
+  await expect.poll(launched).toEqual(["tel:9876500011"]);
   await expect(contact).toBeVisible();
 });
 

@@ -67,6 +67,14 @@ test("a UPI payment that fails shows the failed view; Continue Shopping loads th
   await expect(storefront(page).getByText("Page: /storefront/", { exact: true })).toBeVisible();
 });
 
+test("a UPI app that is not installed is not launched: the page hears false, then the failed view", async ({
+  page,
+}) => {
+  await ask(page, "UPI pay: app not installed");
+  await expect(answers(page).getByText("UPI payment answered, false, false")).toBeAttached();
+  await expect(page.getByRole("heading", { name: "Online Payment Failed" })).toBeVisible();
+});
+
 test("back closes a payment that never ends, and one that cannot be shown; the page stays", async ({
   page,
 }) => {
@@ -100,4 +108,36 @@ test("back closes a payment that never ends, and one that cannot be shown; the p
   await page.keyboard.press("Escape");
   await expect(status).toHaveCount(0);
   await expect(storefront(page).getByText("Page: /storefront", { exact: true })).toBeVisible();
+});
+
+test("both credit notes arrive after one of them was opened in a tab", async ({
+  browser,
+  host,
+}) => {
+  // Routing turns the browser's HTTP cache off, and the cache is what this is about: a context
+  // of its own, with no routes (the sample storefront asks only this machine).
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on("console", (m) => lines.push(m.text()));
+    await page.goto(host.appUrl);
+    await expect(storefront(page).getByText("Page: /storefront", { exact: true })).toBeVisible();
+
+    // The opened tab puts the note into the cache, fetched without an Origin.
+    const tab = context.waitForEvent("page");
+    await ask(page, "Open a credit note");
+    const opened = await tab;
+    await opened.waitForLoadState("load");
+    expect(opened.url()).toMatch(/\/sample-media\/credit-note-1\.svg$/);
+    await opened.close();
+
+    const files: string[] = [];
+    page.on("download", (d) => files.push(d.suggestedFilename()));
+    await ask(page, "Download credit notes");
+    await expect.poll(() => [...files].sort()).toEqual(["credit-note-1.svg", "credit-note-2.svg"]);
+    expect(lines.filter((l) => l.includes("Download failed"))).toEqual([]);
+  } finally {
+    await context.close();
+  }
 });

@@ -136,3 +136,13 @@ test.describe("on the storefront page", () => {
     await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
   });
 });
+
+test("the host answers the browser's icon request with the app's icon, not its page", async ({
+  host,
+  request,
+}) => {
+  const icon = await request.get(`${host.appUrl}favicon.ico`);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()["content-type"]).toBe("image/x-icon");
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openScreen, shoot, test } from "./catalogue";
+import { recordLaunchedLinks } from "./launchedLinks";
 import {
   expectCallYourSo,
   expectReferenceCopies,
@@ -25,8 +26,9 @@ for (const path of TIMELINE_PATHS) {
 }
 
 test("Call your SO dials and reports call_your_so", async ({ page, host, consoleLines }) => {
+  const launched = await recordLaunchedLinks(page);
   await openScreen(page, host.appUrl, entry("SFT-1002"));
-  await expectCallYourSo(page, phone(page), consoleLines, "9876500011");
+  await expectCallYourSo(phone(page), launched, consoleLines, "9876500011");
 });
 
 test("Show more opens every reason of the rejection, and the popup closes", async ({

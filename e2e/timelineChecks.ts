@@ -49,18 +49,20 @@ export async function expectConnector(
   );
 }
 
-/** "Call your SO" hands a tel: link to the platform and reports "call_your_so". */
+/**
+ * "Call your SO" hands a tel: link to the platform and reports "call_your_so"; `launched` is
+ * what `recordLaunchedLinks` gave before the page loaded.
+ */
 export async function expectCallYourSo(
-  page: Page,
   region: Locator | Page,
+  launched: () => Promise<string[]>,
   consoleLines: string[],
   phone: string,
 ) {
-  const dialled = page.waitForEvent("request", (r) => r.url().startsWith("tel:"));
   await timelineIn(region)
     .getByRole("button", { name: /Call your SO/ })
     .click();
-  expect((await dialled).url()).toBe(`tel:${phone}`);
+  await expect.poll(launched).toEqual([`tel:${phone}`]);
   await expect
     .poll(() => consoleLines.some((l) => l.includes("EventName:call_your_so, Data:{")))
     .toBe(true);

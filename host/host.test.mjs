@@ -239,6 +239,19 @@ describe("storefront server", () => {
     expect(other.headers["access-control-allow-origin"]).toBeUndefined();
   });
 
+  it("varies every answer on the Origin, asked with one or not", async () => {
+    const host = await start();
+    const appOrigin = new URL(host.appUrl).origin;
+    for (const path of ["/sample-media/credit-note-1.svg", "/sample.js", "/storefront"]) {
+      /** @type {Record<string, string>[]} */
+      const asked = [{}, { Origin: appOrigin }];
+      for (const headers of asked) {
+        const answer = await call(host.storefrontUrl, path, { headers });
+        expect(answer.headers.vary, `${path} ${JSON.stringify(headers)}`).toMatch(/^Origin\b/);
+      }
+    }
+  });
+
   describe("proxy", () => {
     /** @type {string[]} */
     const seen = [];
@@ -296,6 +309,16 @@ describe("storefront server", () => {
       expect(other.headers["access-control-allow-origin"]).toBeUndefined();
       const own = await call(host.storefrontUrl, "/data", { headers: { Origin: appOrigin } });
       expect(own.headers["access-control-allow-origin"]).toBe(appOrigin);
+    });
+
+    it("varies the storefront's answers on the Origin too", async () => {
+      const host = await start({ storefront: target });
+      /** @type {Record<string, string>[]} */
+      const asked = [{}, { Origin: new URL(host.appUrl).origin }];
+      for (const headers of asked) {
+        const answer = await call(host.storefrontUrl, "/data", { headers });
+        expect(answer.headers.vary).toBe("Origin");
+      }
     });
   });
 });

@@ -52,10 +52,12 @@ export function injectBridge(html, appOrigin) {
  * @param {string} appOrigin
  */
 function cors(req, res, appOrigin) {
+  // On every answer, with an Origin or without: a copy that the browser cached for a tab (no
+  // Origin, so no CORS headers) must not answer the app's own fetch of the same URL.
+  res.setHeader("Vary", "Origin");
   if (req.headers.origin !== appOrigin) return false;
   res.setHeader("Access-Control-Allow-Origin", appOrigin);
   res.setHeader("Access-Control-Allow-Credentials", "true");
-  res.setHeader("Vary", "Origin");
   if (req.method === "OPTIONS") {
     res.writeHead(204, {
       "Access-Control-Allow-Methods": "GET, POST, PUT, DELETE, OPTIONS",
@@ -109,8 +111,9 @@ async function proxy(target, req, res, appOrigin, selfOrigin) {
     delete out["content-length"];
     // CORS is this server's answer, for the app's origin only.
     for (const name of Object.keys(out)) if (name.startsWith("access-control-")) delete out[name];
-    const vary = res.getHeader("vary");
-    if (vary && out.vary) out.vary = `${out.vary}, ${vary}`;
+    if (out.vary && !/(^|,)\s*(origin|\*)\s*(,|$)/i.test(out.vary))
+      out.vary = `${out.vary}, Origin`;
+    else if (!out.vary) out.vary = "Origin";
     if (typeof out.location === "string")
       out.location = out.location.replace(target.origin, selfOrigin);
     if (out["set-cookie"]) {
@@ -212,7 +215,6 @@ function sampleServices(selfOrigin) {
 
 /** @param {string} path */
 function samplePage(path) {
-  if (path === "/storefront/bench") return "bench.html";
   if (path === "/storefront" || path.startsWith("/storefront/")) {
     return path.startsWith("/storefront/second") ? "second.html" : "storefront.html";
   }

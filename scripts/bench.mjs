@@ -1,20 +1,24 @@
 // @ts-check
-// `npm run bench`: the cold start against its floors and the bridge round trip against a plain
-// postMessage round trip, in one Chromium run, then reading and mapping a large ticket against
-// JSON.parse (`npm run bench -- cold-start`, `-- bridge` or `-- ticket-mapping` runs one).
-import { chromium } from "@playwright/test";
+// `npm run bench`: the cold start against its floors, the app's bridge round trip against a plain
+// postMessage round trip, and reading and mapping a large ticket against JSON.parse, all in one
+// Chromium with no DevTools domain enabled (`npm run bench -- cold-start`, `-- bridge` or
+// `-- ticket-mapping` runs one). Never part of `npm test`.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { ticketMappingBench } from "../bench/ticketMappingBench.mjs";
 import { runBridgeBench } from "../bench/bridge.mjs";
 import { runColdStartBench } from "../bench/coldStart.mjs";
-import { chromiumLaunchOptions } from "./chromium.mjs";
+import { launchPlainChromium } from "../bench/plainChromium.mjs";
+import { runTicketMappingBench } from "../bench/ticketMappingBench.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const pagesDir = join(root, "dist-bench", "pages");
 const appDir = join(root, "dist-bench", "app");
-const BENCHES = ["cold-start", "bridge", "ticket-mapping"];
+const BENCHES = ["cold-start", "bridge", "ticket-mapping", "item-sheet"];
+// Benches that drive Chromium through Playwright on their own, after the others.
+const PLAYWRIGHT_BENCHES = {
+  "item-sheet": async () => (await import("../bench/itemSheet.mjs")).itemSheetBench(),
+};
 
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !BENCHES.includes(name));
@@ -24,11 +28,10 @@ if (unknown.length > 0) {
 }
 const runs = chosen.length > 0 ? chosen : BENCHES;
 
-const inBrowser = runs.filter((name) => name !== "ticket-mapping");
-if (inBrowser.length > 0) {
+if (runs.includes("cold-start") || runs.includes("ticket-mapping")) {
   await build({ configFile: join(root, "bench", "vite.config.ts"), logLevel: "warn" });
 }
-if (runs.includes("cold-start")) {
+if (runs.includes("cold-start") || runs.includes("bridge")) {
   // The app as `npm run build` makes it, kept apart from dist/.
   await build({
     configFile: join(root, "vite.config.ts"),
@@ -38,22 +41,25 @@ if (runs.includes("cold-start")) {
 }
 
 let exitCode = 0;
-if (inBrowser.length > 0) {
-  const browser = await chromium.launch(chromiumLaunchOptions());
+const plainRuns = runs.filter((name) => !(name in PLAYWRIGHT_BENCHES));
+if (plainRuns.length > 0) {
+  const chromium = await launchPlainChromium();
   try {
-    for (const name of inBrowser) {
-      if (name === "cold-start") await runColdStartBench(browser, { pagesDir, appDir });
-      else await runBridgeBench(browser, pagesDir);
+    for (const name of plainRuns) {
+      if (name === "cold-start") await runColdStartBench(chromium, { pagesDir, appDir });
+      else if (name === "bridge") await runBridgeBench(chromium, { appDir });
+      else await runTicketMappingBench(chromium, pagesDir);
       console.log("");
     }
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     exitCode = 1;
   } finally {
-    await browser.close();
+    await chromium.close();
   }
 }
-if (runs.includes("ticket-mapping") && !(await ticketMappingBench(root))) exitCode = 1;
-if (chosen.length === 0 && !(await (await import("../bench/itemSheet.mjs")).itemSheetBench()))
-  exitCode = 1;
+for (const name of runs) {
+  const run = PLAYWRIGHT_BENCHES[/** @type {keyof typeof PLAYWRIGHT_BENCHES} */ (name)];
+  if (run && !(await run())) exitCode = 1;
+}
 process.exit(exitCode);

@@ -1,7 +1,7 @@
 // The screen catalogue's entry (development builds only): each return view with sample models
 // on a phone-sized frame, chosen by the page's "screen" parameter.
-import "./core/ui/fonts";
-import { redactValue } from "./core/redact";
+import { redactText, redactValue } from "./core/redact";
+import { FocusRingStyle } from "./core/ui/FocusRingStyle";
 import { browserPlatform } from "./platform/browserPlatform";
 import { installPlatform } from "./platform/platform";
 import type { ScreenMetrics } from "./platform/toolkit/types";
@@ -11,7 +11,8 @@ import { PHONE_SIZE } from "./return_journey/screens/catalogue/PhoneFrame";
 // The screens measure the phone, not the window around it.
 const phoneScreen: ScreenMetrics = { size: PHONE_SIZE, subscribe: () => () => {} };
 
-const p = browserPlatform({ maskValue: redactValue });
+void import("./core/ui/fonts");
+const p = browserPlatform({ maskValue: redactValue, maskText: redactText });
 installPlatform({
   ...p,
   toolkit: {
@@ -22,5 +23,8 @@ installPlatform({
   },
 });
 p.toolkit.binding.runApp(
-  <CatalogueApp address={new URLSearchParams(window.location.search).get("screen")} />,
+  <>
+    <FocusRingStyle />
+    <CatalogueApp address={new URLSearchParams(window.location.search).get("screen")} />
+  </>,
 );

@@ -1,11 +1,12 @@
-import "./core/ui/fonts";
 import { entryMain } from "./core/app/main";
-import { redactValue } from "./core/redact";
+import { redactText, redactValue } from "./core/redact";
 import { browserPlatform } from "./platform/browserPlatform";
 import { installPlatform } from "./platform/platform";
 import { installStorefrontPages } from "./storefront/storefrontPages";
 
-const p = browserPlatform({ maskValue: redactValue });
+// The font rules load beside the start, never in its way: the first screen shows no text.
+void import("./core/ui/fonts");
+const p = browserPlatform({ maskValue: redactValue, maskText: redactText });
 installPlatform(p);
 installStorefrontPages();
 // The e2e probes load only when the host asks for them, before the app starts.

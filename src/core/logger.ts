@@ -1,16 +1,16 @@
 import { platform } from "../platform/platform";
-import { redactText } from "./redact";
 
 export const DEFAULT_TAG = "AppLogger";
 
-// Every line passes `redactText` here, whoever wrote it: the current token and the values of
-// secret keys never reach the printer, even from a caller that forgot to mask them.
+// The platform's printer masks every line (the app gives it `redactText` at start), so the
+// tokens and the values of secret keys never reach the console, even from a caller that forgot
+// them; masking here as well would only do the work twice.
 
 export const AppLogger = {
   /** Prints "tag : message" through the throttled debug printer; never fails. */
   log(message: string, tag?: string): void {
     try {
-      platform().toolkit.printer.debugPrint(redactText(`${tag ?? DEFAULT_TAG} : ${message}`));
+      platform().toolkit.printer.debugPrint(`${tag ?? DEFAULT_TAG} : ${message}`);
     } catch {
       // Logging must never take the caller down.
     }
@@ -20,7 +20,7 @@ export const AppLogger = {
 /** A plain console print (not an `AppLogger` line). */
 export function consolePrint(line: string): void {
   try {
-    platform().toolkit.printer.print(redactText(line));
+    platform().toolkit.printer.print(line);
   } catch {
     // as above
   }

@@ -25,6 +25,16 @@ describe("redactText", () => {
     ["Authorization was Bearer eyJhbGci.e30.sig.", "Authorization was Bearer ***."],
     ["Bearer abcdefghijklmnopqrstu, then", "Bearer ***, then"],
     ["BEARER x-1;", "BEARER ***;"],
+    // A field path in an error text names the key; what follows is prose, not its value.
+    [
+      "WireReadError: TicketDetailJsRequestModel.token: expected text, got nothing",
+      "WireReadError: TicketDetailJsRequestModel.token: expected text, got nothing",
+    ],
+    [
+      "payload.accessToken: expected text, got number",
+      "payload.accessToken: expected text, got number",
+    ],
+    ["-H 'token: abc123'", "-H 'token: ***'"],
   ])("%j", (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -39,6 +49,23 @@ describe("redactText", () => {
       sid: "***",
       list: ["x ***"],
     });
+  });
+
+  it("masks every token held in this run, the cookie's and a payment's, whichever is current", () => {
+    TokenStore.token = "cookie-token-1";
+    TokenStore.token = "payment-token-22";
+    const line = 'extra: "cookie-token-1", other: payment-token-22';
+    expect(redactText(line)).toBe('extra: "***", other: ***');
+    TokenStore.token = "cookie-token-1";
+    expect(redactText(line)).toBe('extra: "***", other: ***');
+  });
+
+  it("masks a token whole that holds a shorter one, and forgets the oldest past a bound", () => {
+    TokenStore.token = "abcdef";
+    TokenStore.token = "abcdef-long";
+    expect(redactText("x abcdef-long y abcdef")).toBe("x *** y ***");
+    for (let i = 0; i < 40; i++) TokenStore.token = `later-token-${i}`;
+    expect(redactText("abcdef-long later-token-39")).toBe("abcdef-long ***");
   });
 
   it("grows linearly on a long run of punctuation after Bearer, which a page can send", () => {

@@ -1,4 +1,4 @@
-import { TokenStore } from "./http/tokenStore";
+import { heldTokens } from "./http/tokenStore";
 import { isPlainObject } from "./plainObject";
 
 /** Shown in place of an "Authorization" value; holds no part of the token. */
@@ -52,12 +52,15 @@ function redactDeep(value: unknown, seen: WeakSet<object>): unknown {
 }
 
 // A secret key, bare or quoted (also with escaped quotes, as in JSON inside a JSON text), then
-// ":" or "=", then its value: escaped-quoted, quoted, cut off after its opening quote, or bare
+// ":" or "=", then its value (a key after "." is a field path in an error text, followed by
+// prose, not a value): escaped-quoted, quoted, cut off after its opening quote, or bare
 // up to a separator.
 // Backslash runs are scanned a bounded number of times (a key's escaping is at most 32 deep),
 // so that a long run, which a hostile page can send, costs linear time rather than quadratic.
 const KEY_VALUE =
-  /(?<![\w-])(\\{0,32}["']?)(token|accessToken|authorization)\1(\s*[:=]\s*)(\\+"(?:[^\\\n\r\u2028\u2029]|\\+(?![\\"]))*\\+"|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\\*["'][^,;&}\]\r\n]*|[^,;&}\]\r\n'"\\]*)/gi;
+  /(?<![\w.-])(\\{0,32}["']?)(token|accessToken|authorization)\1(\s*[:=]\s*)(\\+"(?:[^\\\n\r\u2028\u2029]|\\+(?![\\"]))*\\+"|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\\*["'][^,;&}\]\r\n]*|[^,;&}\]\r\n'"\\]*)/gi;
+// Every text that KEY_VALUE or BEARER_VALUE can change holds one of these words.
+const SECRET_WORD = /token|authorization|bearer/i;
 // "Bearer", blanks on the same line, then the word after it; `maskBearer` decides whether that
 // word is a credential.
 const BEARER_VALUE = /\b(bearer)([ \t]+)([^\s'",;&}\]\\]+)/gi;
@@ -95,11 +98,16 @@ function closingQuote(value: string): string {
 }
 
 /**
- * Masks secret values in a JSON-like or free text: the current token wherever it appears, and
- * the values of secret keys and of "Bearer" ("\"token\":\"abc\"", "token: abc", "Bearer abc1").
+ * Masks secret values in a JSON-like or free text: every token held in this run wherever it
+ * appears, and the values of secret keys and of "Bearer" ("\"token\":\"abc\"", "token: abc",
+ * "Bearer abc1").
  */
 export function redactText(text: string): string {
-  return redactSecret(text, TokenStore.token)
+  let masked = text;
+  for (const token of heldTokens()) masked = redactSecret(masked, token);
+  // Most lines name no secret key at all: one quick look spares them the two patterns below.
+  if (!SECRET_WORD.test(masked)) return masked;
+  return masked
     .replace(KEY_VALUE, (_m, quote: string, key: string, sep: string, value: string) => {
       const mask = maskFor(key) ?? SECRET_MASK;
       const open = /^\\*["']/.exec(value)?.[0] ?? "";
@@ -111,6 +119,6 @@ export function redactText(text: string): string {
 
 /** Masks every literal occurrence of a known secret (for example the current token). */
 export function redactSecret(text: string, secret: string | undefined): string {
-  if (!secret || secret.length < MIN_LITERAL_SECRET_LENGTH) return text;
+  if (!secret || secret.length < MIN_LITERAL_SECRET_LENGTH || !text.includes(secret)) return text;
   return text.split(secret).join(SECRET_MASK);
 }

@@ -32,48 +32,82 @@ import { standInNativeHost } from "./nativeHost/standIn";
 import type { Platform } from "./platform";
 import { browserSettings } from "./settings/browser";
 import { browserToolkit } from "./toolkit/browser";
+import type { TextMask } from "./toolkit/maskedPrinter";
 import { iframeWebViewFactory } from "./webview/iframe";
 
-/** `maskValue` masks secret values in what the console stand-ins print. */
-export function browserPlatform(options: { maskValue: ValueMask }): Platform {
+/**
+ * `maskText` hides secrets in every line printed, by the app or by a stand-in: the toolkit's
+ * printer is masked, and it is the only printer handed out. `maskValue` masks secret keys of
+ * the values that the console stand-ins show.
+ */
+export function browserPlatform(options: { maskValue: ValueMask; maskText: TextMask }): Platform {
   const settings = browserSettings.read();
-  const toolkit = browserToolkit();
-  const fileStore = createBrowserFileStore();
-  return {
+  const toolkit = browserToolkit(options.maskText);
+  const print = toolkit.printer.print;
+  // What the start uses is made now; the rest with its first use.
+  const started = {
     services: new AppServices(),
     os: settings.os,
     settings: browserSettings,
     toolkit,
-    nativeHost: standInNativeHost(settings.nativeHost, browserPreferences, toolkit.printer.print),
+    nativeHost: standInNativeHost(settings.nativeHost, browserPreferences, print),
     shortcuts: browserShortcuts(),
     urlLauncher: browserUrlLauncher,
     preferences: browserPreferences,
     mobileServices: browserMobileServices,
     crashReporter: browserCrashReporter(),
-    analytics: new BrowserAnalyticsService(toolkit.printer.print, options.maskValue),
-    appEvents: new BrowserAppEventsService(toolkit.printer.print, options.maskValue),
+    analytics: new BrowserAnalyticsService(print, options.maskValue),
+    appEvents: new BrowserAppEventsService(print, options.maskValue),
     downloader: browserDownloader,
     namedPorts: browserNamedPorts,
     storagePermission: browserStoragePermission,
     http: browserHttp,
     storeUpdate: browserStoreUpdate,
     webView: iframeWebViewFactory,
-    location: browserLocation(),
-    notificationPermission: browserNotificationPermission(),
-    deviceInfo: browserDeviceInfo(),
-    secureWindow: browserSecureWindow(toolkit.printer.print),
     dynamicLinks: browserDynamicLinks,
     installReferrer: browserInstallReferrer,
-    fileStore,
-    imagePicker: browserImagePicker(fileStore),
-    camera: browserCamera(fileStore),
-    clipboard: browserClipboard(),
-    share: browserShare(),
-    appInfo: browserAppInfo(),
-    smsCode: browserSmsCode(),
-    barcode: browserBarcode(),
-    speech: browserSpeech(),
-    imaging: browserImaging(fileStore),
-    deviceSettings: browserDeviceSettings(toolkit.printer.print),
   };
+  return onFirstUse<Platform, keyof typeof started>(started, {
+    location: () => browserLocation(),
+    notificationPermission: () => browserNotificationPermission(),
+    deviceInfo: () => browserDeviceInfo(),
+    secureWindow: () => browserSecureWindow(print),
+    fileStore: () => createBrowserFileStore(),
+    imagePicker: (p) => browserImagePicker(p.fileStore),
+    camera: (p) => browserCamera(p.fileStore),
+    clipboard: () => browserClipboard(),
+    share: () => browserShare(),
+    appInfo: () => browserAppInfo(),
+    smsCode: () => browserSmsCode(),
+    barcode: () => browserBarcode(),
+    speech: () => browserSpeech(),
+    imaging: (p) => browserImaging(p.fileStore),
+    deviceSettings: () => browserDeviceSettings(print),
+  });
+}
+
+/**
+ * `made` with the other fields of `T` made on first read, each once (a maker may read other
+ * fields, made or not); a field can be replaced as any field can.
+ */
+function onFirstUse<T extends object, Made extends keyof T>(
+  made: Pick<T, Made>,
+  makers: { [K in Exclude<keyof T, Made>]: (whole: T) => T[K] },
+): T {
+  const whole = made as T;
+  for (const key of Object.keys(makers) as Exclude<keyof T, Made>[]) {
+    Object.defineProperty(whole, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => {
+        const value = makers[key](whole);
+        Object.defineProperty(whole, key, { value, enumerable: true, writable: true });
+        return value;
+      },
+      // A port replaced before its first use (the e2e probes do) is never made.
+      set: (value: T[typeof key]) =>
+        Object.defineProperty(whole, key, { value, enumerable: true, writable: true }),
+    });
+  }
+  return whole;
 }

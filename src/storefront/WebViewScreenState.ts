@@ -28,7 +28,7 @@ import {
 import { analyticsHandlers } from "./bridge/analyticsHandlers";
 import { barcodeHandlers } from "./bridge/barcodeHandlers";
 import {
-  wireBridgeModules,
+  wireLazyBridgeModules,
   type BridgeHandlers,
   type HandlerContext,
 } from "./bridge/bridgeHandlers";
@@ -109,20 +109,35 @@ export class WebViewScreenState implements LinkHost {
       tokens: TokenStore,
       ports: platform(),
     };
-    // A new capability adds its module here.
-    this.bridgeHandlers = wireBridgeModules(
-      analyticsHandlers(context),
-      screenshotHandlers(),
-      pageServicesHandlers(context),
-      paymentHandlers(context),
-      returnsHandlers(context),
-      forwardingHandlers(this.eventForwarder),
-      otpHandlers(this.otpReader),
-      barcodeHandlers(context),
-      voiceHandlers(context),
-      scanHandlers(context),
-      shopImageHandlers(context),
-      deviceDetailsHandlers(),
+    // A new capability adds its module here, with the methods it serves; each is built with
+    // the first message for one of them.
+    this.bridgeHandlers = wireLazyBridgeModules(
+      { methods: ["logEvent", "logFbEvent"], build: () => analyticsHandlers(context) },
+      { methods: ["enableScreenshot"], build: () => screenshotHandlers() },
+      {
+        methods: [
+          "getAppVersion",
+          "getAvailableFeatures",
+          "isPlayStore",
+          "copyToClipboard",
+          "shareCoupon",
+          "downloadDocument",
+          "downloadDocuments",
+        ],
+        build: () => pageServicesHandlers(context),
+      },
+      { methods: ["getUpiAppList", "upiPayment"], build: () => paymentHandlers(context) },
+      { methods: ["createReturn", "openTicketDetail"], build: () => returnsHandlers(context) },
+      {
+        methods: ["forwardWebviewEvent"],
+        build: () => forwardingHandlers(this.eventForwarder),
+      },
+      { methods: ["readOtp"], build: () => otpHandlers(this.otpReader) },
+      { methods: ["scanZuvCode"], build: () => barcodeHandlers(context) },
+      { methods: ["initVoiceCommand", "stopVoiceCommand"], build: () => voiceHandlers(context) },
+      { methods: ["scanDocument"], build: () => scanHandlers(context) },
+      { methods: ["captureShopImage"], build: () => shopImageHandlers(context) },
+      { methods: ["getDeviceDetails"], build: () => deviceDetailsHandlers() },
     );
     this.dispatchContext = {
       handlers: this.bridgeHandlers,
@@ -225,7 +240,7 @@ export class WebViewScreenState implements LinkHost {
    */
   async evaluateJs(script: string, target: ScriptTarget, secret?: string): Promise<void> {
     const shown = secret ? script.split(secret).join("***") : script;
-    AppLogger.log("evaluateJs:: " + redactText(shown));
+    AppLogger.log("evaluateJs:: " + shown);
     await this.runScript(script, target);
   }
 
@@ -277,7 +292,7 @@ export class WebViewScreenState implements LinkHost {
       cookies = await controller.cookies(AppEnvironment.serverOne);
     } catch (e) {
       // Not a crash: the page may simply be elsewhere; the stored token stays.
-      AppLogger.log("Cookie read failed: " + redactText(String(e)));
+      AppLogger.log("Cookie read failed: " + String(e));
       return undefined;
     }
     const found = cookies.find((c) => c.name.toLowerCase().includes(TOKEN_COOKIE_WORD));
@@ -307,6 +322,7 @@ export class WebViewScreenState implements LinkHost {
     },
     onResourceError: (error: WebResourceError) => {
       // A resource URL may carry a token in its query.
+      // No blank after "error": the printer's mask would not see a key at the start of the text.
       AppLogger.log("Web error" + redactText(error.description));
       AppLogger.log("Web error" + String(error.errorCode));
     },

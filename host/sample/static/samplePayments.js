@@ -25,8 +25,10 @@
     window.showAnswer.apply(null, ["UPI payment answered"].concat(args));
   };
 
-  function pay(method, word) {
-    pending.push(function (app) {
+  // A text `app` pays with that app instead of the first one listed (a click passes its event).
+  function pay(method, word, app) {
+    pending.push(function (first) {
+      app = typeof app === "string" ? app : first;
       var id = "SAMPLE-" + word + "-" + Date.now();
       window.showAnswer("Paying with " + app + " (" + id + ")");
       ask({
@@ -50,6 +52,7 @@
     ["UPI pay: fails", pay.bind(null, "doUpiPaymentNative", "PAY-FAIL")],
     ["UPI pay: never ends", pay.bind(null, "doUpiPayment", "PAY-PENDING")],
     ["UPI pay: page only", pay.bind(null, "doUpiPaymentHybrid", "OK")],
+    ["UPI pay: app not installed", pay.bind(null, "doUpiPaymentNative", "OK", "NoSuchApp")],
     [
       "Share coupon",
       function () {

@@ -3,6 +3,7 @@ import { useOwned } from "../../platform/state";
 import { Navigator, NavigatorController } from "../../platform/toolkit/navigator";
 import { OverlayController, OverlayHost } from "../../platform/toolkit/overlays";
 import { AppEnvironment } from "../environment";
+import { FocusRingStyle } from "../ui/FocusRingStyle";
 import { MULISH_FONT_FAMILY } from "../ui/textStyles";
 import { AppRouter, Routes } from "./AppRouter";
 import { RootNavigator } from "./rootNavigator";
@@ -33,6 +34,7 @@ export function AppRoot() {
   const overlays = useOwned(() => new OverlayController());
   return (
     <div lang="en-US" style={shellStyle} data-app-title="">
+      <FocusRingStyle />
       <OverlayHost controller={overlays}>
         <Navigator controller={nav} onRouteError={onZoneError} />
       </OverlayHost>

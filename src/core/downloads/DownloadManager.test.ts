@@ -7,6 +7,7 @@ import { DownloadTask } from "./downloadTask";
 import { settle } from "../../../test/settle";
 
 const AUTH = "a1b2c3d4e5f6g7h8i9j0k";
+const logLines = () => fake.toolkit.debugLines;
 
 let fake: FakePlatform;
 let manager: DownloadManager;
@@ -117,12 +118,15 @@ describe("progress by task id", () => {
     expect(fake.crashReporter.errors).toEqual([]);
   });
 
-  it("a message without an id never matches a task the downloader refused", async () => {
-    fake.downloader.accepts = false;
-    const [refused] = await withRequested("https://docs.example/1.pdf");
-    expect(refused?.taskId).toBeUndefined();
-    manager.onDownloadProgress([undefined, 3, 100]);
-    expect(manager.tasks).toEqual([refused]);
+  it("a failed download stays in the list with its status and one log line", async () => {
+    const [task] = await withRequested("https://docs.example/1.pdf");
+    DownloadManager.downloadCallback("task-1", 4, 0);
+    DownloadManager.downloadCallback("task-1", 4, 0);
+    expect(manager.tasks).toEqual([task]);
+    expect(task?.status).toBe(4);
+    expect(logLines().filter((l) => l.includes("Download failed"))).toEqual([
+      "AppLogger : Download failed: https://docs.example/1.pdf",
+    ]);
   });
 
   it("is ignored before the list exists and while it is empty", async () => {
@@ -162,13 +166,29 @@ describe("requestDownload", () => {
   });
 
   it.each(["file:///data/data/app/secret.db", "javascript:alert(1)", "not a url"])(
-    "refuses %s without enqueuing",
+    "refuses %s without enqueuing: one log line, no task left, nothing thrown",
     async (url) => {
-      await withRequested();
-      await expect(manager.requestDownload(new DownloadTask(url))).rejects.toThrow();
-      expect(fake.downloader.enqueued).toEqual([]);
+      await withRequested("https://docs.example/ok.pdf");
+      const task = new DownloadTask(url);
+      manager.tasks?.push(task);
+      await manager.requestDownload(task);
+      expect(fake.downloader.enqueued.map((r) => r.url)).toEqual(["https://docs.example/ok.pdf"]);
+      expect(manager.tasks?.map((t) => t.url)).toEqual(["https://docs.example/ok.pdf"]);
+      expect(logLines().filter((l) => l.includes("refused"))).toEqual([
+        `AppLogger : Download refused, not an http or https address: ${url}`,
+      ]);
     },
   );
+
+  it("a request the downloader refuses leaves no task behind", async () => {
+    fake.downloader.accepts = false;
+    const [refused] = await withRequested("https://docs.example/1.pdf");
+    expect(refused?.taskId).toBeUndefined();
+    expect(manager.tasks).toEqual([]);
+    expect(logLines()).toContain(
+      "AppLogger : Download refused, the downloader refused it: https://docs.example/1.pdf",
+    );
+  });
 
   it("fails without a save directory", async () => {
     await manager.attachDownloader();

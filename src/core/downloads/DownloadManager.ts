@@ -3,6 +3,7 @@ import type { ReceivePort } from "../../platform/namedPorts/types";
 import { ServiceKey } from "../../platform/appServices";
 import { platform } from "../../platform/platform";
 import { isWebUrl } from "../../platform/webview/webUrl";
+import { AppLogger } from "../logger";
 import { findDownloadDirectory } from "./downloadDirectory";
 import { bindPortName, downloadCallback, DOWNLOADER_PORT_NAME } from "./downloadPort";
 import type { DownloadTask } from "./downloadTask";
@@ -75,10 +76,17 @@ export class DownloadManager {
     return findDownloadDirectory();
   }
 
+  /**
+   * A refused request (not a web address, or the downloader says no) leaves no task behind and
+   * is one log line: the page sends these, and they are no crash of the app.
+   */
   async requestDownload(task: DownloadTask): Promise<void> {
     const savedDir = this.saveDirectory;
     if (savedDir === undefined) throw new Error("No save directory: storage is not available");
-    if (!isWebUrl(task.url)) throw new Error("Not a web address");
+    if (!isWebUrl(task.url)) {
+      this.refuse(task, "not an http or https address");
+      return;
+    }
     const p = platform();
     task.taskId = await p.downloader.enqueue({
       url: task.url,
@@ -89,6 +97,13 @@ export class DownloadManager {
       requiresStorageNotLow: true,
       saveInPublicStorage: true,
     });
+    if (task.taskId === undefined) this.refuse(task, "the downloader refused it");
+  }
+
+  private refuse(task: DownloadTask, why: string): void {
+    const index = this.tasks?.indexOf(task) ?? -1;
+    if (index >= 0) this.tasks?.splice(index, 1);
+    AppLogger.log(`Download refused, ${why}: ${task.url}`);
   }
 
   /**
@@ -103,7 +118,12 @@ export class DownloadManager {
     const index = tasks.findIndex((t) => t.taskId === progress.taskId);
     const task = tasks[index];
     if (!task) return;
+    const was = task.status;
     task.status = progress.status;
     if (progress.status === DownloadTaskStatus.complete) tasks.splice(index, 1);
+    // The downloader's own failure would otherwise pass without a word.
+    else if (progress.status === DownloadTaskStatus.failed && was !== progress.status) {
+      AppLogger.log(`Download failed: ${task.url}`);
+    }
   }
 }

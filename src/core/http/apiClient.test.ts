@@ -26,9 +26,9 @@ describe("ApiClient creation", () => {
     const client = ApiClient.instance;
     AppEnvironment.set("SERVER_ONE", "https://moved.example/");
     expect(ApiClient.instance).toBe(client);
-    expect(client.httpClient.defaults.timeout).toBe(20000);
     await http().get("ticket/list");
     expect(p.http.requests[0]?.url).toBe("https://shop.example/ticket/list");
+    expect(p.http.requests[0]?.config.timeout).toBe(20000);
   });
 
   it("fails while SERVER_ONE holds no text, and succeeds once it does", () => {

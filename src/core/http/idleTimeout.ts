@@ -18,7 +18,8 @@ import { platform } from "../../platform/platform";
 export function idleTimeoutAdapter(base: AxiosRequestConfig["adapter"]): AxiosAdapter {
   return (config) => {
     const limit = config.timeout ?? 0;
-    const inner = axios.getAdapter(base, config);
+    // No transport of its own: the library's default one, as a client made without one has.
+    const inner = axios.getAdapter(base ?? axios.defaults.adapter, config);
     if (limit <= 0) return inner(config);
     const timers = platform().toolkit.timers;
     const abort = new AbortController();

@@ -9,12 +9,32 @@ export interface TokenStoreFields {
   baseUrl: string | undefined;
 }
 
-const fieldsKey = new ServiceKey<TokenStoreFields>("token store", () => ({
+interface HeldTokens {
+  /** In the order they were last set, the current one last. */
+  held: string[];
+  /** The same, longest first: a token that holds a shorter one is masked whole. */
+  longestFirst: string[];
+}
+
+const fieldsKey = new ServiceKey<TokenStoreFields & HeldTokens>("token store", () => ({
   token: undefined,
   baseUrl: undefined,
+  held: [],
+  longestFirst: [],
 }));
 
 const fields = () => platform().services.get(fieldsKey);
+
+// A page can hand over a new token with every payment; the oldest go first past this many.
+const MAX_HELD_TOKENS = 16;
+
+/**
+ * Every token held in this run (the latest few), longest first: the cookie's and a payment's
+ * may both still sit in what the page sends, whichever is current.
+ */
+export function heldTokens(): readonly string[] {
+  return fields().longestFirst;
+}
 
 /** The process-wide fields, kept with the app's services. */
 export const TokenStore: TokenStoreFields = {
@@ -22,7 +42,14 @@ export const TokenStore: TokenStoreFields = {
     return fields().token;
   },
   set token(value) {
-    fields().token = value;
+    const f = fields();
+    f.token = value;
+    if (!value) return;
+    const at = f.held.indexOf(value);
+    if (at >= 0) f.held.splice(at, 1);
+    f.held.push(value);
+    if (f.held.length > MAX_HELD_TOKENS) f.held.shift();
+    f.longestFirst = [...f.held].sort((a, b) => b.length - a.length);
   },
   get baseUrl() {
     return fields().baseUrl;

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { idleTimeoutAdapter } from "./idleTimeout";
+import { platform } from "../../platform/platform";
+import { axiosClients } from "./httpLibrary";
 
 /** One file part of a multipart form. */
 export interface UploadFilePart {
@@ -49,9 +50,12 @@ export async function uploadMultipart(
   upload: MultipartUpload,
 ): Promise<unknown> {
   const onProgress = upload.onProgress;
+  // The shared client is a stand-in until the library has loaded: it has no defaults to read.
+  const { idleTimeoutAdapter } = await axiosClients.load();
+  const transport = (http.defaults as AxiosInstance["defaults"] | undefined)?.adapter;
   const response = await http.post<unknown>(upload.path, multipartForm(upload), {
     params: upload.query,
-    adapter: idleTimeoutAdapter(http.defaults.adapter),
+    adapter: idleTimeoutAdapter(transport ?? platform().http.adapter),
     onUploadProgress: onProgress
       ? (event) => onProgress(event.loaded, event.total ?? 0)
       : undefined,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BrowserAnalyticsService } from "./analyticsService/browser";
 import { BrowserAppEventsService } from "./appEvents/browser";
+import { KEPT_CHARS } from "./consoleForm";
 
 // The app gives the stand-ins its own mask; this one hides the values under secret keys.
 const mask = (value: unknown): unknown =>
@@ -30,10 +31,16 @@ describe("browser analytics stand-ins", () => {
     ]);
   });
 
-  it("keep only the latest calls", async () => {
+  it("keep only the latest calls, and only a bounded amount of what they carried", async () => {
     const service = new BrowserAnalyticsService(() => {}, mask);
     for (let i = 0; i <= BrowserAnalyticsService.KEPT_CALLS; i++) await service.setUserId(`u${i}`);
     expect(service.recent).toHaveLength(BrowserAnalyticsService.KEPT_CALLS);
     expect(service.recent[0]).toEqual({ method: "setUserId", id: "u1" });
+
+    const events = new BrowserAppEventsService(() => {}, mask);
+    const big = "x".repeat(KEPT_CHARS / 4);
+    for (let i = 0; i < 40; i++) await events.logEvent({ name: `e${i}`, parameters: { big } });
+    expect(events.recent.length).toBeLessThan(4);
+    expect(events.recent.at(-1)).toMatchObject({ name: "e39" });
   });
 });

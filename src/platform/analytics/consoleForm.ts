@@ -1,3 +1,6 @@
+/** About how many characters of printed calls a console stand-in keeps for a look. */
+export const KEPT_CHARS = 64 * 1024;
+
 /** Masks secret values in what a console stand-in prints; the app gives its own at start. */
 export type ValueMask = (value: unknown) => unknown;
 

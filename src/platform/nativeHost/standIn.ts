@@ -35,7 +35,18 @@ export function standInNativeHost(
     },
     [Channels.upiPayment]: {
       [Methods.getUPIAppList]: () => settings.upiApps ?? [],
-      [Methods.doUpiPayment]: () => settings.upiPaymentLaunches ?? false,
+      // Only an app the list names can be launched, as on a phone.
+      [Methods.doUpiPayment]: (args) => {
+        const app =
+          typeof args === "object" && args !== null
+            ? (args as Record<string, unknown>).upiAppname
+            : undefined;
+        return (
+          (settings.upiPaymentLaunches ?? false) &&
+          typeof app === "string" &&
+          (settings.upiApps ?? []).includes(app)
+        );
+      },
     },
   });
 }

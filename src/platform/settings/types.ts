@@ -4,6 +4,7 @@ export type OperatingSystem = "android" | "ios" | "other";
 export interface StandInHostSettings {
   launchLink?: string;
   upiApps?: string[];
+  /** Whether a payment launches the app named, when `upiApps` lists it (others never launch). */
   upiPaymentLaunches?: boolean;
   isPlayStore?: boolean;
   appAvailable?: boolean;

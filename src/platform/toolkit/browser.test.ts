@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { browserToolkit } from "./browser";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { browserToolkit, throttledWriter } from "./browser";
 
 let uninstall: (() => void) | undefined;
 afterEach(() => {
@@ -16,7 +16,7 @@ function rejection(reason: unknown): Event {
 describe("browser toolkit", () => {
   it("hands uncaught errors and unhandled rejections to the guard until it is removed", () => {
     const seen: [unknown, string][] = [];
-    uninstall = browserToolkit().errors.install((e, stack) => seen.push([e, stack]));
+    uninstall = browserToolkit((line) => line).errors.install((e, stack) => seen.push([e, stack]));
     const error = new Error("thrown");
     const event = new ErrorEvent("error", { error, message: "thrown", cancelable: true });
     window.dispatchEvent(event);
@@ -32,7 +32,7 @@ describe("browser toolkit", () => {
   });
 
   it("reads foreground and background from the page's visibility", () => {
-    const { lifecycle } = browserToolkit();
+    const { lifecycle } = browserToolkit((line) => line);
     let visibility = "visible";
     Object.defineProperty(document, "visibilityState", {
       configurable: true,
@@ -50,9 +50,39 @@ describe("browser toolkit", () => {
 
   it("runs a post-frame callback once, after the frame", async () => {
     let calls = 0;
-    browserToolkit().frames.addPostFrameCallback(() => calls++);
+    browserToolkit((line) => line).frames.addPostFrameCallback(() => calls++);
     expect(calls).toBe(0);
     await new Promise((r) => setTimeout(r, 100));
     expect(calls).toBe(1);
+  });
+});
+
+describe("throttledWriter", () => {
+  it("writes at its rate, holds a bounded queue, and counts what it had to drop", () => {
+    vi.useFakeTimers();
+    try {
+      const written: string[] = [];
+      const write = throttledWriter(
+        (l) => written.push(l),
+        { setTimeout: (cb, ms) => setTimeout(cb, ms) as unknown as number },
+        10,
+        25,
+      );
+      // A flood of 9-character lines: 10 characters a second, at most 25 waiting (two lines).
+      for (let i = 0; i < 100; i++) write(`line ${String(i).padStart(4, "0")}`);
+      expect(written).toEqual(["line 0000"]);
+      vi.advanceTimersByTime(10_000);
+      expect(written).toEqual([
+        "line 0000",
+        "line 0001",
+        "line 0002",
+        "(97 log lines dropped: more than the log can print)",
+      ]);
+      write("after");
+      vi.advanceTimersByTime(2000);
+      expect(written.at(-1)).toBe("after");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -14,21 +14,34 @@ import type {
   Timers,
   ToolkitPorts,
 } from "./types";
+import { maskedPrinter, type TextMask } from "./maskedPrinter";
 
-/** Writes at most `bytesPerSecond` characters a second; the rest waits in a queue. */
+/**
+ * Writes at most `bytesPerSecond` characters a second; the rest waits in a queue of at most
+ * `maxQueued` characters. A page can send lines faster than any log prints them: past the limit
+ * new lines are dropped and counted, and one line says how many once the queue has drained.
+ */
 export function throttledWriter(
   write: (line: string) => void,
   timers: Pick<Timers, "setTimeout">,
   bytesPerSecond = 12 * 1024,
+  maxQueued = 256 * 1024,
 ): (line: string) => void {
   const queue: string[] = [];
+  let queued = 0;
+  let dropped = 0;
   let budget = bytesPerSecond;
   let draining = false;
   const drain = () => {
     while (queue.length > 0 && budget > 0) {
       const line = queue.shift() as string;
+      queued -= line.length;
       budget -= line.length + 1;
       write(line);
+    }
+    if (queue.length === 0 && dropped > 0) {
+      write(`(${dropped} log lines dropped: more than the log can print)`);
+      dropped = 0;
     }
     if (queue.length > 0) {
       timers.setTimeout(() => {
@@ -43,7 +56,12 @@ export function throttledWriter(
     }
   };
   return (line) => {
+    if (queued > 0 && queued + line.length > maxQueued) {
+      dropped++;
+      return;
+    }
     queue.push(line);
+    queued += line.length;
     if (!draining) {
       draining = true;
       drain();
@@ -202,11 +220,12 @@ function browserBinding(): Binding & { exit(): void } {
   };
 }
 
-export function browserToolkit(): ToolkitPorts {
+/** `mask` hides secrets in every printed line (see `maskedPrinter`). */
+export function browserToolkit(mask: TextMask): ToolkitPorts {
   const binding = browserBinding();
   return {
     binding,
-    printer: browserPrinter(),
+    printer: maskedPrinter(browserPrinter(), mask),
     timers,
     frames,
     lifecycle: browserLifecycle(),

@@ -6,6 +6,7 @@ import type {
   SystemOverlayStyle,
   ToolkitPorts,
 } from "./types";
+import { maskedPrinter, type TextMask } from "./maskedPrinter";
 
 /** Records every call; tests drive lifecycle, back key, frames, screen size and errors by hand. */
 export class FakeToolkit implements ToolkitPorts {
@@ -28,10 +29,19 @@ export class FakeToolkit implements ToolkitPorts {
     runApp: (node: import("react").ReactNode) => void (this.root = node),
   };
 
-  printer = {
-    print: (line: string) => void this.printed.push(line),
-    debugPrint: (line: string) => void this.debugLines.push(line),
-  };
+  /**
+   * The mask every fake printer applies, as the app's own printer does; the test set-up gives it
+   * the app's mask, so what a test reads is what the console would show.
+   */
+  static textMask: TextMask = (line) => line;
+
+  printer = maskedPrinter(
+    {
+      print: (line: string) => void this.printed.push(line),
+      debugPrint: (line: string) => void this.debugLines.push(line),
+    },
+    (line) => FakeToolkit.textMask(line),
+  );
 
   // Real timers so that Vitest's fake timers control them.
   timers = {

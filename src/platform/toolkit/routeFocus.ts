@@ -32,13 +32,30 @@ export function tabbables(container: HTMLElement): HTMLElement[] {
 }
 
 /**
+ * Whether focus moved by the app should show the keyboard's ring: only when the focus it leaves
+ * showed one. A route that opens after a tap in the storefront frame (which had the focus) or
+ * in the app shows no ring; Tab then shows it.
+ */
+function keyboardFocusShown(doc: Document): boolean {
+  const active = doc.activeElement;
+  if (!(active instanceof HTMLElement) || active === doc.body || active.tagName === "IFRAME") {
+    return false;
+  }
+  try {
+    return active.matches(":focus-visible");
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Moves focus into a route that has just opened: to the control it marks as initial, else (in
  * a modal route) to its first focusable element, else to the route itself.
  */
 export function focusInto(container: HTMLElement, modal: boolean): void {
   const marked = container.querySelector<HTMLElement>("[data-initial-focus]");
   const target = marked ?? (modal ? tabbables(container)[0] : undefined) ?? container;
-  target.focus({ preventScroll: true });
+  target.focus({ preventScroll: true, focusVisible: keyboardFocusShown(container.ownerDocument) });
 }
 
 /** Gives focus back to `opener` when it can still take it, else to the revealed route. */
@@ -49,10 +66,11 @@ export function focusBack(opener: Element | null | undefined, revealed: HTMLElem
     !opener.closest("[inert]") &&
     opener !== opener.ownerDocument.body
   ) {
-    opener.focus({ preventScroll: true });
+    const focusVisible = keyboardFocusShown(opener.ownerDocument);
+    opener.focus({ preventScroll: true, focusVisible });
     if (opener.ownerDocument.activeElement === opener) return;
   }
-  revealed.focus({ preventScroll: true });
+  revealed.focus({ preventScroll: true, focusVisible: keyboardFocusShown(revealed.ownerDocument) });
 }
 
 /** Tab and Shift+Tab wrap around inside a modal route. */

@@ -106,6 +106,17 @@ describe("iframe web view", () => {
     other.remove();
   });
 
+  it("takes no document whose id the bridge script would never make", async () => {
+    loadStorefront("a");
+    for (const doc of ["x".repeat(41), "a b", "", 7]) {
+      fromBridge({ type: "channel", doc, channel: "callbackHandler", message: "m", url: START });
+    }
+    expect(callbacks.onChannelMessage).not.toHaveBeenCalled();
+    // The page shown stays the page shown.
+    await view.runJavaScript("cb(1)");
+    expect(posted.at(-1)?.[0]).toMatchObject({ doc: "a" });
+  });
+
   it("hands a channel message from another origin on with that origin as its page", async () => {
     loadStorefront("a");
     fromBridge(

@@ -25,6 +25,11 @@ interface BridgeMessage {
   [key: string]: unknown;
 }
 
+/** A document id as the bridge script makes it (two random words in base 36), or as short. */
+const DOC_ID = /^[\w.-]{1,40}$/;
+/** Documents remembered for their late messages (the frame's history holds about as many). */
+const MAX_KNOWN_DOCS = 64;
+
 function isBridgeMessage(data: unknown): data is BridgeMessage {
   return (
     typeof data === "object" &&
@@ -184,6 +189,11 @@ class IframeWebView implements WebViewController {
     const page = this.nextPage++;
     const url = typeof m.url === "string" ? m.url : undefined;
     this.docPages.set(doc, page);
+    // Only the latest documents can still send a late message; a page cannot grow the record.
+    if (this.docPages.size > MAX_KNOWN_DOCS) {
+      const oldest = this.docPages.keys().next().value;
+      if (oldest !== undefined) this.docPages.delete(oldest);
+    }
     this.show({ page, doc, url });
     this.loadingUrl = undefined;
     this.leaving = undefined;
@@ -227,7 +237,8 @@ class IframeWebView implements WebViewController {
       }
       return;
     }
-    if (typeof m.doc !== "string") return;
+    // The bridge script names its document with a short id of its own; anything else is not it.
+    if (typeof m.doc !== "string" || !DOC_ID.test(m.doc)) return;
     const doc = m.doc;
     const page = this.pageOf(doc, m);
     const current = doc === this.shown.doc;

@@ -1,7 +1,6 @@
 import { AppLogger, consolePrint } from "../../core/logger";
 import { logText } from "../../core/logText";
 import { isPlainObject } from "../../core/plainObject";
-import { redactText } from "../../core/redact";
 import { reportUncaught } from "../../platform/state";
 import type { PageId } from "../../platform/webview/types";
 import {
@@ -81,7 +80,7 @@ function scanOptions(data: unknown): CameraScreenOptions {
 
 /** Decodes one message and starts its handler; throws when the message is refused. */
 export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: PageId): void {
-  consolePrint("onReceiveMessageFromJS: " + redactText(message));
+  consolePrint("onReceiveMessageFromJS: " + message);
   const decoded: unknown = JSON.parse(message);
   if (!isPlainObject(decoded)) throw new BridgeMessageError("the message is not a JSON object");
   const method = optionalText(decoded.method, "method");
@@ -90,10 +89,7 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: Pa
   const has = Object.prototype.hasOwnProperty.call(decoded, "data") && data !== null;
   const cb = () => requiredText(body, "body");
   if (method === undefined) return forward(ctx, message);
-  const call: BridgeCall = {
-    answer: (script, secret) => ctx.runInPage(script, page, method, secret),
-    answerDirectly: (script) => ctx.runInPage(script, page, method, undefined, true),
-  };
+  const call = new PageAnswers(ctx, page, method);
   switch (method) {
     case "openTicketDetail": {
       const h = need(ctx, "openTicketDetail", method);
@@ -189,6 +185,25 @@ export function jsBridgeDispatch(ctx: DispatchContext, message: string, page: Pa
   forward(ctx, message);
 }
 
+/**
+ * The answers of one message, kept apart from the message: a handler that waits long (a page
+ * route, an SMS code) holds its page and method, never the message's data. A class, so that no
+ * build step can fold these closures into the dispatcher's scope, which holds the data.
+ */
+class PageAnswers implements BridgeCall {
+  constructor(
+    private readonly ctx: DispatchContext,
+    private readonly page: PageId,
+    private readonly method: string,
+  ) {}
+
+  readonly answer: BridgeCall["answer"] = (script, secret) =>
+    this.ctx.runInPage(script, this.page, this.method, secret);
+
+  readonly answerDirectly: BridgeCall["answerDirectly"] = (script) =>
+    this.ctx.runInPage(script, this.page, this.method, undefined, true);
+}
+
 function forward(ctx: DispatchContext, message: string): void {
   need(ctx, "forwardWebviewEvent", "forwardWebviewEvent")(message);
 }
@@ -201,7 +216,7 @@ export function onChannelMessage(
   page: PageId,
 ): void {
   consolePrint("OnMessage from callbackHandler");
-  consolePrint(redactText(message));
+  consolePrint(message);
   if (!pageUrl.startsWith(ctx.storefrontBaseUrl())) return;
   try {
     jsBridgeDispatch(ctx, message, page);
@@ -212,7 +227,7 @@ export function onChannelMessage(
 
 /** The one line of a refused message. */
 function logRefusal(e: unknown): void {
-  AppLogger.log("ERROR :: " + redactText(errorText(e)));
+  AppLogger.log("ERROR :: " + errorText(e));
 }
 
 // The JSON reader quotes a piece of the text around a fault, which may be part of a token

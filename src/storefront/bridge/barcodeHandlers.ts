@@ -6,10 +6,15 @@ import type { BridgeCall, BridgeModule, HandlerContext } from "./bridgeHandlers"
 
 /** "scanZuvCode": one barcode scan; the code goes straight to the web view. */
 export async function handleScanZuvCode(
-  scanner: Pick<BarcodeScanner, "scan">,
+  scanner: Pick<BarcodeScanner, "scan" | "isOpen">,
   cb: string,
   { answerDirectly }: Pick<BridgeCall, "answerDirectly">,
 ): Promise<void> {
+  // A page that asks twice would stack a second scanner on the camera the first one holds.
+  if (scanner.isOpen) {
+    AppLogger.log("Scan Barcode refused, a scanner is already open : callback " + cb);
+    return;
+  }
   AppLogger.log("Scan Barcode : callback " + cb);
   try {
     const code = await scanner.scan();
@@ -33,6 +38,7 @@ export function barcodeHandlers({
     camera: ports.camera,
     barcode: ports.barcode,
     timers: ports.toolkit.timers,
+    lifecycle: ports.toolkit.lifecycle,
   });
   return {
     scanZuvCode: (callback, call) => handleScanZuvCode(scanner, callback, call),

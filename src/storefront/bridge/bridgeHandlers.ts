@@ -109,3 +109,41 @@ export function wireBridgeModules(...modules: BridgeModule[]): BridgeHandlers {
   }
   return wired as BridgeHandlers;
 }
+
+/** A capability's module with the methods it serves, built with the first message for one. */
+export interface LazyBridgeModule {
+  methods: readonly (keyof BridgeHandlers)[];
+  build: () => BridgeModule;
+}
+
+/**
+ * One table whose modules are built on first use, not when the screen starts. A module that
+ * serves other methods than it names, or two modules that name one method, are wiring faults.
+ * A handler can still be replaced by assignment (tests do).
+ */
+export function wireLazyBridgeModules(...modules: LazyBridgeModule[]): BridgeHandlers {
+  const table: Record<string, unknown> = {};
+  for (const module of modules) {
+    let built: BridgeModule | undefined;
+    const handlers = () => {
+      if (built) return built;
+      const made = module.build();
+      const extra = Object.keys(made).filter((m) => !module.methods.includes(m as never));
+      if (extra.length > 0)
+        throw new Error(`A bridge module serves unnamed "${extra.join('", "')}"`);
+      built = made;
+      return made;
+    };
+    for (const method of module.methods) {
+      if (Object.hasOwn(table, method)) throw new Error(`Two bridge modules handle "${method}"`);
+      Object.defineProperty(table, method, {
+        configurable: true,
+        enumerable: true,
+        get: () => handlers()[method],
+        set: (value: unknown) =>
+          Object.defineProperty(table, method, { value, writable: true, enumerable: true }),
+      });
+    }
+  }
+  return table as BridgeHandlers;
+}

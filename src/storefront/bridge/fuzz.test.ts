@@ -97,6 +97,7 @@ const ALLOWED_LOG = [
   /^AppLogger : doUpiPayment(Native|Hybrid)? Data :: /,
   /^AppLogger : (Read OTP|Voice Search|Stop Voice Search) : callbak /,
   /^AppLogger : Scan Barcode : callback /,
+  /^AppLogger : Scan Barcode refused, a scanner is already open : callback /,
   // The capture methods answer: a failed gallery pick (the fake picks nothing), the details.
   /^AppLogger : Scan Document : callbak /,
   /^AppLogger : Document scan: .*\(false, null\)$/,

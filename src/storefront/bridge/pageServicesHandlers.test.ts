@@ -213,6 +213,25 @@ describe("downloadDocuments", () => {
     expect(uncaught).toEqual([]);
   });
 
+  it("a list holding a non-web address: that one is refused with a log line, no crash report", async () => {
+    const urls = [
+      "https://docs.example/a.pdf",
+      "intent://x#Intent;end",
+      "https://docs.example/b.pdf",
+    ];
+    await post({ method: "downloadDocuments", data: urls });
+    await post({ method: "downloadDocuments", data: urls });
+    expect(fake.downloader.enqueued.map((r) => r.url)).toEqual([
+      urls[0],
+      urls[2],
+      urls[0],
+      urls[2],
+    ]);
+    expect(uncaught).toEqual([]);
+    expect(fake.crashReporter.errors).toEqual([]);
+    expect(logLines(fake).filter((l) => l.startsWith("Download refused"))).toHaveLength(2);
+  });
+
   it("an empty list: the permission step only", async () => {
     await post({ method: "downloadDocuments", data: [] });
     expect(fake.storagePermission.requests).toBe(1);

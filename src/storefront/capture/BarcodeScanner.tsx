@@ -20,13 +20,30 @@ const errorMessage = (e: unknown) => (e instanceof Error ? e.message : String(e)
 
 /** One scan at a time, not continuous: opens the scanner page over the current route. */
 export class BarcodeScanner {
+  private open = false;
+
   constructor(
     private readonly navigator: NavigatorController,
     private readonly devices: ScannerDevices,
   ) {}
 
+  /** Whether the scanner page is open; a second scan is refused meanwhile. */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
   /** The scanned text; "" for a cancel, a closed scanner or any failure. */
   async scan(): Promise<string> {
+    if (this.open) throw new Error("A scanner is already open");
+    this.open = true;
+    try {
+      return await this.scanOnce();
+    } finally {
+      this.open = false;
+    }
+  }
+
+  private async scanOnce(): Promise<string> {
     let text: string;
     try {
       const outcome = await this.navigator.push(

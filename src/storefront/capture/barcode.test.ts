@@ -71,6 +71,25 @@ describe("scanZuvCode", () => {
     expect(t.uncaught).toEqual([]);
   });
 
+  it("one scanner at a time: a second request while one is open is refused with a log line", async () => {
+    t.post("scanZuvCode", "first");
+    await tick();
+    t.post("scanZuvCode", "second");
+    await tick();
+    expect(t.nav.routes.map((r) => r.name)).toEqual(["/webview", BARCODE_SCANNER_ROUTE]);
+    expect(logLines(t.fake)).toEqual([
+      "Scan Barcode : callback first",
+      "Scan Barcode refused, a scanner is already open : callback second",
+    ]);
+    t.nav.pop({ code: "7" });
+    await tick();
+    expect(t.started.web.scripts).toEqual(["first(7)"]);
+    // Once it is closed, the next request opens it again.
+    t.post("scanZuvCode", "third");
+    await tick();
+    expect(t.nav.routes.map((r) => r.name)).toEqual(["/webview", BARCODE_SCANNER_ROUTE]);
+  });
+
   it("drops the code when the page that asked has gone", async () => {
     t.post("scanZuvCode", "scanCb");
     await tick();

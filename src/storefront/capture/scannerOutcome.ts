@@ -1,6 +1,6 @@
 import type { BarcodeReader } from "../../platform/device/barcode/types";
 import type { CameraService } from "../../platform/device/camera/types";
-import type { Timers } from "../../platform/toolkit/types";
+import type { Lifecycle, Timers } from "../../platform/toolkit/types";
 
 // What the scanner and its page share, apart from the page's code that loads with it.
 
@@ -14,4 +14,6 @@ export interface ScannerDevices {
   camera: CameraService;
   barcode: BarcodeReader;
   timers: Timers;
+  /** The camera goes while the app is in the background and comes back with it. */
+  lifecycle: Lifecycle;
 }

@@ -14,7 +14,12 @@ let outcomes: ScannerOutcome[];
 beforeEach(() => {
   vi.useFakeTimers();
   fake = installFakePlatform();
-  devices = { camera: fake.camera, barcode: fake.barcode, timers: fake.toolkit.timers };
+  devices = {
+    camera: fake.camera,
+    barcode: fake.barcode,
+    timers: fake.toolkit.timers,
+    lifecycle: fake.toolkit.lifecycle,
+  };
   outcomes = [];
 });
 
@@ -111,6 +116,47 @@ describe("ScannerSession", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(controller?.value.isInitialized).toBe(false);
     expect(outcomes).toEqual([]);
+  });
+});
+
+describe("ScannerSession in the background", () => {
+  it("lets the camera go while the app is hidden, opens it again when it comes back", async () => {
+    const { session, video, controller } = await started();
+    fake.toolkit.setLifecycle("paused");
+    expect(controller?.releaseCount).toBe(1);
+    expect(controller?.previews.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(FRAME_INTERVAL_MS * 3);
+    expect(fake.barcode.pictures).toEqual([]);
+
+    fake.toolkit.setLifecycle("resumed");
+    await vi.advanceTimersByTimeAsync(0);
+    const reopened = fake.camera.controllers[1];
+    expect(reopened?.value.isInitialized).toBe(true);
+    expect(reopened?.previews.has(video)).toBe(true);
+    fake.barcode.codes = ["4006381333931"];
+    await vi.advanceTimersByTimeAsync(FRAME_INTERVAL_MS);
+    expect(outcomes).toEqual([{ code: "4006381333931" }]);
+    expect(reopened?.releaseCount).toBe(1);
+    session.dispose();
+  });
+
+  it("hidden while the camera opens: that camera is let go, and nothing is reported", async () => {
+    fake.camera.openDelayMs = 500;
+    const { controller } = await started();
+    fake.toolkit.setLifecycle("paused");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller?.value.isInitialized).toBe(false);
+    expect(outcomes).toEqual([]);
+    expect(fake.barcode.pictures).toEqual([]);
+  });
+
+  it("after it ended, the app's return opens no camera", async () => {
+    const { session } = await started();
+    session.dispose();
+    fake.toolkit.setLifecycle("paused");
+    fake.toolkit.setLifecycle("resumed");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.camera.controllers).toHaveLength(1);
   });
 });
 

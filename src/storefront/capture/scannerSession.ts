@@ -11,15 +11,20 @@ const usable = (status: string) => status === "granted" || status === "limited";
 /**
  * One opening of the scanner: the camera (asked for when not yet allowed, the rear one where
  * there is one) into the preview, then its frames read until a code turns up. It ends once,
- * with a code or a failure; `dispose` lets the camera go.
+ * with a code or a failure; `dispose` lets the camera go. While the app is in the background
+ * the camera is let go too, and opened again when the app comes back.
  */
 export class ScannerSession {
   private controller: CameraController | undefined;
   private detachPreview: (() => void) | undefined;
   private unsubscribe: (() => void) | undefined;
+  private stopLifecycle: (() => void) | undefined;
   private timer: number | undefined;
   private reading = false;
   private over = false;
+  /** Counts the camera's openings: an opening that a pause overtook lets its camera go. */
+  private opening = 0;
+  private suspended = false;
 
   constructor(
     private readonly devices: ScannerDevices,
@@ -27,14 +32,30 @@ export class ScannerSession {
   ) {}
 
   async start(video: HTMLVideoElement): Promise<void> {
+    this.stopLifecycle = this.devices.lifecycle.subscribe((state) => {
+      if (this.over) return;
+      if (state === "paused" && !this.suspended) {
+        this.suspended = true;
+        this.releaseCamera();
+      } else if (state === "resumed" && this.suspended) {
+        this.suspended = false;
+        void this.openCamera(video);
+      }
+    });
+    await this.openCamera(video);
+  }
+
+  private async openCamera(video: HTMLVideoElement): Promise<void> {
     const { camera, timers } = this.devices;
+    const opening = ++this.opening;
+    const stale = () => this.over || opening !== this.opening;
     try {
       let status = await camera.permissionStatus();
       if (!usable(status)) status = await camera.requestPermission();
-      if (this.over) return;
+      if (stale()) return;
       if (!usable(status)) throw new CameraError("permissionDenied", `The camera is ${status}`);
       const cameras = await camera.availableCameras();
-      if (this.over) return;
+      if (stale()) return;
       const chosen = cameras.find((c) => c.lensDirection === "back") ?? cameras[0];
       if (!chosen) throw new CameraError("noCamera", "This device has no camera");
       const controller = camera.createController(chosen, { resolution: "high" });
@@ -42,13 +63,15 @@ export class ScannerSession {
       this.detachPreview = controller.attachPreview(video);
       this.unsubscribe = controller.subscribe(() => {
         const { isInitialized, error } = controller.value;
-        if (!isInitialized && error?.code === "cameraLost") this.end({ error });
+        if (!isInitialized && error?.code === "cameraLost" && this.controller === controller) {
+          this.end({ error });
+        }
       });
       await controller.initialize();
-      if (this.over) return;
+      if (stale()) return;
       this.timer = timers.setInterval(() => this.readFrame(video), FRAME_INTERVAL_MS);
     } catch (e) {
-      this.end({ error: e });
+      if (!stale()) this.end({ error: e });
     }
   }
 
@@ -71,8 +94,9 @@ export class ScannerSession {
     this.finish(outcome);
   }
 
-  dispose(): void {
-    this.over = true;
+  /** Stops reading frames and lets the camera go; an opening under way lets its own go. */
+  private releaseCamera(): void {
+    this.opening++;
     if (this.timer !== undefined) this.devices.timers.clearInterval(this.timer);
     this.timer = undefined;
     this.unsubscribe?.();
@@ -80,5 +104,12 @@ export class ScannerSession {
     this.unsubscribe = this.detachPreview = undefined;
     void this.controller?.release();
     this.controller = undefined;
+  }
+
+  dispose(): void {
+    this.over = true;
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
+    this.releaseCamera();
   }
 }

@@ -1,5 +1,4 @@
 import { AppLogger } from "../../core/logger";
-import { redactText } from "../../core/redact";
 import { platform } from "../../platform/platform";
 import { reportReferrerCampaign } from "./campaignEvent";
 import type { LinkHost } from "./linkHost";
@@ -47,7 +46,7 @@ export async function installReferrerCampaign(host: LinkHost): Promise<void> {
       rawQueryValue(c.medium) +
       "&utm_campaign=" +
       rawQueryValue(c.campaign);
-    AppLogger.log("Campaign url : " + redactText(url));
+    AppLogger.log("Campaign url : " + url);
     await loadUrlInWebView(host, url);
   } catch {
     // Any failure ends the step silently; the referrer is never asked for again.

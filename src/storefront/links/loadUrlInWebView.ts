@@ -1,5 +1,4 @@
 import { consolePrint } from "../../core/logger";
-import { redactText } from "../../core/redact";
 import type { LinkHost } from "./linkHost";
 
 /**
@@ -10,6 +9,6 @@ export async function loadUrlInWebView(host: LinkHost, url: string): Promise<voi
   host.addLoadUrlEvent(url);
   const controller = await host.controllerReady;
   const current = await controller.currentUrl();
-  consolePrint("Current url : " + redactText(String(current ?? null)));
+  consolePrint("Current url : " + String(current ?? null));
   await controller.loadUrl(url);
 }

@@ -1,5 +1,4 @@
 import { AppLogger, consolePrint } from "../../core/logger";
-import { redactText } from "../../core/redact";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
 import type { LinkHost } from "./linkHost";
 import { loadUrlInWebView } from "./loadUrlInWebView";
@@ -12,7 +11,7 @@ function decodedQuery(link: string): Map<string, string> {
 
 /** A link from the events SDK's deep-link stream. */
 export function onDeepLink(host: LinkHost, link: string): Promise<void> {
-  consolePrint("Ondeeplink : " + redactText(link));
+  consolePrint("Ondeeplink : " + link);
   let url: string;
   if (link.startsWith(storefrontBase())) {
     url = link;

@@ -1,4 +1,5 @@
-import { ApiClient, plainHttpClient } from "../../core/http/apiClient";
+import { ApiClient } from "../../core/http/apiClient";
+import { plainHttpClient } from "../../core/http/axiosClients";
 import { httpErrorText, isHttpClientError, toApiFailure } from "../../core/http/apiFailure";
 import { textForm } from "../../core/textForm";
 import { AppLogger } from "../../core/logger";

@@ -1,3 +1,4 @@
+import "@fontsource/vidaloka/latin-400.css";
 import type { CSSProperties } from "react";
 import { useScreenHeightFraction } from "../../core/ui/screenHeightFraction";
 import { AppTextStyles } from "../../core/ui/textStyles";
@@ -27,6 +28,7 @@ export interface PermissionSheetRequest extends PermissionSheetKind {
 }
 
 const SHEET_HEIGHT = 0.82;
+// Its face comes with this sheet's code (the import above), not with the app's start.
 const VIDALOKA = "Vidaloka, serif";
 
 const buttonStyle: CSSProperties = {

@@ -1,4 +1,5 @@
-import { consoleForm, type ValueMask } from "../consoleForm";
+import { consoleForm, KEPT_CHARS, type ValueMask } from "../consoleForm";
+import { RecentCalls } from "../recentCalls";
 import type { AnalyticsCall, AnalyticsParameters, AnalyticsService } from "./types";
 
 function logEventCall(name: string, parameters?: AnalyticsParameters): AnalyticsCall {
@@ -14,7 +15,14 @@ function logEventCall(name: string, parameters?: AnalyticsParameters): Analytics
  */
 export class BrowserAnalyticsService implements AnalyticsService {
   static readonly KEPT_CALLS = 100;
-  readonly recent: AnalyticsCall[] = [];
+  private readonly kept = new RecentCalls<AnalyticsCall>(
+    BrowserAnalyticsService.KEPT_CALLS,
+    KEPT_CHARS,
+  );
+
+  get recent(): readonly AnalyticsCall[] {
+    return this.kept.list;
+  }
 
   constructor(
     private readonly print: (line: string) => void,
@@ -40,8 +48,7 @@ export class BrowserAnalyticsService implements AnalyticsService {
   }
 
   private keep(call: AnalyticsCall, line: string) {
-    this.recent.push(call);
-    if (this.recent.length > BrowserAnalyticsService.KEPT_CALLS) this.recent.shift();
+    this.kept.add(call, line.length);
     this.print(`[analytics] ${line}`);
   }
 }

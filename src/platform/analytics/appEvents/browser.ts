@@ -1,4 +1,5 @@
-import { consoleForm, type ValueMask } from "../consoleForm";
+import { consoleForm, KEPT_CHARS, type ValueMask } from "../consoleForm";
+import { RecentCalls } from "../recentCalls";
 import type { AppEvent, AppEventsCall, AppEventsService, AppPurchase } from "./types";
 
 /**
@@ -7,7 +8,14 @@ import type { AppEvent, AppEventsCall, AppEventsService, AppPurchase } from "./t
  */
 export class BrowserAppEventsService implements AppEventsService {
   static readonly KEPT_CALLS = 100;
-  readonly recent: AppEventsCall[] = [];
+  private readonly kept = new RecentCalls<AppEventsCall>(
+    BrowserAppEventsService.KEPT_CALLS,
+    KEPT_CHARS,
+  );
+
+  get recent(): readonly AppEventsCall[] {
+    return this.kept.list;
+  }
 
   constructor(
     private readonly print: (line: string) => void,
@@ -31,8 +39,8 @@ export class BrowserAppEventsService implements AppEventsService {
   }
 
   private keep(call: AppEventsCall) {
-    this.recent.push(call);
-    if (this.recent.length > BrowserAppEventsService.KEPT_CALLS) this.recent.shift();
-    this.print(`[app events] ${consoleForm(call, this.mask)}`);
+    const line = `[app events] ${consoleForm(call, this.mask)}`;
+    this.kept.add(call, line.length);
+    this.print(line);
   }
 }

@@ -5,11 +5,9 @@ export const browserUrlLauncher: UrlLauncher = {
     return /^(https?|tel|mailto|sms):/i.test(url);
   },
   async launch(url) {
-    if (/^(tel|mailto|sms):/i.test(url)) {
-      window.location.assign(url);
-      return true;
-    }
-    // A browser opens everything else in a new tab; with "noopener" it never says whether it did.
+    // Never through the app's own window: a tel: or sms: navigation there leaves Chromium's
+    // window taking no more input. A new browsing context hands the link to the system (or opens
+    // a tab); with "noopener" the browser never says whether it did.
     window.open(url, "_blank", "noopener");
     return true;
   },

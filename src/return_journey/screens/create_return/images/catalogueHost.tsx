@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { AppEnvironment } from "../../../../core/environment";
-import { ApiClient, plainHttpClient } from "../../../../core/http/apiClient";
+import { ApiClient } from "../../../../core/http/apiClient";
+import { plainHttpClient } from "../../../../core/http/axiosClients";
 import { TokenStore } from "../../../../core/http/tokenStore";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { ServiceKey } from "../../../../platform/appServices";

@@ -3,7 +3,7 @@
 import type { EditableJson } from "../../../../../test/fixtures/ticketService";
 import { ticketAnswers } from "../../../../../test/fixtures/ticketService";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
-import { plainHttpClient } from "../../../../core/http/apiClient";
+import { plainHttpClient } from "../../../../core/http/axiosClients";
 import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
 import { AnalyticsDataKey, TicketDetailSource, UserType } from "../../../data/enums";
 import { CoreLib, ReturnsModuleEntry } from "../../../data/module/moduleConfig";
