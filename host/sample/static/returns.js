@@ -76,6 +76,27 @@
   section.appendChild(buttons);
   main.insertBefore(section, main.children[1] || null);
 
+  // The ticket "Open return ticket" opens: the stand-in's sample tickets are offered, and any
+  // other id may be typed (the stand-in answers "Ticket not found" for it).
+  var field = document.createElement("label");
+  field.style.cssText = "display:flex;gap:8px;align-items:center;margin-top:8px;font-size:13px";
+  field.textContent = "Ticket id";
+  var ticketId = document.createElement("input");
+  ticketId.id = "ticket-id";
+  ticketId.value = "SFT-1001";
+  ticketId.setAttribute("list", "sample-tickets");
+  ticketId.style.cssText = "flex:1;min-width:0;font:inherit;padding:8px";
+  var samples = document.createElement("datalist");
+  samples.id = "sample-tickets";
+  for (var n = 1001; n <= 1022; n++) {
+    var option = document.createElement("option");
+    option.value = "SFT-" + n;
+    samples.appendChild(option);
+  }
+  field.appendChild(ticketId);
+  field.appendChild(samples);
+  section.appendChild(field);
+
   [
     ["Raise a return", { method: "createReturn", data: returnPayload }],
     [
@@ -84,7 +105,7 @@
         method: "openTicketDetail",
         data: function () {
           return {
-            sfTicketId: "SFT-1001",
+            sfTicketId: ticketId.value.trim(),
             token: loginToken(),
             state: "Karnataka",
             city: "Bengaluru",

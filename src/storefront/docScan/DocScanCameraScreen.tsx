@@ -11,7 +11,7 @@ import { docCropRoute } from "./DocCropScreen";
 import { DocScanCameraState } from "./DocScanCameraState";
 import { CloseIcon } from "./icons";
 import type { CapturedImage } from "./scanResults";
-import { SwipeDownToDismiss } from "./SwipeDownToDismiss";
+import { SwipeDownToDismiss } from "../../core/ui/SwipeDownToDismiss";
 
 const BLUE = "#3272DA";
 /** How long the progress bar takes to fill while a photo is taken. */
