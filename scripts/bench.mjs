@@ -1,7 +1,8 @@
 // @ts-check
 // `npm run bench`: the cold start against its floors and the bridge round trip against a plain
 // postMessage round trip, in one Chromium run, then reading and mapping a large ticket against
-// JSON.parse (`npm run bench -- cold-start`, `-- bridge` or `-- ticket-mapping` runs one).
+// JSON.parse, then the ticket page's open times and heap (`npm run bench -- cold-start`,
+// `-- bridge`, `-- ticket-mapping` or `-- ticket-screen` runs one).
 import { chromium } from "@playwright/test";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,12 +10,13 @@ import { build } from "vite";
 import { ticketMappingBench } from "../bench/ticketMappingBench.mjs";
 import { runBridgeBench } from "../bench/bridge.mjs";
 import { runColdStartBench } from "../bench/coldStart.mjs";
+import { runTicketScreenBench } from "../bench/ticketScreenBench.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const pagesDir = join(root, "dist-bench", "pages");
 const appDir = join(root, "dist-bench", "app");
-const BENCHES = ["cold-start", "bridge", "ticket-mapping"];
+const BENCHES = ["cold-start", "bridge", "ticket-mapping", "ticket-screen"];
 
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !BENCHES.includes(name));
@@ -24,7 +26,7 @@ if (unknown.length > 0) {
 }
 const runs = chosen.length > 0 ? chosen : BENCHES;
 
-const inBrowser = runs.filter((name) => name !== "ticket-mapping");
+const inBrowser = runs.filter((name) => name === "cold-start" || name === "bridge");
 if (inBrowser.length > 0) {
   await build({ configFile: join(root, "bench", "vite.config.ts"), logLevel: "warn" });
 }
@@ -54,4 +56,5 @@ if (inBrowser.length > 0) {
   }
 }
 if (runs.includes("ticket-mapping") && !(await ticketMappingBench(root))) exitCode = 1;
+if (runs.includes("ticket-screen") && !(await runTicketScreenBench(root))) exitCode = 1;
 process.exit(exitCode);
