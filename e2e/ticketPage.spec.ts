@@ -12,10 +12,27 @@ test.beforeEach(async ({ page, host }) => {
     .toBe(true);
 });
 
+/** Opens a sample ticket from the storefront, or posts the page's message for any other id. */
 async function openTicket(page: Page, id: string) {
   const sf = storefront(page);
-  await sf.getByLabel("Ticket id").fill(id);
-  await sf.getByRole("button", { name: "Open return ticket" }).click();
+  const samples = sf.getByRole("combobox", { name: "Sample ticket" });
+  if ((await samples.locator(`option[value="${id}"]`).count()) > 0) {
+    await samples.selectOption(id);
+    await sf.getByRole("button", { name: "Open sample ticket" }).click();
+    return;
+  }
+  await page
+    .frameLocator('iframe[title="Storefront"]')
+    .locator("body")
+    .evaluate((_, sfTicketId) => {
+      const m = /(?:^|;\s*)userAccessToken=([^;]*)/.exec(document.cookie);
+      const token = m ? "Bearer " + decodeURIComponent(m[1] ?? "") : "";
+      const bridge = (window as unknown as { callbackHandler: { postMessage(t: string): void } })
+        .callbackHandler;
+      bridge.postMessage(
+        JSON.stringify({ method: "openTicketDetail", body: "", data: { sfTicketId, token } }),
+      );
+    }, id);
 }
 
 const heading = (page: Page) => page.getByRole("heading", { name: "Return request details" });
@@ -206,4 +223,28 @@ test("the back key and the app bar's icon only close the page: the storefront fr
   await expect(heading(page)).toHaveCount(0);
   expect(await sameFrame()).toBe(0);
   await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+});
+
+test("the request step opens the items; +N more shows every image, which opens the gallery there", async ({
+  page,
+}) => {
+  await openTicket(page, "SFT-1023");
+  await page.getByRole("button", { name: /^Return Requested for 1 items/ }).click();
+  await expect(page.getByRole("heading", { name: "Ticket ID: SFT-1023" })).toBeVisible();
+  const card = page.getByRole("article");
+  await card.getByRole("button", { name: /Rangrez/ }).click();
+  await card.getByRole("button", { name: "+3 more" }).click();
+  await expect(card.getByText(/^The carton arrived torn on one side/)).toBeVisible();
+  // The evidence comes from the storefront's media, as the pack picture does.
+  const picture = card.getByRole("button", { name: "Image 4 of 4" }).locator("img");
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await page.screenshot({ path: "reports/screenshots/ticket-SFT-1023-items.png" });
+  await card.getByRole("button", { name: "Image 4 of 4" }).click();
+  await expect(page.getByTestId("gallery-counter")).toHaveText("4/4");
+  await page.screenshot({ path: "reports/screenshots/ticket-SFT-1023-gallery.png" });
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Return request details" })).toBeVisible();
 });

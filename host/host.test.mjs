@@ -323,3 +323,25 @@ describe("closing", () => {
     }
   });
 });
+
+describe("the images step's sample pictures", () => {
+  /** @param {Host} host */
+  const settingsOf = async (host) => {
+    const page = await call(host.appUrl, "/");
+    return JSON.parse(/id="app-settings">(.*)<\/script>/.exec(page.body)?.[1] ?? "{}");
+  };
+
+  it("are the stand-in's in the sample setup, and a setting with a proxied storefront", async () => {
+    const sample = await start();
+    const { sampleImageBaseUrl } = await settingsOf(sample);
+    expect(sampleImageBaseUrl).toBe(new URL("/media/KOVA_B2B/MOBILE/", sample.storefrontUrl).href);
+    const picture = await call(
+      sample.storefrontUrl,
+      new URL("return_journey_group_1_img_1.jpg", sampleImageBaseUrl).pathname,
+    );
+    expect(picture.headers["content-type"]).toBe("image/svg+xml");
+
+    const proxied = await start({ storefront: "http://127.0.0.1:9/" });
+    expect((await settingsOf(proxied)).sampleImageBaseUrl).toBe("");
+  });
+});

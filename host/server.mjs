@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createAppServer } from "./appServer.mjs";
 import { createStorefrontServer, storefrontBasePath } from "./storefrontServer.mjs";
+import { SAMPLE_IMAGES_PATH } from "./ticketService.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST_DIR = join(here, "..", "dist");
@@ -55,6 +56,11 @@ export async function startHost(options = {}) {
     // The download "auth" header: a setting of the setup, never part of the code.
     downloadAuth: process.env.DOWNLOAD_AUTH ?? (options.storefront ? "" : SAMPLE_DOWNLOAD_AUTH),
     nativeHost: options.storefront ? {} : SAMPLE_NATIVE_HOST,
+    // The images step's sample pictures: the stand-in serves pictures of ours at the gateway's
+    // paths; a real gateway's media folder is a setting of the setup.
+    sampleImageBaseUrl:
+      process.env.SAMPLE_IMAGE_BASE_URL ??
+      (options.storefront ? "" : new URL(SAMPLE_IMAGES_PATH, urls.storefrontUrl).href),
     ...options.settings,
   });
   const app = createAppServer({ distDir, settings });

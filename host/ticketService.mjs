@@ -123,12 +123,14 @@ function samplePicture(name) {
 }
 
 /**
- * @param {{ selfOrigin: () => string, fixturesDir?: string, holdMs?: number }} options
+ * @param {{ selfOrigin: () => string, fixturesDir?: string, holdMs?: number,
+ *   slowUploadMs?: number }} options
  * @returns {(req: Req, res: Res, body: Buffer) => Promise<boolean>}
  */
 export function createTicketService(options) {
   const dir = options.fixturesDir ?? FIXTURES_DIR;
   const holdMs = options.holdMs ?? 60_000;
+  const slowUploadMs = options.slowUploadMs ?? SLOW_UPLOAD_MS;
   /** @type {Map<string, Json>} ticket results by id */
   const tickets = new Map();
   for (const [, answer] of readJsonFiles(join(dir, "tickets"))) {
@@ -379,6 +381,10 @@ export function createTicketService(options) {
       sendMedia(res, url.pathname.slice(MEDIA_PATH.length));
       return true;
     }
+    if (url.pathname.startsWith(SAMPLE_IMAGES_PATH) && req.method === "GET") {
+      sendSampleImage(res, url.pathname.slice(SAMPLE_IMAGES_PATH.length));
+      return true;
+    }
     if (!url.pathname.startsWith(TICKET_BASE_PATH + "/")) return false;
     const path = url.pathname.slice(TICKET_BASE_PATH.length);
     const q = (/** @type {string} */ name) => url.searchParams.get(name) ?? "";
@@ -474,6 +480,7 @@ export function createTicketService(options) {
           return true;
         }
         if (fault(file.name)) return true;
+        if (file.name.includes(SLOW_UPLOAD_WORD)) answerSlowly(res, slowUploadMs);
         counter += 1;
         const code = `IMG-${section}-${counter}`;
         const bytes = Buffer.from(await file.arrayBuffer());
@@ -492,4 +499,74 @@ export function createTicketService(options) {
         return true;
     }
   };
+}
+
+// The sample pictures of the images step, as the app's setting `sampleImageBaseUrl` names them
+// on the API gateway: drawings of ours, kept as SVG under sample/media/ and served under the
+// gateway's ".jpg" names.
+export const SAMPLE_IMAGES_PATH = "/media/KOVA_B2B/MOBILE/";
+const SAMPLE_IMAGES_DIR = join(here, "sample", "media");
+/** @type {Map<string, string>} the drawing of each served name */
+const sampleImages = new Map(
+  readdirSync(SAMPLE_IMAGES_DIR)
+    .filter((f) => f.endsWith(".svg"))
+    .map((f) => [f.replace(/\.svg$/, ".jpg"), readFileSync(join(SAMPLE_IMAGES_DIR, f), "utf8")]),
+);
+
+/** @param {Res} res @param {string} name */
+function sendSampleImage(res, name) {
+  const picture = sampleImages.get(name);
+  if (!picture) {
+    res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+    return;
+  }
+  res.writeHead(200, {
+    "Content-Type": "image/svg+xml",
+    "X-Content-Type-Options": "nosniff",
+    "Cache-Control": "public, max-age=3600",
+  });
+  res.end(picture);
+}
+
+/** An upload whose file name holds this word is answered slowly (see README.md). */
+export const SLOW_UPLOAD_WORD = "SLOW-UPLOAD";
+/** Longer than the app's 20 s without progress, so only a call kept alive gets its answer. */
+const SLOW_UPLOAD_MS = 25_000;
+/** Well under the app's 20 s, so each blank counts as progress. */
+const TRICKLE_MS = 2_000;
+
+/**
+ * Holds the answer about to be sent on `res` for `ms`: its head goes at once and a blank every
+ * 2 s (or quarter of `ms`) meanwhile, which JSON allows before its value, so the call stays
+ * alive past the app's time-out.
+ * @param {Res} res @param {number} ms
+ */
+function answerSlowly(res, ms) {
+  const writeHead = res.writeHead.bind(res);
+  const end = res.end.bind(res);
+  /** @type {ReturnType<typeof setInterval> | undefined} */
+  let trickle;
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let finish;
+  res.on("close", () => {
+    clearInterval(trickle);
+    clearTimeout(finish);
+  });
+  res.writeHead = /** @type {any} */ (
+    (/** @type {number} */ status, /** @type {any} */ headers) => {
+      writeHead(status, headers);
+      res.flushHeaders();
+      trickle = setInterval(() => res.write(" "), Math.min(TRICKLE_MS, ms / 4));
+      return res;
+    }
+  );
+  res.end = /** @type {any} */ (
+    (/** @type {any} */ body) => {
+      finish = setTimeout(() => {
+        clearInterval(trickle);
+        end(body);
+      }, ms);
+      return res;
+    }
+  );
 }

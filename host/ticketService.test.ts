@@ -15,7 +15,13 @@ import {
 } from "../src/return_journey/data/service/apiResult";
 import { TicketApiClient } from "../src/return_journey/data/service/TicketApiClient";
 import { createStorefrontServer } from "./storefrontServer.mjs";
-import { FAULTS, TICKET_BASE_PATH } from "./ticketService.mjs";
+import {
+  FAULTS,
+  SAMPLE_IMAGES_PATH,
+  SLOW_UPLOAD_WORD,
+  TICKET_BASE_PATH,
+  createTicketService,
+} from "./ticketService.mjs";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 let server: Server;
@@ -320,6 +326,60 @@ describe("stand-in ticket service: requests", () => {
         new Promise((r) => proxy.close(r)),
         new Promise((r) => upstream.close(r)),
       ]);
+    }
+  });
+});
+
+describe("stand-in ticket service: the images step", () => {
+  it.each([
+    "return_journey_group_1_img_1.jpg",
+    "return_journey_group_2_img_1.jpg",
+    "return_journey_group_3_img_1.jpg",
+    "return_journey_group_3_img_2.jpg",
+  ])("serves the sample picture %s, a drawing of ours", async (name) => {
+    const picture = await fetch(`${origin}${SAMPLE_IMAGES_PATH}${name}`);
+    expect(picture.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await picture.text()).toMatch(/^<svg [^>]*viewBox="0 0 240 240">/);
+  });
+
+  it.each([
+    "return_journey_group_4_img_1.jpg",
+    "return_journey_group_1_img_1.svg",
+    "..%2Fserver.mjs",
+  ])("serves no other name: %s", async (name) => {
+    expect((await fetch(`${origin}${SAMPLE_IMAGES_PATH}${name}`)).status).toBe(404);
+  });
+
+  it("answers an upload named with the slow word late, keeping the call alive meanwhile", async () => {
+    const slow = createStorefrontServer({
+      appOrigin: () => "http://127.0.0.1:1",
+      selfOrigin: () => slowOrigin,
+      services: createTicketService({ selfOrigin: () => slowOrigin, slowUploadMs: 1200 }),
+    });
+    const slowOrigin = await listen(slow);
+    try {
+      const client = new TicketApiClient({
+        openFile: async () => new Blob([PNG]),
+        http: () =>
+          axios.create({
+            baseURL: `${slowOrigin}/`,
+            // The app's time-out counts time without progress: far shorter than the answer.
+            timeout: 500,
+            responseType: "json",
+            headers: { Authorization: "Bearer sample-token" },
+          }),
+      });
+      const started = Date.now();
+      const result = await client.uploadImage(
+        ImageSection.ORIGINAL,
+        `/picked/${SLOW_UPLOAD_WORD}.png`,
+        () => {},
+      );
+      expect(Date.now() - started).toBeGreaterThanOrEqual(1200);
+      expect(result.data?.result?.name).toBe(`${SLOW_UPLOAD_WORD}.png`);
+    } finally {
+      slow.closeAllConnections();
+      await new Promise((r) => slow.close(r));
     }
   });
 });

@@ -76,27 +76,6 @@
   section.appendChild(buttons);
   main.insertBefore(section, main.children[1] || null);
 
-  // The ticket "Open return ticket" opens: the stand-in's sample tickets are offered, and any
-  // other id may be typed (the stand-in answers "Ticket not found" for it).
-  var field = document.createElement("label");
-  field.style.cssText = "display:flex;gap:8px;align-items:center;margin-top:8px;font-size:13px";
-  field.textContent = "Ticket id";
-  var ticketId = document.createElement("input");
-  ticketId.id = "ticket-id";
-  ticketId.value = "SFT-1001";
-  ticketId.setAttribute("list", "sample-tickets");
-  ticketId.style.cssText = "flex:1;min-width:0;font:inherit;padding:8px";
-  var samples = document.createElement("datalist");
-  samples.id = "sample-tickets";
-  for (var n = 1001; n <= 1022; n++) {
-    var option = document.createElement("option");
-    option.value = "SFT-" + n;
-    samples.appendChild(option);
-  }
-  field.appendChild(ticketId);
-  field.appendChild(samples);
-  section.appendChild(field);
-
   [
     ["Raise a return", { method: "createReturn", data: returnPayload }],
     [
@@ -105,7 +84,7 @@
         method: "openTicketDetail",
         data: function () {
           return {
-            sfTicketId: ticketId.value.trim(),
+            sfTicketId: "SFT-1001",
             token: loginToken(),
             state: "Karnataka",
             city: "Bengaluru",
@@ -123,4 +102,39 @@
     });
     buttons.appendChild(b);
   });
+})();
+
+// Any sample ticket of the stand-in service, one for each path of the ticket timeline.
+(function () {
+  "use strict";
+  var buttons = document.querySelector("#returns .buttons");
+  if (!buttons || !window.sampleAsk) return;
+  var FIRST = 1001;
+  var LAST = 1023;
+
+  var select = document.createElement("select");
+  select.setAttribute("aria-label", "Sample ticket");
+  for (var n = FIRST; n <= LAST; n++) {
+    var option = document.createElement("option");
+    option.value = option.textContent = "SFT-" + n;
+    select.appendChild(option);
+  }
+  var open = document.createElement("button");
+  open.type = "button";
+  open.textContent = "Open sample ticket";
+  open.addEventListener("click", function () {
+    var m = /(?:^|;\s*)userAccessToken=([^;]*)/.exec(document.cookie);
+    window.sampleAsk({
+      method: "openTicketDetail",
+      data: {
+        sfTicketId: select.value,
+        token: m ? "Bearer " + decodeURIComponent(m[1]) : "",
+        state: "Karnataka",
+        city: "Bengaluru",
+        pinCode: "560053",
+      },
+    });
+  });
+  buttons.appendChild(select);
+  buttons.appendChild(open);
 })();

@@ -38,6 +38,9 @@ export const defaultSettings: AppSettings = {
   testHooks: false,
 };
 
+/** A folder's address ends with "/", so that a file name can follow it; none stays none. */
+const folderUrl = (url: string) => (url === "" || url.endsWith("/") ? url : url + "/");
+
 /** Reads a settings object leniently: unknown keys are dropped, wrong kinds take the default. */
 export function readSettings(raw: unknown): AppSettings {
   const o = raw && typeof raw === "object" ? (raw as Record<string, unknown>) : {};
@@ -52,7 +55,7 @@ export function readSettings(raw: unknown): AppSettings {
     os,
     nativeHost: host as StandInHostSettings,
     downloadAuth: str(o.downloadAuth, ""),
-    sampleImageBaseUrl: str(o.sampleImageBaseUrl, ""),
+    sampleImageBaseUrl: folderUrl(str(o.sampleImageBaseUrl, "")),
     testHooks: o.testHooks === true,
   };
 }

@@ -1,4 +1,22 @@
-import type { ImageItemModel } from "../../../data/models/imageModels";
+import { useCallback, useSyncExternalStore } from "react";
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { AppColors } from "../../../../core/ui/palette";
+import { primaryButton } from "../../../../core/ui/primaryButton";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { notifyModelChanged, useModel, useOwned } from "../../../../platform/state";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { ImageSection } from "../../../data/enums";
+import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
+import { DescriptionBox } from "../../common/DescriptionBox";
+import { gapBox } from "../../common/gapBox";
+import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { openSheet } from "../../common/scaffold";
+import { TextController } from "../../common/TextController";
+import { imageKey } from "./imageKey";
+import { pickGalleryImages, takeCameraPhoto } from "./imagePicking";
+import { ImageSourceSheet } from "./ImageSourceSheet";
+import { UploadedImageTile } from "./UploadedImageTile";
+import { plainButton } from "./plainButton";
 
 export interface CommentWithImagesBoxProps {
   title: string;
@@ -11,7 +29,135 @@ export interface CommentWithImagesBoxProps {
   onProceed: (text: string, images: ImageItemModel[] | undefined) => void;
 }
 
-/** A titled comment box, optionally with images. For now it only names itself. */
+/** What the box owns: its text, and its images list once it has one. */
+interface CommentBoxModel {
+  controller: TextController;
+  images: ImageItemModel[] | undefined;
+}
+
+/**
+ * The image sheet of a comment: it stays open while the gallery or the camera picks, and closes
+ * with the picked paths; a pick that brings nothing leaves it open.
+ */
+function pickWhileOpen(close: (paths: string[]) => void, source: "gallery" | "camera"): void {
+  if (source === "gallery") {
+    void pickGalleryImages().then((paths) => {
+      if (paths.length > 0) close(paths);
+    });
+  } else {
+    void takeCameraPhoto().then((path) => {
+      if (path !== null) close([path]);
+    });
+  }
+}
+
+/**
+ * A titled comment field, optionally with images attached to the comment (each uploaded as a
+ * COMMENT image by its own tile right after the pick); its "Proceed" shows only while the
+ * comment has text.
+ */
 export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
-  return <h3 style={{ margin: 16 }}>{props.title}</h3>;
+  const { title, imagesOffered, commentMandatory, onProceed } = props;
+  const navigator = useNavigator();
+  const box = useOwned<CommentBoxModel>(() => ({
+    controller: new TextController(props.initialComment ?? ""),
+    images: props.images,
+  }));
+  const rebuild = useModel(box);
+  // A list handed in is shared: redraw when another view changes it too.
+  useModel(box.images);
+  const subscribe = useCallback((l: () => void) => box.controller.subscribe(l), [box]);
+  const hasText = useSyncExternalStore(subscribe, () => box.controller.text !== "");
+
+  const attach = async () => {
+    const paths = await openSheet<string[]>(
+      navigator,
+      (route) => (
+        <ImageSourceSheet
+          onGallery={() => pickWhileOpen((paths) => route.close(paths), "gallery")}
+          onCamera={() => pickWhileOpen((paths) => route.close(paths), "camera")}
+        />
+      ),
+      { height: 180, radius: 18 },
+    );
+    box.images ??= [];
+    for (const path of paths ?? []) box.images.push({ image: undefined, tempFilePath: path });
+    notifyModelChanged(box.images);
+    rebuild();
+  };
+
+  // Each tile changes its own entry, never the one at its old position.
+  const remove = (entry: ImageItemModel) => {
+    const at = box.images?.indexOf(entry) ?? -1;
+    if (at < 0 || !box.images) return;
+    box.images.splice(at, 1);
+    notifyModelChanged(box.images);
+  };
+  const uploaded = (entry: ImageItemModel, image: UploadedImageUiModel) => {
+    entry.image = image;
+    notifyModelChanged(entry, ...(box.images ? [box.images] : []));
+  };
+
+  const optional = imagesOffered && !commentMandatory;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", padding: "0 16px" }}>
+      <ColoredText text={title} style={AppTextStyles.bold16} color={AppColors.navy[900]} />
+      {gapBox({ height: 12 })}
+      <DescriptionBox
+        controller={box.controller}
+        lines={2}
+        hint={optional ? "Add comments (Optional)..." : "Add comments..."}
+      />
+      {imagesOffered && (
+        <>
+          {gapBox({ height: 12 })}
+          <button
+            type="button"
+            onClick={() => void attach()}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              alignSelf: "flex-start",
+              ...plainButton,
+            }}
+          >
+            {returnSvgIcon("assets/icons/ic_add_filled.svg", { width: 16, height: 16 })}
+            <ColoredText
+              text="Attach images "
+              style={{ ...AppTextStyles.regular12, textDecoration: "underline", whiteSpace: "pre" }}
+              color={AppColors.blue.primary}
+            />
+            <ColoredText
+              text="(Optional)"
+              style={AppTextStyles.regular12}
+              color={AppColors.grey[600]}
+            />
+          </button>
+        </>
+      )}
+      {box.images !== undefined && box.images.length > 0 && (
+        <div
+          data-testid="comment-images"
+          style={{ height: 80, display: "flex", overflowX: "auto", overflowY: "hidden" }}
+        >
+          {box.images.map((entry) => (
+            <UploadedImageTile
+              key={imageKey(entry)}
+              section={ImageSection.COMMENT}
+              item={entry}
+              removable
+              onRemove={() => remove(entry)}
+              onUploaded={(image) => uploaded(entry, image)}
+            />
+          ))}
+        </div>
+      )}
+      {hasText && (
+        <>
+          {gapBox({ height: 12 })}
+          {primaryButton(() => onProceed(box.controller.text, box.images), 36, "Proceed")}
+        </>
+      )}
+    </div>
+  );
 }

@@ -1,5 +1,21 @@
-import type { ImageSectionData } from "../../../data/models/imageModels";
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { AppColors } from "../../../../core/ui/palette";
+import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
+import type { ImageSectionData } from "../../../data/models/imageModels";
+import {
+  ImageSectionChangedState,
+  ImageSectionsProceedState,
+  ImageSectionsState,
+  ImageSectionsStateMachine,
+  InitImageSectionsEvent,
+  ProceedImageSectionsEvent,
+  UpdateImageSectionEvent,
+} from "../../../data/createFlow/ImageSectionsStateMachine";
+import { gapBox } from "../../common/gapBox";
+import { primaryActionButton } from "../../common/primaryActionButton";
+import { useMachineListener, useMachineState, useOwnedMachine } from "../../common/scaffold";
+import { ImageSectionRow } from "./ImageSectionRow";
 
 export interface UploadImagesStepProps {
   /** The sections already collected for the item (changed in place by the step); may be absent. */
@@ -10,11 +26,77 @@ export interface UploadImagesStepProps {
   onProceed: (sections: ImageSectionData[]) => void;
 }
 
-/** The images step of the item sheet. For now it only names itself. */
-export function UploadImagesStep(_props: UploadImagesStepProps) {
+/**
+ * The images step of the item sheet: three rows of evidence images, each image uploading as soon
+ * as it is picked, and "Proceed" once every row holds an uploaded image. It fills its parent.
+ */
+export function UploadImagesStep({
+  initialSections,
+  onSectionsChanged,
+  onProceed,
+}: UploadImagesStepProps) {
+  const machine = useOwnedMachine(() => {
+    const m = new ImageSectionsStateMachine(initialSections ?? []);
+    m.add(new InitImageSectionsEvent());
+    return m;
+  });
+  // The marker states go to the listener only: drawing them would drop the rows and their tiles.
+  const state = useMachineState(machine, (_, next) => next instanceof ImageSectionsState);
+  useMachineListener(machine, (s) => {
+    if (s instanceof ImageSectionsProceedState) onProceed(s.sections);
+    else if (s instanceof ImageSectionChangedState) onSectionsChanged(s.sections);
+  });
+
+  if (!(state instanceof ImageSectionsState)) {
+    return (
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <ProgressSpinner strokeWidth={4} label="Loading" />
+      </div>
+    );
+  }
   return (
-    <div style={{ padding: 16 }}>
-      <h3 style={{ ...AppTextStyles.bold16, color: "#0D141A", margin: 0 }}>Upload images</h3>
+    <div
+      style={{
+        position: "relative",
+        flex: "1 1 auto",
+        height: "100%",
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "16px 16px 66px" }}>
+        <div style={{ display: "flex", alignItems: "baseline", gap: 4 }}>
+          <h2 style={{ margin: 0, fontWeight: "inherit", display: "flex" }}>
+            <ColoredText
+              text="Upload images"
+              style={AppTextStyles.bold16}
+              color={AppColors.navy[900]}
+            />
+            <ColoredText text="*" style={AppTextStyles.bold16} color={AppColors.red.primary} />
+          </h2>
+          <span style={{ flex: 1 }} />
+          <ColoredText
+            text="Upload min 1 image in each row"
+            style={AppTextStyles.regular11}
+            color={AppColors.red.primary}
+          />
+        </div>
+        {gapBox({ height: 8 })}
+        {state.samples.map((config) => (
+          <ImageSectionRow
+            key={config.section.name}
+            config={config}
+            initialData={state.sections.find((s) => s.imageSection === config.section)}
+            onChanged={(data) => machine.add(new UpdateImageSectionEvent(data))}
+          />
+        ))}
+      </div>
+      {state.allValid && (
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+          {primaryActionButton("Proceed", () => machine.add(new ProceedImageSectionsEvent()))}
+        </div>
+      )}
     </div>
   );
 }

@@ -42,7 +42,12 @@ function show(ticket: TicketDetailUiModel) {
   });
 }
 
-const buttons = () => screen.queryAllByRole("button").map((b) => b.textContent);
+/** The card's own buttons, the timeline's left out. */
+const buttons = () =>
+  screen
+    .queryAllByRole("button")
+    .filter((b) => !b.closest("[data-ticket-timeline]"))
+    .map((b) => b.textContent);
 const ticket = (name: string, change?: (r: EditableJson) => void) =>
   mapSampleTicket(name, TicketDetailSource.orderDetail, change);
 

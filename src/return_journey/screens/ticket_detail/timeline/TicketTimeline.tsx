@@ -1,4 +1,55 @@
-/** The ticket's status history, read from the timeline registry. For now it draws nothing. */
+import { useEffect, useRef } from "react";
+import { AppLogger } from "../../../../core/logger";
+import { textForm } from "../../../../core/textForm";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { TimelineViewType } from "../../../data/enums";
+import { chooseTimelineTransition, timelineKeys } from "./chooseTimelineTransition";
+import { AbsentTimelineEntry, TIMELINE_SLOTS, timelineEntry } from "./timelineEntry";
+import { openRejectionPopup, timelineRowForStatus } from "./timelineRowForStatus";
+
+const SEPARATOR = "============================";
+
+/** Logs the timeline's kinds of step in the order the ticket passed them. */
+export function logTimelineRegistry(): void {
+  AppLogger.log(SEPARATOR);
+  for (const key of timelineKeys()) AppLogger.log(`key:${key.toString()}`);
+  AppLogger.log(SEPARATOR);
+}
+
+/** What a slot passes on to the choice of its style besides its kind. */
+const SLOT_ARGUMENTS = new Map<TimelineViewType, { length: number; popup?: boolean }>([
+  [TimelineViewType.rejectedBySO, { length: 150, popup: true }],
+  [TimelineViewType.assignedToTSM, { length: 110 }],
+  [TimelineViewType.rejectedByTSM, { length: 150, popup: true }],
+]);
+
+/**
+ * The ticket's status history from the timeline registry: one row per step it holds, always in
+ * the same order of slots; the order the ticket passed them decides how each row connects to
+ * the next. A step the ticket has not reached takes no space.
+ */
 export function TicketTimeline() {
-  return null;
+  logTimelineRegistry();
+  const navigator = useNavigator();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AppLogger.log(`TimelineItem:${textForm(timelineKeys())}`);
+  }, []);
+  return (
+    <div data-ticket-timeline="" style={{ display: "flex", flexDirection: "column" }}>
+      {TIMELINE_SLOTS.map((kind) => {
+        const args = SLOT_ARGUMENTS.get(kind);
+        const style = chooseTimelineTransition(
+          kind,
+          args?.length ?? 0,
+          args?.popup ? () => openRejectionPopup(navigator, kind) : undefined,
+        );
+        if (timelineEntry(kind) instanceof AbsentTimelineEntry) return null;
+        return <div key={kind.name}>{timelineRowForStatus(kind, style)}</div>;
+      })}
+      <div style={{ height: 12 }} />
+    </div>
+  );
 }

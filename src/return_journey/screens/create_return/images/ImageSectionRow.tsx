@@ -1,0 +1,191 @@
+import { useId } from "react";
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { AppColors } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { formatPositional } from "../../../../core/text/formatPositional";
+import { useOwned } from "../../../../platform/state";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
+import type { ImageSection } from "../../../data/enums";
+import type { ImageSectionConfig } from "../../../data/createFlow/imageSectionSamples";
+import {
+  AddImageEvent,
+  DropFailedImageEvent,
+  ImageListResultState,
+  ImageListState,
+  ImageListStateMachine,
+  RemoveImageEvent,
+  SetImagesEvent,
+  UpdateImageEvent,
+} from "../../../data/createFlow/ImageListStateMachine";
+import { mapList } from "../../../data/mappers/mapList";
+import type { ImageSectionData } from "../../../data/models/imageModels";
+import { dashedDivider } from "../../common/dashedDivider";
+import { DescriptionBox } from "../../common/DescriptionBox";
+import { showErrorToast } from "../../common/ErrorToast";
+import { gapBox } from "../../common/gapBox";
+import {
+  openSheet,
+  useMachineListener,
+  useMachineState,
+  useOwnedMachine,
+} from "../../common/scaffold";
+import { TextController } from "../../common/TextController";
+import { AddImagesTile, ROW_IMAGE_LIMIT } from "./AddImagesTile";
+import { imageKey } from "./imageKey";
+import { pickGalleryImages, takeCameraPhoto } from "./imagePicking";
+import { ImageSourceSheet } from "./ImageSourceSheet";
+import { SampleImageTile } from "./SampleImageTile";
+import { UploadedImageTile } from "./UploadedImageTile";
+
+export interface ImageSectionRowProps {
+  config: ImageSectionConfig;
+  /** After each upload, remove, and after the row's last failed image has gone. */
+  onChanged: (data: ImageSectionData) => void;
+  /** The section as collected so far for the item; absent for a row not filled yet. */
+  initialData: ImageSectionData | undefined;
+}
+
+const newSectionData = (section: ImageSection): ImageSectionData => ({
+  imageSection: section,
+  imageList: [],
+  productImages: undefined,
+  comment: undefined,
+  reported: false,
+});
+
+/** What a row owns besides its machine: its section data and the description's controller. */
+class RowModel {
+  readonly controller: TextController;
+  readonly data: ImageSectionData;
+
+  constructor(initialData: ImageSectionData | undefined, section: ImageSection) {
+    this.controller = new TextController(initialData?.comment ?? "");
+    this.data = initialData ?? newSectionData(section);
+    // Every keystroke reaches the section data, so "Proceed" hands on the latest description.
+    this.controller.subscribe(() => (this.data.comment = this.controller.text));
+  }
+
+  /** The section data after a change of the row's images: every image, uploaded or not yet. */
+  record(result: ImageListResultState): ImageSectionData {
+    this.data.imageList = mapList(result.mapper, result.images);
+    this.data.productImages = result.images;
+    this.data.comment = this.controller.text;
+    return this.data;
+  }
+}
+
+function addPicked(machine: ImageListStateMachine, paths: readonly string[]) {
+  for (const path of paths) machine.add(new AddImageEvent(path));
+}
+
+function pickFromGallery(machine: ImageListStateMachine, overlays: OverlayController): void {
+  void pickGalleryImages().then((paths) => {
+    if (paths.length > ROW_IMAGE_LIMIT) {
+      showErrorToast(formatPositional("Max %1$ images are allowed.", [ROW_IMAGE_LIMIT]), overlays);
+      return;
+    }
+    addPicked(machine, paths);
+  });
+}
+
+function pickFromCamera(machine: ImageListStateMachine): void {
+  void takeCameraPhoto().then((path) => {
+    if (path !== null) addPicked(machine, [path]);
+  });
+}
+
+/**
+ * One row of the images step: its title, the sample pictures until it holds an image, a tile per
+ * image (each uploading by itself), the add tile with the gallery or camera choice, and its
+ * optional description. It reports its section data after an upload or a removal.
+ */
+export function ImageSectionRow({ config, onChanged, initialData }: ImageSectionRowProps) {
+  const titleId = useId();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const model = useOwned(() => new RowModel(initialData, config.section));
+  const machine = useOwnedMachine(() => {
+    const m = new ImageListStateMachine();
+    m.add(new SetImagesEvent(initialData?.productImages ?? []));
+    return m;
+  });
+  // Only the list state is drawn: a busy or result state in between never empties the strip,
+  // so no tile (with its upload and animation) is ever made anew.
+  const state = useMachineState(machine, (_, next) => next instanceof ImageListState);
+  useMachineListener(machine, (s) => {
+    if (s instanceof ImageListResultState) onChanged(model.record(s));
+  });
+
+  const openSources = () =>
+    void openSheet(
+      navigator,
+      (route) => (
+        <ImageSourceSheet
+          onGallery={() => {
+            // Closed first, then the picker opens in the same tap.
+            route.close();
+            pickFromGallery(machine, overlays);
+          }}
+          onCamera={() => {
+            route.close();
+            pickFromCamera(machine);
+          }}
+        />
+      ),
+      { height: 180, radius: 18 },
+    );
+
+  const images = state instanceof ImageListState ? state.images : undefined;
+  return (
+    <section aria-labelledby={titleId} style={{ display: "flex", flexDirection: "column" }}>
+      <span id={titleId}>
+        <ColoredText
+          text={config.title}
+          style={AppTextStyles.regular12}
+          color={AppColors.grey[600]}
+        />
+      </span>
+      {gapBox({ height: 16 })}
+      <div
+        data-testid="image-strip"
+        style={{
+          display: "flex",
+          alignItems: "flex-start",
+          overflowX: "auto",
+          overflowY: "hidden",
+        }}
+      >
+        {images?.length === 0 &&
+          config.samples.map((url, i) => (
+            <div key={`sample-${i}`} style={{ display: "flex", flexShrink: 0 }}>
+              <SampleImageTile url={url} />
+              {gapBox({ width: 16 })}
+            </div>
+          ))}
+        {images?.map((item) => (
+          <UploadedImageTile
+            key={imageKey(item)}
+            section={config.section}
+            item={item}
+            removable
+            onRemove={() => machine.add(new RemoveImageEvent(item))}
+            onUploaded={(image) => machine.add(new UpdateImageEvent(item, image))}
+            onFailedRemoved={() => machine.add(new DropFailedImageEvent(item))}
+          />
+        ))}
+      </div>
+      {machine.images.length >= ROW_IMAGE_LIMIT ? (
+        gapBox({ height: 10 })
+      ) : (
+        <AddImagesTile onTap={openSources} />
+      )}
+      <DescriptionBox
+        controller={model.controller}
+        hint="(Optional) Describe your issue in details"
+        lines={1}
+      />
+      {dashedDivider({ top: 16, bottom: 16 })}
+    </section>
+  );
+}

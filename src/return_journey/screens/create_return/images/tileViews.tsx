@@ -1,0 +1,205 @@
+import type { CSSProperties, ReactNode } from "react";
+import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
+import { MaterialIcon } from "../../common/materialIcon";
+import { NetworkImage } from "../../common/NetworkImage";
+import { plainButton } from "./plainButton";
+
+// What an image tile draws at each stage of its upload. The tile decides which one shows.
+
+export const TILE_SIZE = 66;
+const RADIUS = 12;
+const RING_SIZE = 32;
+
+/** Every stage takes the same place: 8 above, 16 to the right and 2 below a 66 square. */
+export const tileBox: CSSProperties = Object.freeze({
+  position: "relative",
+  width: TILE_SIZE,
+  height: TILE_SIZE,
+  margin: "8px 16px 2px 0",
+  flexShrink: 0,
+});
+
+const KEYFRAMES =
+  "@keyframes image-tile-grow{from{transform:scale(0)}to{transform:scale(1)}}" +
+  "@keyframes image-tile-reveal{from{clip-path:inset(0 50%)}to{clip-path:inset(0 0)}}" +
+  "@keyframes image-tile-fade{from{opacity:1}to{opacity:0}}";
+
+/** Fills its positioned parent and centres what it holds. */
+const centred: CSSProperties = Object.freeze({
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+});
+
+/** The light blue square inside a dashed blue border that follows its rounded corners. */
+export function DashedSquare(props: { children?: ReactNode }) {
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      <svg
+        width={TILE_SIZE}
+        height={TILE_SIZE}
+        aria-hidden
+        style={{ position: "absolute", inset: 0, display: "block" }}
+      >
+        <rect
+          x={0.5}
+          y={0.5}
+          width={TILE_SIZE - 1}
+          height={TILE_SIZE - 1}
+          rx={RADIUS}
+          fill={cssColor(AppColors.blue[50])}
+          stroke={cssColor(AppColors.blue.primary)}
+          strokeWidth={1}
+          strokeDasharray="4 4"
+          strokeLinecap="butt"
+        />
+      </svg>
+      <div style={centred}>{props.children}</div>
+    </div>
+  );
+}
+
+/** The upload's progress, 0 to 1, as a ring filling clockwise from the top. */
+export function UploadRing({ value }: { value: number }) {
+  const stroke = 2;
+  const r = (RING_SIZE - stroke) / 2;
+  const length = 2 * Math.PI * r;
+  const shown = Math.min(1, Math.max(0, value));
+  return (
+    <span
+      role="progressbar"
+      aria-label="Uploading image"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
+      style={{ display: "block", width: RING_SIZE, height: RING_SIZE }}
+    >
+      <svg width={RING_SIZE} height={RING_SIZE} aria-hidden style={{ display: "block" }}>
+        <circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={r}
+          fill="none"
+          stroke="#90CAF9"
+          strokeWidth={stroke}
+        />
+        <circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={r}
+          fill="none"
+          stroke="#0D47A1"
+          strokeWidth={stroke}
+          strokeDasharray={`${length * shown} ${length}`}
+          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
+        />
+      </svg>
+    </span>
+  );
+}
+
+/** A ring that failed: full, fading out over 800 ms once `fading`. */
+export function FailedRing({ fading }: { fading: boolean }) {
+  return (
+    <div
+      role="img"
+      aria-label="Upload failed"
+      style={{
+        position: "absolute",
+        inset: 0,
+        animation: fading ? "image-tile-fade 800ms linear forwards" : undefined,
+      }}
+    >
+      <style>{KEYFRAMES}</style>
+      <DashedSquare>
+        <UploadRing value={1} />
+      </DashedSquare>
+    </div>
+  );
+}
+
+/** The uploaded picture, stretched to the square; empty while there is none. */
+export function TilePicture({ url }: { url: string | undefined }) {
+  return (
+    <div
+      role="img"
+      aria-label="Uploaded image"
+      style={{ position: "absolute", inset: 0, borderRadius: RADIUS, overflow: "hidden" }}
+    >
+      {url !== undefined && <NetworkImage url={url} fit="fill" style={{ borderRadius: RADIUS }} />}
+    </div>
+  );
+}
+
+/** Which parts of the success mark have started: two circles, then the check mark. */
+export type SuccessPhase = 1 | 2 | 3;
+
+/** A filled circle growing from the centre to fill its box. */
+function GrowingCircle({ color, ms }: { color: string; ms: number }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        borderRadius: "50%",
+        transform: "scale(0)",
+        background: color,
+        animation: `image-tile-grow ${ms}ms cubic-bezier(0.4, 0, 0.2, 1) forwards`,
+      }}
+    />
+  );
+}
+
+/** Two green circles growing from the centre, one after the other, then a white check mark. */
+export function SuccessOverlay({ phase }: { phase: SuccessPhase }) {
+  return (
+    <div style={{ position: "absolute", inset: 0 }} data-success-phase={phase}>
+      <style>{KEYFRAMES}</style>
+      <DashedSquare>
+        <div style={{ position: "relative", width: RING_SIZE, height: RING_SIZE }}>
+          <GrowingCircle color="#4CAF50" ms={400} />
+          {phase >= 2 && <GrowingCircle color="#388E3C" ms={600} />}
+          {phase >= 3 && (
+            <div
+              style={{
+                ...centred,
+                animation: "image-tile-reveal 1500ms cubic-bezier(0.18, 1, 0.04, 1) both",
+              }}
+            >
+              <MaterialIcon codePoint={0xf636} size={26} color={WHITE} />
+            </div>
+          )}
+        </div>
+      </DashedSquare>
+    </div>
+  );
+}
+
+/** The blue remove badge centred on the picture's top-right corner. */
+export function RemoveBadge({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Remove image"
+      onClick={() => onTap()}
+      style={{
+        position: "absolute",
+        top: -8,
+        right: -8,
+        width: 16,
+        height: 16,
+        ...plainButton,
+        borderRadius: "50%",
+        background: cssColor(AppColors.blue.primary),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+      }}
+    >
+      <MaterialIcon codePoint={0xe168} size={12} color={WHITE} />
+    </button>
+  );
+}

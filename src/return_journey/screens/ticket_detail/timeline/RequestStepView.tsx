@@ -1,0 +1,90 @@
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { PageNavigator } from "../../../../core/ui/pageNavigator";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import type { ReturnRequestSummaryUiModel } from "../../../data/timeline/timelineSteps";
+import { FontGlyph } from "../../common/materialIcon";
+import { packThumbnail } from "../../common/packThumbnail";
+import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { ItemDetailsPage } from "../items/ItemDetailsPage";
+import { DetailLine, StepTextStyles, StepTitle } from "./stepTexts";
+
+const CHEVRON_RIGHT = 0xe5cc;
+const SHOWN_THUMBNAILS = 4;
+const LIGHT_GREY = cssColor(AppColors.grey[200]);
+
+/** Up to four pack pictures, then a fifth or a "+ n more" tile for the rest. */
+function Thumbnails(props: { urls: readonly string[] }) {
+  const { urls } = props;
+  const rest = urls.length - SHOWN_THUMBNAILS;
+  const fifth = urls[SHOWN_THUMBNAILS];
+  return (
+    <div data-thumbnails="" style={{ display: "flex", alignItems: "center" }}>
+      {urls.slice(0, SHOWN_THUMBNAILS).map((url, i) => (
+        <div key={i} style={{ display: "flex", flexShrink: 0 }}>
+          {packThumbnail(url, 50, 40)}
+          <div style={{ width: 6 }} />
+        </div>
+      ))}
+      {rest === 1 && fifth !== undefined && packThumbnail(fifth, 50, 40)}
+      {rest > 1 && (
+        <div
+          data-more-tile=""
+          style={{
+            width: 50,
+            height: 60,
+            boxSizing: "border-box",
+            flexShrink: 0,
+            background: LIGHT_GREY,
+            border: `1px solid ${LIGHT_GREY}`,
+            borderRadius: 8,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            ...AppTextStyles.regular11,
+            color: "#000000",
+          }}
+        >
+          <span>{`+ ${rest}`}</span>
+          <span>more</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The request: a heading that opens the item details, the date and the pack pictures. */
+export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiModel }) {
+  const navigator = useNavigator();
+  const width = useScreenWidthFraction(0.7);
+  return (
+    <div style={{ width, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <button
+        type="button"
+        onClick={() => {
+          void PageNavigator.pushPage(navigator, <ItemDetailsPage items={summary.items} />);
+        }}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          width: "100%",
+          padding: 0,
+          border: "none",
+          background: "none",
+          cursor: "pointer",
+          textAlign: "start",
+        }}
+      >
+        <StepTitle text={summary.title} style={StepTextStyles.requestHeading} />
+        <div style={{ width: 22, flexShrink: 0 }} />
+        <div style={{ flex: 1 }} />
+        <FontGlyph glyph={CHEVRON_RIGHT} size={12} color={AppColors.blue.primary} />
+      </button>
+      <div style={{ height: 4 }} />
+      <DetailLine text={summary.date} />
+      <div style={{ height: 12 }} />
+      <Thumbnails urls={summary.imageUrls} />
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { StatusIconType } from "../../../data/enums";
+import { DashedLine } from "../../../../core/ui/DashedLine";
+import { AppColors, cssColor, type Argb } from "../../../../core/ui/palette";
+import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
+import { TimelineColors } from "./timelineRowStyle";
+
+/** One optional line above or below a node. */
+export interface NodeLineSpec {
+  dashed: boolean;
+  color: Argb;
+}
+
+const MISSING: NodeLineSpec = { dashed: false, color: TimelineColors.grey };
+const BLACK: Argb = 0xff000000;
+
+/** How one of a node's lines is drawn, given the spec the row passed (or none). */
+interface LineRule {
+  length: number;
+  color: (spec: NodeLineSpec | undefined) => Argb;
+  dashed: (spec: NodeLineSpec | undefined) => boolean;
+  radius?: (spec: NodeLineSpec | undefined) => number;
+  /** Painted over the icon rather than under it. */
+  over?: boolean;
+}
+
+interface NodeLook {
+  icon: ReturnIconPath;
+  size: 24 | 42;
+  top?: LineRule;
+  bottom?: LineRule;
+}
+
+const fixed =
+  <T,>(value: T) =>
+  () =>
+    value;
+const specColor = (spec: NodeLineSpec | undefined) => (spec ?? MISSING).color;
+const specDashed = (spec: NodeLineSpec | undefined) => (spec ?? MISSING).dashed;
+const solid = (length: number, color: Argb): LineRule => ({
+  length,
+  color: fixed(color),
+  dashed: fixed(false),
+});
+/** A line in the spec's colour, dashed when the spec is. */
+const fromSpec = (length: number): LineRule => ({ length, color: specColor, dashed: specDashed });
+/** As `fromSpec`, with round dash ends when dashed, painted over the icon. */
+const roundFromSpec = (length: number): LineRule => ({
+  ...fromSpec(length),
+  radius: (spec) => (specDashed(spec) ? 5 : 0),
+  over: true,
+});
+
+const K = StatusIconType;
+const { green, grey, red } = TimelineColors;
+const DARK_GREEN = AppColors.green[600];
+
+const NOT_STARTED = "assets/icons/not_started_state.svg";
+const YELLOW = "assets/icons/yellow_icon.svg";
+const YELLOW_SHADOW = "assets/icons/yellow_with_shadow.svg";
+const GREEN = "assets/icons/green_icon.svg";
+const GREEN_SHADOW = "assets/icons/green_with_shadow.svg";
+const REJECTED = "assets/icons/rejected_icon.svg";
+const REJECTED_SHADOW = "assets/icons/rejected_icon_with_shadow.svg";
+
+const LOOKS = new Map<StatusIconType, NodeLook>([
+  [K.notStarted, { icon: NOT_STARTED, size: 24 }],
+  [
+    K.notStartedInBetween,
+    { icon: NOT_STARTED, size: 24, top: solid(5, grey), bottom: solid(10, grey) },
+  ],
+  [K.inProgress, { icon: YELLOW, size: 24 }],
+  [K.inProgressIconWithShadow, { icon: YELLOW_SHADOW, size: 42 }],
+  [
+    K.inProgressIconWithShadowAndLine,
+    { icon: YELLOW_SHADOW, size: 42, top: fromSpec(12), bottom: roundFromSpec(12) },
+  ],
+  [K.inProgressIconWithShadowAndTopLine, { icon: YELLOW_SHADOW, size: 42, top: fromSpec(12) }],
+  [
+    K.inProgressIconWithShadowAndTopLineAndBottomDashedLine,
+    {
+      icon: YELLOW_SHADOW,
+      size: 42,
+      top: { length: 20, color: specColor, dashed: (spec) => spec === undefined || spec.dashed },
+      bottom: {
+        length: 12,
+        color: specColor,
+        dashed: fixed(true),
+        radius: (spec) => (spec === undefined || spec.dashed ? 5 : 0),
+        over: true,
+      },
+    },
+  ],
+  [K.completed, { icon: GREEN, size: 24, bottom: solid(12, green) }],
+  [
+    K.completedInBetween,
+    { icon: GREEN, size: 24, top: solid(5, DARK_GREEN), bottom: solid(12, green) },
+  ],
+  [K.completedWithShadow, { icon: GREEN_SHADOW, size: 42 }],
+  [K.completedWithShadowAndLine, { icon: GREEN_SHADOW, size: 42, bottom: solid(20, green) }],
+  [K.completedWithShadowAndOnlyTopLine, { icon: GREEN_SHADOW, size: 42, top: fromSpec(12) }],
+  [K.rejected, { icon: REJECTED, size: 24 }],
+  [K.rejectedIconWithShadow, { icon: REJECTED_SHADOW, size: 42 }],
+  [
+    K.rejectedIconWithShadowAndLine,
+    { icon: REJECTED_SHADOW, size: 42, top: fromSpec(12), bottom: roundFromSpec(12) },
+  ],
+  [
+    K.rejectedIconWithShadowAndOnlyTopLine,
+    { icon: REJECTED_SHADOW, size: 42, top: { length: 12, color: fixed(red), dashed: specDashed } },
+  ],
+  [
+    K.rejectedIconWithoutShadow,
+    { icon: REJECTED, size: 24, top: solid(5, red), bottom: solid(12, red) },
+  ],
+  [
+    K.closedIconWithShadow,
+    { icon: "assets/icons/closed_icon_with_shadow.svg", size: 42, top: solid(12, BLACK) },
+  ],
+]);
+
+/** The size of a node of this kind: the node is exactly as large as its icon. */
+export function nodeSize(kind: StatusIconType): number {
+  return LOOKS.get(kind)?.size ?? 24;
+}
+
+export interface TimelineNodeIndicatorProps {
+  kind: StatusIconType;
+  top?: NodeLineSpec;
+  bottom?: NodeLineSpec;
+}
+
+/** A timeline node: its icon, with the short lines its kind draws above and below it. */
+export function TimelineNodeIndicator({ kind, top, bottom }: TimelineNodeIndicatorProps) {
+  const look = LOOKS.get(kind) ?? { icon: NOT_STARTED, size: 24 };
+  const line = (rule: LineRule, spec: NodeLineSpec | undefined, edge: "top" | "bottom") => {
+    const dashed = rule.dashed(spec);
+    const color = rule.color(spec);
+    return (
+      <div
+        data-node-line={edge}
+        data-dashed={dashed}
+        data-color={cssColor(color)}
+        style={{
+          position: "absolute",
+          left: (look.size - 2) / 2,
+          [edge]: 0,
+          zIndex: edge === "bottom" && rule.over ? 1 : 0,
+        }}
+      >
+        <DashedLine
+          axis="vertical"
+          length={rule.length}
+          thickness={2}
+          dashLength={4}
+          dashColor={color}
+          dashRadius={rule.radius?.(spec) ?? 0}
+          gapLength={dashed ? 5 : 0}
+        />
+      </div>
+    );
+  };
+  return (
+    <div
+      data-node={kind.name}
+      style={{ position: "relative", width: look.size, height: look.size, flexShrink: 0 }}
+    >
+      {look.top && line(look.top, top, "top")}
+      {look.bottom && line(look.bottom, bottom, "bottom")}
+      <div style={{ position: "relative", zIndex: 0 }}>
+        {returnSvgIcon(look.icon, { width: look.size, height: look.size })}
+      </div>
+    </div>
+  );
+}

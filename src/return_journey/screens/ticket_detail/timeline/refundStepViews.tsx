@@ -1,0 +1,175 @@
+import type { CSSProperties, ReactNode } from "react";
+import { AppLogger } from "../../../../core/logger";
+import { DashedLine } from "../../../../core/ui/DashedLine";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { SwipeDownToDismiss } from "../../../../core/ui/SwipeDownToDismiss";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { platform } from "../../../../platform/platform";
+import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
+import { INVALID_DATE } from "../../../../core/dates/formatDateText";
+import type { RefundTransactionUiModel } from "../../../data/mappers/refundSummary";
+import type {
+  RefundCompletedStepUiModel,
+  RefundProcessingStepUiModel,
+} from "../../../data/timeline/timelineSteps";
+import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { StepTitle } from "./stepTexts";
+
+export const REFERENCE_COPIED_TEXT = "Reference number copied";
+
+const NAVY = cssColor(AppColors.navy[900]);
+const SECONDARY = cssColor(AppColors.grey[600]);
+const amountStyle: CSSProperties = { ...AppTextStyles.bold12, color: NAVY };
+const labelStyle: CSSProperties = { ...AppTextStyles.medium12, color: NAVY };
+const dateStyle: CSSProperties = { ...AppTextStyles.regular11, color: SECONDARY, margin: 0 };
+
+/**
+ * Puts the reference number on the clipboard and, once the clipboard has it, says so in a snack
+ * bar for 4 s that a swipe down dismisses. A refused write shows nothing.
+ */
+export async function copyReferenceNumber(
+  referenceNo: string,
+  overlays: OverlayController,
+): Promise<void> {
+  try {
+    await platform().clipboard.writeText(referenceNo);
+  } catch (e) {
+    AppLogger.log(`Reference number not copied: ${e instanceof Error ? e.message : String(e)}`);
+    return;
+  }
+  const remove: () => void = overlays.showSnackBar(
+    <SwipeDownToDismiss onDismiss={() => remove()}>{REFERENCE_COPIED_TEXT}</SwipeDownToDismiss>,
+  );
+}
+
+/** A label at the start and its amount at the end. */
+function AmountLine(props: { label: ReactNode; amount: string; labelStyle: CSSProperties }) {
+  return (
+    <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+      <span style={{ ...props.labelStyle, flex: 1, minWidth: 0 }}>{props.label}</span>
+      <span style={{ ...amountStyle, flexShrink: 0 }}>{props.amount}</span>
+    </div>
+  );
+}
+
+const hasDate = (t: RefundTransactionUiModel) => t.dateText !== INVALID_DATE;
+
+function ProcessingTransaction({ t }: { t: RefundTransactionUiModel }) {
+  return (
+    <div data-transaction="">
+      <AmountLine label={t.label} amount={t.amount} labelStyle={labelStyle} />
+      {hasDate(t) && <p style={dateStyle}>{t.dateText}</p>}
+      <div style={{ height: 12 }} />
+    </div>
+  );
+}
+
+function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
+  const overlays = useOverlays();
+  return (
+    <div data-transaction="">
+      <div style={{ display: "flex", alignItems: "flex-start" }}>
+        <div style={{ paddingTop: 2, flexShrink: 0 }}>
+          {returnSvgIcon("assets/icons/green_icon.svg", { width: 14, height: 14 })}
+        </div>
+        <div style={{ width: 4, flexShrink: 0 }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AmountLine label={t.label} amount={t.amount} labelStyle={labelStyle} />
+        </div>
+      </div>
+      <div style={{ paddingLeft: 18 }}>
+        {hasDate(t) && <p style={dateStyle}>{t.dateText}</p>}
+        {t.refundReferenceNo !== "" && (
+          <>
+            <p style={dateStyle}>Refund Reference No. (RRN)</p>
+            <p
+              style={{
+                ...AppTextStyles.regular14,
+                color: NAVY,
+                margin: 0,
+                overflowWrap: "anywhere",
+              }}
+            >
+              {t.refundReferenceNo}
+            </p>
+            <div style={{ height: 3 }} />
+            <button
+              type="button"
+              aria-label={`Copy ${t.refundReferenceNo}`}
+              onClick={() => void copyReferenceNumber(t.refundReferenceNo, overlays)}
+              style={{
+                display: "inline-flex",
+                alignItems: "center",
+                padding: 0,
+                border: "none",
+                background: "none",
+                cursor: "pointer",
+              }}
+            >
+              {returnSvgIcon("assets/icons/ic_copy.svg")}
+              <span style={{ ...AppTextStyles.regular11, color: cssColor(AppColors.blue.primary) }}>
+                Copy
+              </span>
+            </button>
+          </>
+        )}
+      </div>
+      <div style={{ height: 12 }} />
+    </div>
+  );
+}
+
+type RefundStep = RefundProcessingStepUiModel | RefundCompletedStepUiModel;
+
+/** Title, the two amounts, a dashed rule, then one row per transaction. */
+function RefundAmounts(props: {
+  title: string;
+  step: RefundStep;
+  transaction: (t: RefundTransactionUiModel, key: number) => ReactNode;
+}) {
+  const width = useScreenWidthFraction(0.7);
+  const { step } = props;
+  const line: CSSProperties = { ...AppTextStyles.bold12, color: NAVY };
+  return (
+    <div style={{ width, display: "flex", flexDirection: "column" }}>
+      <StepTitle text={props.title} />
+      <div style={{ height: 16 }} />
+      <AmountLine label="Total Paid:" amount={step.totalPaid} labelStyle={line} />
+      <div style={{ height: 12 }} />
+      <AmountLine label="Refund:" amount={step.expectedRefund} labelStyle={line} />
+      <div style={{ height: 12 }} />
+      <DashedLine
+        axis="horizontal"
+        length={width}
+        thickness={1}
+        dashLength={2}
+        dashRadius={5}
+        gapLength={4}
+        dashColor={AppColors.grey.primary}
+      />
+      <div style={{ height: 12 }} />
+      {step.transactions.map((t, i) => props.transaction(t, i))}
+    </div>
+  );
+}
+
+export function ProcessingRefundStep({ step }: { step: RefundProcessingStepUiModel }) {
+  return (
+    <RefundAmounts
+      title="Processing Refund..."
+      step={step}
+      transaction={(t, key) => <ProcessingTransaction key={key} t={t} />}
+    />
+  );
+}
+
+export function RefundProcessedStep({ step }: { step: RefundCompletedStepUiModel }) {
+  return (
+    <RefundAmounts
+      title="Refund Processed"
+      step={step}
+      transaction={(t, key) => <ProcessedTransaction key={key} t={t} />}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import type { CSSProperties } from "react";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+
+// The text styles and the three title-and-line forms of the timeline's steps. "\n" in a text
+// is a line break.
+
+const NAVY = cssColor(AppColors.navy[900]);
+const SECONDARY = cssColor(AppColors.grey[600]);
+const GREY = cssColor(AppColors.grey.primary);
+
+// Block spans: a title may stand inside a button, where a paragraph may not.
+const lines: CSSProperties = { display: "block", whiteSpace: "pre-line", margin: 0 };
+
+export const StepTextStyles = Object.freeze({
+  title: { ...AppTextStyles.bold14, color: NAVY, ...lines },
+  detail: { ...AppTextStyles.regular11, color: SECONDARY, ...lines },
+  upcomingTitle: { ...AppTextStyles.bold14, color: GREY, ...lines },
+  upcomingDetail: { ...AppTextStyles.regular11, color: GREY, ...lines },
+  requestHeading: { ...AppTextStyles.bold14, color: cssColor(AppColors.blue.primary), ...lines },
+} satisfies Record<string, CSSProperties>);
+
+/** A step's title, marked as such for whoever reads the timeline. */
+export function StepTitle(props: { text: string; style?: CSSProperties }) {
+  return (
+    <span data-step-title="" style={props.style ?? StepTextStyles.title}>
+      {props.text}
+    </span>
+  );
+}
+
+export function DetailLine(props: { text: string; style?: CSSProperties }) {
+  return (
+    <span data-detail-line="" style={props.style ?? StepTextStyles.detail}>
+      {props.text}
+    </span>
+  );
+}
+
+export type StepForm = "plain" | "narrow" | "tight";
+
+export interface TitleAndLineProps {
+  title: string;
+  line: string;
+  form: StepForm;
+}
+
+/**
+ * A title over one detail line: plain (4 between, 12 below), narrow (the same with the title
+ * held to 0.7 of the screen width, at most two lines) or tight (nothing around).
+ */
+export function TitleAndLine({ title, line, form }: TitleAndLineProps) {
+  const narrowWidth = useScreenWidthFraction(0.7);
+  const titleStyle: CSSProperties =
+    form === "narrow"
+      ? {
+          ...StepTextStyles.title,
+          width: narrowWidth,
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: 2,
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }
+      : StepTextStyles.title;
+  return (
+    <div style={{ paddingBottom: form === "tight" ? 0 : 12 }}>
+      <StepTitle text={title} style={titleStyle} />
+      {form !== "tight" && <div style={{ height: 4 }} />}
+      <DetailLine text={line} />
+    </div>
+  );
+}
