@@ -35,12 +35,12 @@ async function startApp(browser, appUrl) {
   await page.goto(appUrl);
   const frame = page.frameLocator('iframe[title="Storefront"]');
   await frame.getByText("Page: /storefront").waitFor({ timeout: TIMEOUT_MS });
-  await frame.locator("#ticket-id").fill(TICKET);
+  await frame.getByRole("combobox", { name: "Sample ticket" }).selectOption(TICKET);
   return { context, page };
 }
 
 /**
- * Opens the ticket from the storefront's button and answers the milliseconds from the message
+ * Opens the chosen sample ticket from the storefront's button and answers the milliseconds from the message
  * to the first frame painted with the loaded ticket (both clocks are the epoch's).
  * @param {import("@playwright/test").Page} page
  */
@@ -65,9 +65,9 @@ async function openOnce(page) {
   if (!frame) throw new Error("no storefront frame");
   const sent = await frame.evaluate(() => {
     const button = [...document.querySelectorAll("button")].find(
-      (b) => b.textContent === "Open return ticket",
+      (b) => b.textContent === "Open sample ticket",
     );
-    if (!button) throw new Error('no "Open return ticket"');
+    if (!button) throw new Error('no "Open sample ticket"');
     const at = performance.timeOrigin + performance.now();
     button.click();
     return at;
