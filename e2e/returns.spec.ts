@@ -45,7 +45,7 @@ test("openTicketDetail opens the ticket page over the storefront", async ({
   await storefront(page).getByRole("button", { name: "Open return ticket" }).click();
   await expect(page.getByRole("heading", { name: "Return request details" })).toBeVisible();
   await expect(page.getByText("SFT-1001")).toBeVisible();
-  await expect(page.getByText("orderDetail")).toBeVisible();
+  await expect(page.getByTestId("status-chip")).toHaveText("In Progress");
   await page.screenshot({ path: "reports/screenshots/returns-ticket-page.png" });
   await waitForLine(consoleLines, (l) =>
     l.startsWith(

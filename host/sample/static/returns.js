@@ -126,7 +126,7 @@
   var buttons = document.querySelector("#returns .buttons");
   if (!buttons || !window.sampleAsk) return;
   var FIRST = 1001;
-  var LAST = 1022;
+  var LAST = 1023;
 
   var select = document.createElement("select");
   select.setAttribute("aria-label", "Sample ticket");

@@ -1,10 +1,12 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installReturnModule } from "../../../test/returnModule";
+import { SERVICE, installReturnModule } from "../../../test/returnModule";
 import { returnFlow } from "../../../test/returnFlow";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { Navigator, NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { OverlayController, OverlayHost } from "../../platform/toolkit/overlays";
+import { copyOf, ticketAnswers } from "../../../test/fixtures/ticketService";
 import { TicketDetailSource } from "../data/enums";
 import type { CreateTicketUiModel } from "../data/mappers/createTicketMapper";
 import type { CreateReturnFlowSheetProps } from "../screens/create_return/sheet/CreateReturnFlowSheet";
@@ -30,7 +32,11 @@ beforeEach(() => {
   nav = new NavigatorController((name) =>
     name === "/webview" ? pageRoute(<p>web view</p>) : undefined,
   );
-  render(<Navigator controller={nav} initialRoute="/webview" />);
+  render(
+    <OverlayHost controller={new OverlayController()}>
+      <Navigator controller={nav} initialRoute="/webview" />
+    </OverlayHost>,
+  );
 });
 
 const settle = () => act(async () => {});
@@ -68,14 +74,17 @@ describe("the ticket page", () => {
     onCallbackTo: vi.fn(),
   });
 
-  it("opens over the storefront as a page, shows its title and its back icon pops it", async () => {
+  it("opens over the storefront as a page, shows its ticket and its back icon pops it", async () => {
+    p.http.on("GET", `${SERVICE}/ticket/ticketDetails/SFT-1001`, {
+      status: 200,
+      data: copyOf(ticketAnswers["01-raised"]),
+    });
     act(() => void nav.push(ticketDetailPageRoute(props())));
-    expect(
-      await screen.findByRole("heading", { name: "Return request details" }),
-    ).toBeInTheDocument();
+    // Its code loaded and the ticket with it (the loading dialog has gone), the page takes input.
+    expect(await screen.findByText("SFT-1001", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Return request details" })).toBeInTheDocument();
     expect(nav.routes.map((r) => r.kind)).toEqual(["page", "page"]);
-    expect(screen.getByText("SFT-1001")).toBeInTheDocument();
-    expect(screen.getByText("orderDetail")).toBeInTheDocument();
+    expect(screen.getByTestId("status-chip")).toHaveTextContent("In Progress");
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(nav.routes).toHaveLength(1);
   });

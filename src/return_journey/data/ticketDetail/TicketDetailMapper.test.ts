@@ -361,14 +361,29 @@ describe("items", () => {
           comment: "",
         },
         imageGroups: [
-          { images: ["sample-media/carton-open.svg"], comment: "" },
-          { images: ["sample-media/shipping-label.svg"], comment: "" },
+          { images: ["https://shop.example/sample-media/carton-open.svg"], comment: "" },
+          { images: ["https://shop.example/sample-media/shipping-label.svg"], comment: "" },
         ],
         commentImageGroups: [],
       },
       brandName: "Comfort Lane",
     });
     expect(ticket.returnOrderId).toBe("RO-401002");
+  });
+
+  it("resolve evidence images as the pack image: a path after the base, an address as it is", () => {
+    const ticket = mapSampleTicket("01-raised", retailerView, (r) => {
+      r.returnItems[0].imageData = [
+        { imageSection: "ORIGINAL", imageList: ["media/a.jpg", "HTTPS://cdn.example/b.jpg"] },
+      ];
+      r.returnItems[0].commentImageData = [
+        { imageSection: "COMMENT", imageList: ["http://cdn.example/c.jpg"], comment: "Torn" },
+      ];
+    });
+    expect(ticket.items[0]?.details).toMatchObject({
+      imageGroups: [{ images: ["https://shop.example/media/a.jpg", "HTTPS://cdn.example/b.jpg"] }],
+      commentImageGroups: [{ images: ["http://cdn.example/c.jpg"], comment: "Torn" }],
+    });
   });
 
   it("a nested reason lists each sub-reason before its own, with only first-level codes", () => {

@@ -13,7 +13,8 @@ export const AVAILABLE_TILL_TEXT = "Available till %1$";
 export const ESCALATE_TO_TSM_LABEL = "Escalate to Territory Sales Manager";
 export const ESCALATE_TO_SUPPORT_LABEL = "Escalate to support";
 
-const NO_ESCALATION: EscalationUiModel = {
+/** No escalation and no re-raise: the block of a ticket without escalation details. */
+export const NO_ESCALATION: EscalationUiModel = {
   allowed: false,
   availabilityText: "",
   label: "",

@@ -10,10 +10,13 @@ export const RETURN_PACKS_TEXT = "Return packs delivered and claim refund";
 export const REFUND_ONLY_TEXT = "Claim only refund for the missing packs";
 export const TO_BE_RETURNED_TEXT = "%1$ to be returned";
 
-const imageGroupOf = (data: ImageDataModel): ImageGroupUiModel => ({
-  images: [...data.imageList],
-  comment: data.comment,
-});
+/** A group of evidence images, each made absolute as the pack image is. */
+const imageGroupOf =
+  (baseUrl: string) =>
+  (data: ImageDataModel): ImageGroupUiModel => ({
+    images: data.imageList.map((url) => resolveImageUrl(baseUrl, url)),
+    comment: data.comment,
+  });
 
 /**
  * The lines of an item: the reason; then its sub-reasons, each followed by its own sub-reasons,
@@ -23,6 +26,7 @@ const imageGroupOf = (data: ImageDataModel): ImageGroupUiModel => ({
 export function buildItemReasonBlock(
   entry: ReturnItemModel,
   isReturn: boolean,
+  baseUrl = moduleBaseUrl(),
 ): ItemReasonBlockUiModel {
   const reason = entry.reason;
   const lines = [reason.description ?? ""];
@@ -50,12 +54,12 @@ export function buildItemReasonBlock(
       ],
       comment: "",
     },
-    imageGroups: entry.imageData.map(imageGroupOf),
-    commentImageGroups: entry.commentImageData.map(imageGroupOf),
+    imageGroups: entry.imageData.map(imageGroupOf(baseUrl)),
+    commentImageGroups: entry.commentImageData.map(imageGroupOf(baseUrl)),
   };
 }
 
-/** One item per returned pack, in order; pack images are made absolute. */
+/** One item per returned pack, in order; pack and evidence images are made absolute. */
 export function buildReturnItems(result: Result, isReturn: boolean): ReturnItemDetailUiModel[] {
   const baseUrl = moduleBaseUrl();
   return result.returnItems.map((entry) => ({
@@ -65,7 +69,7 @@ export function buildReturnItems(result: Result, isReturn: boolean): ReturnItemD
     orderedQty: entry.orderedQty,
     returnQty: entry.returnQty,
     imageUrl: resolveImageUrl(baseUrl, entry.packImageUrl),
-    details: buildItemReasonBlock(entry, isReturn),
+    details: buildItemReasonBlock(entry, isReturn, baseUrl),
     brandName: entry.brandName,
   }));
 }

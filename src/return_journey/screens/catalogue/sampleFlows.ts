@@ -9,6 +9,20 @@ import {
   type ReturnMainModel,
 } from "../../data/flow/returnFlowModels";
 import { SamplePictures } from "./samples";
+import {
+  RefundViewState,
+  RetailerActionType,
+  TicketDetailSource,
+  TicketStatus,
+} from "../../data/enums";
+import type { RefundSummaryUiModel } from "../../data/mappers/refundSummary";
+import type {
+  EscalationUiModel,
+  ReturnItemDetailUiModel,
+  TicketDetailUiModel,
+} from "../../data/ticketDetail/uiModels";
+import { clearTimelineRegistry } from "../../data/timeline/TimelineRegistry";
+import { NO_ESCALATION } from "../../data/ticketDetail/escalation";
 
 // Sample create-return flows of the catalogue: made afresh by each call, since the screens
 // change them in place.
@@ -163,4 +177,139 @@ export function sampleVariants(): VariantUiModel[] {
     qty: i === 3 ? 1 : 6,
     selected: false,
   }));
+}
+
+/** A sample ticket's refund: paid, deducted, expected, and two payment lines. */
+export function sampleRefundSummary(
+  fields: Partial<RefundSummaryUiModel> = {},
+): RefundSummaryUiModel {
+  return {
+    totalPaid: "₹2,499.00",
+    deduction: "₹150.00",
+    expectedRefund: "₹2,349.00",
+    lines: [
+      { amount: "₹1,500.00", label: "Credit to UPI:", subLabel: "" },
+      {
+        amount: "₹849.00",
+        label: "KOVA Business Wallet: credited within 2 working days of the pickup",
+        subLabel: "",
+      },
+    ],
+    transactions: [],
+    state: RefundViewState.pending,
+    ...fields,
+  };
+}
+
+/** No escalation and no re-raise. */
+export function sampleNoEscalation(): EscalationUiModel {
+  return { ...NO_ESCALATION };
+}
+
+/** An escalation to the TSM (`toSupport`: to support) that is still open. */
+export function sampleEscalation(toSupport = false): EscalationUiModel {
+  return {
+    allowed: true,
+    availabilityText: "Available till 14 Mar 06:30 PM",
+    label: toSupport ? "Escalate to support" : "Escalate to Territory Sales Manager",
+    ticketId: "SFT-1003",
+    message: "",
+    reRaise: false,
+    action: toSupport ? RetailerActionType.escalateToSupport : RetailerActionType.escalateToTSM,
+    contactId: toSupport ? "AG-9" : "TSM-1",
+  };
+}
+
+/** A closed ticket that may be raised again. */
+export function sampleReRaise(): EscalationUiModel {
+  return {
+    ...sampleNoEscalation(),
+    label: "Request callback from support",
+    message: "You may re-raise return request for these 2 items from order details page",
+    reRaise: true,
+    action: RetailerActionType.reRaiseTicket,
+  };
+}
+
+/** The packs of a sample ticket: the first with seven images in two groups, the second with one. */
+export function sampleTicketItems(ticketId = "SFT-1003"): ReturnItemDetailUiModel[] {
+  const pictures = [
+    SamplePictures.carton,
+    SamplePictures.kurtaFront,
+    SamplePictures.kurtaLabel,
+    SamplePictures.foldedStack,
+  ];
+  return [
+    {
+      sfTicketId: ticketId,
+      itemCode: "ZUV-KRT-01",
+      name: "Indigo cotton kurta pack of 6, sizes S to XXL, with a long name that is cut",
+      orderedQty: 5,
+      returnQty: 3,
+      imageUrl: SamplePictures.kurtaFront,
+      brandName: "Loom & Thread",
+      details: {
+        reasonCode: "Damaged",
+        subReasonCodes: "Torn,Stained",
+        lines: ["Damaged or defective", "Torn seams, Stained fabric", "Indigo M; Indigo L"],
+        note: "",
+        howToProceed: {
+          optionTexts: ["Return packs delivered and claim refund", "3 Packs to be returned"],
+          comment: "",
+        },
+        imageGroups: [
+          {
+            images: [...pictures, SamplePictures.carton],
+            comment:
+              "The carton arrived torn on one side and two packs inside were wet; the seams of " +
+              "three kurtas have come apart along the sleeves.",
+          },
+          {
+            images: [SamplePictures.kurtaLabel, SamplePictures.missing],
+            comment: "Barcode of the pack",
+          },
+        ],
+        commentImageGroups: [{ images: [], comment: "Please collect before Friday." }],
+      },
+    },
+    {
+      sfTicketId: ticketId,
+      itemCode: "ZUV-SHR-02",
+      name: "Linen shirts, pack of 4",
+      orderedQty: 2,
+      returnQty: 1,
+      imageUrl: SamplePictures.foldedStack,
+      brandName: "Coast Line",
+      details: {
+        reasonCode: "Shortage",
+        subReasonCodes: "",
+        lines: ["Packs or pieces missing"],
+        note: "",
+        howToProceed: {
+          optionTexts: ["Claim only refund for the missing packs", "1 Pack to be returned"],
+          comment: "",
+        },
+        imageGroups: [{ images: [SamplePictures.carton], comment: "" }],
+        commentImageGroups: [],
+      },
+    },
+  ];
+}
+
+/** A sample ticket as the ticket page gets it: in progress, cancellable, with its refund. */
+export function sampleTicket(fields: Partial<TicketDetailUiModel> = {}): TicketDetailUiModel {
+  return {
+    ticketId: "SFT-1003",
+    status: TicketStatus.IN_PROGRESS,
+    items: sampleTicketItems(),
+    refundSummary: sampleRefundSummary(),
+    cancelAllowed: true,
+    actionsEnabled: true,
+    escalation: sampleNoEscalation(),
+    viewType: TicketDetailSource.retailerView,
+    returnOrderId: "RO-401003",
+    // Its own filling of the (empty) timeline registry, which its header may release.
+    timelineGeneration: clearTimelineRegistry(),
+    ...fields,
+  };
 }

@@ -7,6 +7,7 @@ import { MoreImagesTile } from "./MoreImagesTile";
 import { NetworkImage } from "./NetworkImage";
 import { ReasonDetailBlock } from "./ReasonDetailBlock";
 import { SectionHeaderWithEdit } from "./SectionHeaderWithEdit";
+import { renderOnPhone } from "../../../../test/renderOnPhone";
 
 beforeEach(() => {
   installFakePlatform();
@@ -75,7 +76,8 @@ describe("ReasonDetailBlock", () => {
     ],
     ["the first group has neither: nothing", [{ images: [], comment: "" }, withImages], [], null],
   ])("when %s", (_, groups, shownImages, comment) => {
-    const { container } = render(
+    // Its images open the gallery, so it lies on a page.
+    renderOnPhone(
       <ReasonDetailBlock
         title="RETURN REASON"
         bullets={["Damaged"]}
@@ -83,6 +85,7 @@ describe("ReasonDetailBlock", () => {
         imageGroups={groups}
       />,
     );
+    const container = document.querySelector('[data-route="page"]') as HTMLElement;
     expect(images(container)).toEqual(shownImages);
     if (comment === null) expect(container).toHaveTextContent(/^RETURN REASONDamaged$/);
     else expect(screen.getByText(comment)).toBeInTheDocument();
@@ -97,7 +100,7 @@ describe("ImagesDescriptionSection, compact", () => {
     [4, ["p0.jpg", "p1.jpg", "p2.jpg"], "+1 more"],
     [7, ["p0.jpg", "p1.jpg", "p2.jpg"], "+4 more"],
   ])("%i images show %j and %s", (n, shown, tile) => {
-    const { container } = render(
+    renderOnPhone(
       <ImagesDescriptionSection
         imageGroups={[
           { images: urls(n).slice(0, 1), comment: "first" },
@@ -105,9 +108,10 @@ describe("ImagesDescriptionSection, compact", () => {
         ]}
       />,
     );
+    const container = document.querySelector('[data-route="page"]') as HTMLElement;
     expect(images(container)).toEqual(shown);
     if (tile) expect(screen.getByRole("button", { name: tile })).toBeInTheDocument();
-    else expect(screen.queryByRole("button")).toBeNull();
+    else expect(screen.queryByRole("button", { name: /more$/ })).toBeNull();
     expect(container).toHaveTextContent("first");
   });
 });

@@ -1,13 +1,29 @@
+import { formatPositional } from "../../../../core/text/formatPositional";
 import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { PlaceholderFacts } from "../../common/PlaceholderFacts";
 import { PageFrame } from "../../common/scaffold";
+import { ItemDetailCard } from "./ItemDetailCard";
 
-/** The ticket's packs, one card each. For now a list of their names. */
+/** The page's title and subtitle: the ticket of the first item, or a plain title with none. */
+export function itemDetailsTitle(items: readonly ReturnItemDetailUiModel[]): {
+  title: string;
+  subtitle?: string;
+} {
+  const first = items[0];
+  if (!first) return { title: "Item details" };
+  return {
+    title: formatPositional("Ticket ID: %1$", [first.sfTicketId]),
+    subtitle: "Item details",
+  };
+}
+
+/** The ticket's packs, one card each, in the ticket's order. */
 export function ItemDetailsPage(props: { items: readonly ReturnItemDetailUiModel[] }) {
   return (
-    <PageFrame title="Item details" leadingIcon={0xf4fd}>
-      <div style={{ padding: 16 }}>
-        <PlaceholderFacts facts={props.items.map((i, n) => [`Item ${n + 1}`, i.name] as const)} />
+    <PageFrame {...itemDetailsTitle(props.items)} leadingIcon={0xf4fd}>
+      <div style={{ padding: "16px 12px", display: "flex", flexDirection: "column", gap: 12 }}>
+        {props.items.map((item, i) => (
+          <ItemDetailCard key={i} item={item} />
+        ))}
       </div>
     </PageFrame>
   );

@@ -1,7 +1,14 @@
 import type { CallbackTo, TicketDetailSource } from "../../../data/enums";
+import {
+  FetchTicketDetailEvent,
+  TicketDetailErrorState,
+  TicketDetailLoadedState,
+  TicketDetailLoadingState,
+  TicketDetailStateMachine,
+} from "../../../data/ticketMachines/TicketDetailStateMachine";
 import type { IconCodePoint } from "../../common/materialIcon";
-import { PlaceholderFacts } from "../../common/PlaceholderFacts";
-import { PageFrame } from "../../common/scaffold";
+import { useMachineState, useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
+import { TicketDetailFrame } from "./TicketDetailFrame";
 
 export interface TicketDetailPageProps {
   /** The ticket's service id ("sfTicketId") to load. */
@@ -16,18 +23,32 @@ export interface TicketDetailPageProps {
   onCallbackTo: (target: CallbackTo) => void;
 }
 
-/** The ticket page. For now it shows what it was opened with, under its app bar. */
+/**
+ * One return ticket, loaded when the page opens and again after a cancellation or an
+ * escalation. A failed load shows "Error!!" and leaves the page empty under its app bar. The
+ * back key and the app bar's icon only close the page; the bottom bar also sends the storefront
+ * on.
+ */
 export function TicketDetailPage(props: TicketDetailPageProps) {
+  const { ticketId, viewType, onCallbackTo } = props;
+  const machine = useOwnedMachine(() => {
+    const m = new TicketDetailStateMachine();
+    m.add(new FetchTicketDetailEvent(ticketId, viewType));
+    return m;
+  });
+  const state = useMachineState(machine);
+  useRequestDialogs(machine, {
+    isLoading: (s) => s instanceof TicketDetailLoadingState,
+    errorMessage: (s) => (s instanceof TicketDetailErrorState ? s.message : undefined),
+  });
+  const refresh = () => machine.add(new FetchTicketDetailEvent(ticketId, viewType));
   return (
-    <PageFrame title={props.title} leadingIcon={props.leadingIcon}>
-      <div style={{ padding: 16 }}>
-        <PlaceholderFacts
-          facts={[
-            ["Ticket", props.ticketId],
-            ["View", props.viewType.name],
-          ]}
-        />
-      </div>
-    </PageFrame>
+    <TicketDetailFrame
+      title={props.title}
+      leadingIcon={props.leadingIcon}
+      ticket={state instanceof TicketDetailLoadedState ? state.ticket : undefined}
+      onRefresh={refresh}
+      onCallbackTo={onCallbackTo}
+    />
   );
 }

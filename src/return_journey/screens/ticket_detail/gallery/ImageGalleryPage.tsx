@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { formatPositional } from "../../../../core/text/formatPositional";
+import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { platform } from "../../../../platform/platform";
+import { useOwned } from "../../../../platform/state";
+import { useRoute } from "../../../../platform/toolkit/navigator";
+import { GalleryImageView } from "../../common/GalleryImageView";
+import { MaterialIcon } from "../../common/materialIcon";
+import { GalleryPager } from "./GalleryPager";
+
+export interface ImageGalleryPageProps {
+  imageUrls: readonly string[];
+  /** The 0-based position of the tapped image. */
+  startIndex: number;
+}
+
+/** How long a page change takes once the view has settled off a page. */
+export const PAGE_CHANGE_MS = 250;
+
+const share = (n: number): CSSProperties => ({
+  flex: `${n} 1 0`,
+  minHeight: 0,
+  width: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+});
+
+/**
+ * The images of an item full screen, one at a time: a swipe moves to the next (the browser's
+ * scroll snapping settles it), the counter follows as soon as another image is the nearest, and
+ * the close button or the back key leads back. The counter reads 0 until the first frame has
+ * been drawn, then the view stands at the tapped image.
+ */
+export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProps) {
+  const route = useRoute();
+  const [pageNumber, setPageNumber] = useState(0);
+  const setGalleryPageNumber = (index: number) => setPageNumber(index + 1);
+  const pager = useOwned(
+    () => new GalleryPager(),
+    (p) => p.detach(),
+  );
+  const shown = useRef(-1);
+  // One ref callback for the row's life: a new one each render would attach it afresh.
+  const attachRow = useCallback((el: HTMLDivElement | null) => pager.attach(el), [pager]);
+
+  useEffect(() => {
+    let live = true;
+    platform().toolkit.frames.addPostFrameCallback(() => {
+      if (!live) return;
+      pager.animateToPage(startIndex, 0.001);
+      shown.current = startIndex;
+      setPageNumber(startIndex + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [pager, startIndex]);
+
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: cssColor(AppColors.navy.primary),
+        padding:
+          "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        boxSizing: "border-box",
+      }}
+    >
+      <div style={share(1)}>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => route.close()}
+          style={{
+            display: "flex",
+            padding: 2,
+            border: `2.5px solid ${cssColor(WHITE)}`,
+            borderRadius: "50%",
+            background: "none",
+            cursor: "pointer",
+          }}
+        >
+          <MaterialIcon codePoint={0xe168} size={26} color={WHITE} />
+        </button>
+      </div>
+      <div
+        ref={attachRow}
+        role="group"
+        aria-label="Images"
+        tabIndex={0}
+        onScroll={() => {
+          const p = pager.nearestPage();
+          if (p === undefined || p === shown.current) return;
+          shown.current = p;
+          setGalleryPageNumber(p);
+        }}
+        onScrollEnd={() => {
+          const p = pager.nearestPage();
+          if (p !== undefined && !pager.isAt(p)) pager.animateToPage(p, PAGE_CHANGE_MS);
+        }}
+        style={{
+          ...share(4),
+          justifyContent: "flex-start",
+          alignItems: "stretch",
+          background: "white",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          overscrollBehaviorX: "contain",
+          scrollbarWidth: "none",
+          outline: "none",
+        }}
+      >
+        {imageUrls.map((url, i) => (
+          <div
+            key={i}
+            aria-label={formatPositional("%1$/%2$", [i + 1, imageUrls.length])}
+            role="img"
+            style={{
+              flex: "0 0 100%",
+              height: "100%",
+              scrollSnapAlign: "start",
+              scrollSnapStop: "always",
+            }}
+          >
+            <GalleryImageView imageUrl={url} />
+          </div>
+        ))}
+      </div>
+      <div style={share(2)}>
+        <span
+          aria-live="polite"
+          data-testid="gallery-counter"
+          style={{
+            background: cssColor(AppColors.navy[200]),
+            borderRadius: 12,
+            padding: "8px 24px",
+          }}
+        >
+          <ColoredText
+            text={formatPositional("%1$/%2$", [pageNumber, imageUrls.length])}
+            style={AppTextStyles.regular12}
+            color={WHITE}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}

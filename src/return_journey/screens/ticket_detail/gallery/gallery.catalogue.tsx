@@ -1,0 +1,40 @@
+import { SamplePictures } from "../../catalogue/samples";
+import type { CatalogueGroup } from "../../catalogue/registry";
+import { PushedOver } from "../page/catalogueHost";
+import { ImageGalleryPage } from "./ImageGalleryPage";
+
+const { carton, kurtaFront, kurtaLabel, foldedStack, missing } = SamplePictures;
+
+const group: CatalogueGroup = {
+  id: "gallery",
+  title: "Image gallery",
+  entries: [
+    {
+      id: "third-of-five",
+      title: "Five images, opened at the third",
+      render: () => (
+        <PushedOver
+          caption="Under the gallery"
+          page={() => (
+            <ImageGalleryPage
+              imageUrls={[carton, kurtaFront, kurtaLabel, foldedStack, missing]}
+              startIndex={2}
+            />
+          )}
+        />
+      ),
+    },
+    {
+      id: "single",
+      title: "A single image",
+      render: () => (
+        <PushedOver
+          caption="Under the gallery"
+          page={() => <ImageGalleryPage imageUrls={[kurtaFront]} startIndex={0} />}
+        />
+      ),
+    },
+  ],
+};
+
+export default group;

@@ -1,0 +1,106 @@
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
+import { AppColors } from "../../../../core/ui/palette";
+import { primaryButton } from "../../../../core/ui/primaryButton";
+import { formatPositional } from "../../../../core/text/formatPositional";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { useRoute, useRouteTitleId } from "../../../../platform/toolkit/navigator";
+import { RetailerActionType } from "../../../data/enums";
+import type { EscalationUiModel } from "../../../data/ticketDetail/uiModels";
+import {
+  EscalateEvent,
+  EscalationErrorState,
+  EscalationLoadingState,
+  EscalationStateMachine,
+  EscalationSuccessState,
+} from "../../../data/ticketMachines/EscalationStateMachine";
+import { MaterialIcon } from "../../common/materialIcon";
+import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
+import { GoBackButton } from "./GoBackButton";
+
+const QUESTION = "Are you sure you want to\nescalate this request to\n%1$?";
+
+/** The question and the confirm label for where the escalation goes. */
+export function escalationTexts(action: RetailerActionType): { question: string; confirm: string } {
+  const toTsm = action === RetailerActionType.escalateToTSM;
+  return {
+    question: formatPositional(QUESTION, [toTsm ? "Territory Sales Manager" : "Support"]),
+    confirm: toTsm ? "Confirm escalation to TSM" : "Confirm escalation to Support",
+  };
+}
+
+export interface EscalationConfirmSheetProps {
+  escalation: EscalationUiModel;
+  /** Runs once the ticket is escalated, with the id the update answered ("" when none). */
+  onSuccess: (ticketId: string) => void;
+}
+
+/**
+ * Asks to confirm an escalation and runs it. A failed one shows "Error!!" and leaves the sheet
+ * open, so it can be confirmed again.
+ */
+export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConfirmSheetProps) {
+  const route = useRoute();
+  const titleId = useRouteTitleId();
+  const machine = useOwnedMachine(() => new EscalationStateMachine());
+  useRequestDialogs(machine, {
+    isLoading: (s) => s instanceof EscalationLoadingState,
+    errorMessage: (s) => (s instanceof EscalationErrorState ? s.message : undefined),
+    onResult: (s) => {
+      if (s instanceof EscalationSuccessState) onSuccess(s.result.sfTicketId);
+    },
+  });
+  const texts = escalationTexts(escalation.action);
+  const vertical = useScreenHeightFraction(0.01);
+  const questionWidth = useScreenWidthFraction(0.8);
+  const buttonHeight = useScreenHeightFraction(0.06);
+  return (
+    <div
+      style={{
+        flex: 1,
+        padding: `${vertical}px 16px`,
+        display: "flex",
+        flexDirection: "column",
+        boxSizing: "border-box",
+      }}
+    >
+      <div style={{ height: 16, flexShrink: 0 }} />
+      <div style={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between" }}>
+        <h2
+          id={titleId}
+          style={{
+            margin: 0,
+            fontSize: "inherit",
+            fontWeight: "inherit",
+            maxWidth: questionWidth,
+            whiteSpace: "pre-line",
+          }}
+        >
+          <ColoredText
+            text={texts.question}
+            style={AppTextStyles.regular19}
+            color={AppColors.navy[900]}
+          />
+        </h2>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => route.close()}
+          style={{ padding: 8, border: "0 none", background: "none", cursor: "pointer" }}
+        >
+          <MaterialIcon codePoint={0xe168} size={24} color={AppColors.navy[900]} />
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 16 }} />
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        {primaryButton(
+          () => machine.add(new EscalateEvent(escalation)),
+          buttonHeight,
+          texts.confirm,
+        )}
+        <GoBackButton />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useOwned } from "../../../../platform/state";
+import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
+import { AnalyticsDataKey, type CallbackTo } from "../../../data/enums";
+import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import {
+  CancelReturnErrorState,
+  CancelReturnEvent,
+  CancelReturnLoadingState,
+  CancelReturnStateMachine,
+  CancelReturnSuccessState,
+  ResetCancelReturnEvent,
+} from "../../../data/ticketMachines/CancelReturnStateMachine";
+import { releaseTimelineRegistry } from "../../../data/timeline/TimelineRegistry";
+import { useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
+import { TicketHeaderCard } from "./TicketHeaderCard";
+
+export interface TicketHeaderSectionProps {
+  ticket: TicketDetailUiModel;
+  onRefresh: () => void;
+  onCallbackTo: (target: CallbackTo) => void;
+}
+
+/**
+ * The ticket header with its cancellation. The card stays as it is while a cancellation runs:
+ * a success reloads the ticket (and so a new section comes), a failure shows "Error!!" and the
+ * card offers it again. When the section goes it empties the timeline registry, unless a newer
+ * mapping has filled it since.
+ */
+export function TicketHeaderSection({ ticket, onRefresh, onCallbackTo }: TicketHeaderSectionProps) {
+  const machine = useOwnedMachine(() => {
+    const m = new CancelReturnStateMachine();
+    m.add(new ResetCancelReturnEvent());
+    return m;
+  });
+  useOwned(
+    () => ticket.timelineGeneration,
+    (generation) => void releaseTimelineRegistry(generation),
+  );
+  useRequestDialogs(machine, {
+    isLoading: (s) => s instanceof CancelReturnLoadingState,
+    errorMessage: (s) => (s instanceof CancelReturnErrorState ? s.message : undefined),
+    onResult: (s) => {
+      if (s instanceof CancelReturnSuccessState) onRefresh();
+    },
+  });
+  const cancel = () => {
+    reportReturnTicketEvent(AnalyticsDataKey.ticketDetailUiModel, "cancel_return");
+    machine.add(new CancelReturnEvent(ticket.ticketId));
+  };
+  return (
+    <TicketHeaderCard
+      ticket={ticket}
+      onCancel={cancel}
+      onCallbackTo={onCallbackTo}
+      onRefresh={onRefresh}
+    />
+  );
+}

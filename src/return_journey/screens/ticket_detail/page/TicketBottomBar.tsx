@@ -1,0 +1,62 @@
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { AppColors } from "../../../../core/ui/palette";
+import { primaryButton } from "../../../../core/ui/primaryButton";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { TicketDetailSource, TicketStatus } from "../../../data/enums";
+import { returnSvgIcon } from "../../common/returnSvgIcon";
+
+/** The bar shows only to the retailer who raised the ticket, and never on a cancelled one. */
+export function showsBottomBar(status: TicketStatus, viewType: TicketDetailSource): boolean {
+  return status !== TicketStatus.CANCELLED && viewType === TicketDetailSource.retailerView;
+}
+
+export interface TicketBottomBarProps {
+  onOrderHistory: () => void;
+  onContinueShopping: () => void;
+}
+
+/** The way back to the storefront: its order history, or shopping on. */
+export function TicketBottomBar({ onOrderHistory, onContinueShopping }: TicketBottomBarProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        padding: "12px 16px",
+        background: "white",
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        boxShadow: "0 -2px 8px rgba(0, 0, 0, 0.15)",
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => onOrderHistory()}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 12,
+          padding: 0,
+          border: "0 none",
+          background: "none",
+          cursor: "pointer",
+          flexShrink: 0,
+          textAlign: "left",
+        }}
+      >
+        {returnSvgIcon("assets/icons/ic_back.svg")}
+        <span style={{ whiteSpace: "pre-line" }}>
+          <ColoredText
+            text={"Back to \norder history"}
+            style={AppTextStyles.semiBold14}
+            color={AppColors.blue.primary}
+          />
+        </span>
+      </button>
+      <div style={{ width: 38, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {primaryButton(onContinueShopping, 48, "Continue Shopping")}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
+import { AnalyticsDataKey, type CallbackTo } from "../../../data/enums";
+import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import { TicketHeaderSection } from "../header/TicketHeaderSection";
+import { RefundSummaryCard } from "../refund/RefundSummaryCard";
+
+export interface TicketDetailBodyProps {
+  ticket: TicketDetailUiModel;
+  onRefresh: () => void;
+  onCallbackTo: (target: CallbackTo) => void;
+}
+
+/**
+ * The loaded ticket: its header, then its refund summary while the ticket still has actions.
+ * Each build stores the ticket for the analytics events that describe it.
+ */
+export function TicketDetailBody({ ticket, onRefresh, onCallbackTo }: TicketDetailBodyProps) {
+  AnalyticsDataStore.instance.put(ticket, AnalyticsDataKey.ticketDetailUiModel);
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        padding: "16px 16px 0",
+      }}
+    >
+      {/* A new mapping is a new header, with its own cancellation and its own timeline. */}
+      <TicketHeaderSection
+        key={ticket.timelineGeneration}
+        ticket={ticket}
+        onRefresh={onRefresh}
+        onCallbackTo={onCallbackTo}
+      />
+      <div style={{ height: 24, flexShrink: 0 }} />
+      {ticket.actionsEnabled && <RefundSummaryCard summary={ticket.refundSummary} />}
+      {/* Keeps the end of the content clear of the bottom bar. */}
+      <div style={{ height: 80, flexShrink: 0 }} />
+    </div>
+  );
+}

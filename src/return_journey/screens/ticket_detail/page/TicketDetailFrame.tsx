@@ -1,0 +1,50 @@
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { useRoute } from "../../../../platform/toolkit/navigator";
+import { CallbackTo } from "../../../data/enums";
+import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import type { IconCodePoint } from "../../common/materialIcon";
+import { PageFrame } from "../../common/scaffold";
+import { TicketBottomBar, showsBottomBar } from "./TicketBottomBar";
+import { TicketDetailBody } from "./TicketDetailBody";
+
+export interface TicketDetailFrameProps {
+  title: string;
+  leadingIcon: IconCodePoint;
+  /** The loaded ticket; none while it loads or after it failed to. */
+  ticket: TicketDetailUiModel | undefined;
+  onRefresh: () => void;
+  onCallbackTo: (target: CallbackTo) => void;
+}
+
+/**
+ * What the ticket page draws: its app bar, the loaded ticket, and over its foot the bottom bar,
+ * whose actions close the page first and then send the storefront on.
+ */
+export function TicketDetailFrame(props: TicketDetailFrameProps) {
+  const { ticket, onRefresh, onCallbackTo } = props;
+  const route = useRoute();
+  const leaveFor = (target: CallbackTo) => () => {
+    route.close();
+    onCallbackTo(target);
+  };
+  const bar =
+    ticket && showsBottomBar(ticket.status, ticket.viewType) ? (
+      <TicketBottomBar
+        onOrderHistory={leaveFor(CallbackTo.orderHistory)}
+        onContinueShopping={leaveFor(CallbackTo.homePage)}
+      />
+    ) : undefined;
+  return (
+    <PageFrame
+      title={props.title}
+      leadingIcon={props.leadingIcon}
+      background={cssColor(AppColors.navy[50])}
+      action={bar}
+      actionOverBody
+    >
+      {ticket && (
+        <TicketDetailBody ticket={ticket} onRefresh={onRefresh} onCallbackTo={onCallbackTo} />
+      )}
+    </PageFrame>
+  );
+}

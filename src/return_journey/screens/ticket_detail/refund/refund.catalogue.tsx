@@ -1,0 +1,52 @@
+import { RefundSummaryViewType } from "../../../data/enums";
+import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
+import { Caption, DemoPage } from "../../catalogue/demo";
+import { sampleRefundSummary } from "../../catalogue/sampleFlows";
+import type { CatalogueGroup } from "../../catalogue/registry";
+import { RefundSummaryBox } from "./RefundSummaryBox";
+import { RefundSummaryCard } from "./RefundSummaryCard";
+
+const none: Partial<RefundSummaryUiModel> = {
+  totalPaid: "Nil",
+  deduction: "",
+  expectedRefund: "Nil",
+  lines: [],
+};
+
+function CardPage({ summary }: { summary: RefundSummaryUiModel }) {
+  return (
+    <DemoPage padding={16}>
+      <RefundSummaryCard summary={summary} />
+    </DemoPage>
+  );
+}
+
+function BoxPage({ summary }: { summary: RefundSummaryUiModel }) {
+  return (
+    <div style={{ height: "100%", background: "#E3EEF8", overflow: "auto" }}>
+      <Caption>The review page's refund box</Caption>
+      <RefundSummaryBox summary={summary} viewType={RefundSummaryViewType.RETAILER_VIEW} />
+    </div>
+  );
+}
+
+const group: CatalogueGroup = {
+  id: "refund",
+  title: "Refund summary",
+  entries: [
+    { id: "card", title: "Card", render: () => <CardPage summary={sampleRefundSummary()} /> },
+    {
+      id: "card-no-lines",
+      title: "Card without payment lines",
+      render: () => <CardPage summary={sampleRefundSummary(none)} />,
+    },
+    { id: "box", title: "Box", render: () => <BoxPage summary={sampleRefundSummary()} /> },
+    {
+      id: "box-no-lines",
+      title: "Box without payment lines",
+      render: () => <BoxPage summary={sampleRefundSummary(none)} />,
+    },
+  ],
+};
+
+export default group;
