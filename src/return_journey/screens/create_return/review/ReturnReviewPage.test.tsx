@@ -4,6 +4,7 @@ import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule, SERVICE } from "../../../../../test/returnModule";
 import { flowItem, returnFlow } from "../../../../../test/returnFlow";
 import { settle } from "../../../../../test/settle";
+import { CREATE_TICKET_KEYS } from "../../../../../test/fixtures/createTicketRequestKeys";
 import { refundPreviewAnswer } from "../../../../../test/fixtures/ticketService";
 import { AnalyticsFacade } from "../../../../core/analytics/analyticsFacade";
 import type { FakePlatform } from "../../../../platform/fakePlatform";
@@ -203,21 +204,7 @@ describe("Submit Request", () => {
     await settled();
     expect(screen.getByRole("dialog", { name: LOADING_TEXT })).toBeInTheDocument();
     const body = sentBody();
-    expect(Object.keys(body)).toEqual([
-      "orderId",
-      "shipmentId",
-      "returnMode",
-      "recievedBoxes",
-      "returnBoxes",
-      "requestType",
-      "assignTo",
-      "createdBy",
-      "ticketStatus",
-      "soDetails",
-      "tsmDetails",
-      "mid",
-      "returnItems",
-    ]);
+    expect(Object.keys(body)).toEqual(CREATE_TICKET_KEYS);
     expect(body).toMatchObject({
       recievedBoxes: 2,
       returnBoxes: 2,
