@@ -16,6 +16,7 @@ const pagesDir = join(root, "dist-bench", "pages");
 const appDir = join(root, "dist-bench", "app");
 const BENCHES = ["cold-start", "bridge", "ticket-mapping"];
 
+await (await import("../bench/flowPages.mjs")).runFlowPagesBenchIfChosen(process.argv);
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !BENCHES.includes(name));
 if (unknown.length > 0) {
