@@ -23,6 +23,7 @@ const PLAYWRIGHT_BENCHES = {
     (await import("../bench/ticketScreenBench.mjs")).runTicketScreenBench(root),
 };
 
+await (await import("../bench/flowPages.mjs")).runFlowPagesBenchIfChosen(process.argv);
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !BENCHES.includes(name));
 if (unknown.length > 0) {

@@ -9,6 +9,9 @@ import {
   type ReturnMainModel,
 } from "../../data/flow/returnFlowModels";
 import { SamplePictures } from "./samples";
+import { pluralCount } from "../../../core/text/formatPositional";
+import { ImageSection, ReasonStep } from "../../data/enums";
+import type { ImageSectionData, UploadedImageUiModel } from "../../data/models/imageModels";
 import {
   RefundViewState,
   RetailerActionType,
@@ -312,4 +315,183 @@ export function sampleTicket(fields: Partial<TicketDetailUiModel> = {}): TicketD
     timelineGeneration: clearTimelineRegistry(),
     ...fields,
   };
+}
+
+/** What the reason and images steps leave in a finished sample item. */
+export interface SampleAnswers {
+  reason: [code: string, description: string];
+  subIssues?: [code: string, description: string][];
+  details?: { title: string; value: string; detail?: string };
+  /** true: return the packs; false: claim a refund for missing packs. */
+  returnPacks: boolean;
+  returnQty?: number;
+  missingQty?: number;
+  comment?: string;
+  commentImages?: UploadedImageUiModel[];
+  imageRows?: ImageSectionData[];
+  missingVariants?: VariantUiModel[];
+}
+
+const option = (code: string, description: string, children?: ReasonOptionUiModel[]) =>
+  new ReasonOptionUiModel(description, "", code, true, false, children, ReasonType.RADIO);
+
+/** An uploaded sample picture, as the images step keeps it. */
+export const sampleUpload = (code: string, url: string): UploadedImageUiModel => ({ code, url });
+
+/** A sample row of the images step. */
+export function sampleImageRow(
+  section: ImageSection,
+  images: UploadedImageUiModel[],
+  comment?: string,
+): ImageSectionData {
+  return {
+    imageSection: section,
+    imageList: images,
+    productImages: undefined,
+    comment,
+    reported: false,
+  };
+}
+
+/**
+ * Writes the answers into the item as the reason and images steps would, then records it in the
+ * flow as the item sheet does when the item is finished: the item becomes current, replaces the
+ * chosen entry of its pack or is appended, its pack leaves the offered ones, and the request
+ * type follows it.
+ */
+export function finishSampleItem(
+  flow: ReturnMainModel,
+  item: ReturnItemUiModel,
+  answers: SampleAnswers,
+): ReturnItemUiModel {
+  const subIssues = answers.subIssues ?? [];
+  item.chosenReason = option(
+    answers.reason[0],
+    answers.reason[1],
+    subIssues.map(([code, description]) => option(code, description)),
+  );
+  item.summary = {
+    reasonEntry: { title: "Reason", value: answers.reason[1] },
+    ...(subIssues.length > 0
+      ? {
+          subIssuesEntry: {
+            title: "Select sub-issues",
+            value: subIssues.map((s) => s[1]).join(", "),
+          },
+        }
+      : {}),
+    ...(answers.details ? { detailsEntry: answers.details } : {}),
+    howToProceedEntry: answers.returnPacks
+      ? {
+          title: "How do you wish to proceed?",
+          value: "Return packs delivered and claim refund",
+          detail: `${pluralCount(answers.returnQty ?? 0, "Pack", "Packs")} to be returned`,
+        }
+      : {
+          title: "How do you wish to proceed?",
+          value: "Claim only refund for the missing packs",
+          detail: "Refund will only be given for missing packs.",
+        },
+  };
+  item.proceedChoice = answers.returnPacks;
+  item.returnQty = answers.returnQty;
+  item.missingQty = answers.missingQty;
+  item.comment = answers.comment;
+  item.commentImages = answers.commentImages;
+  item.imageRows = answers.imageRows;
+  item.missingVariants = answers.missingVariants;
+  item.step = ReasonStep.ReasonStepImages;
+  flow.currentItem = item;
+  const code = item.item.itemCode;
+  const at = flow.chosenItems.findIndex((i) => i.item.itemCode === code);
+  if (at >= 0) flow.chosenItems[at] = item;
+  else flow.chosenItems.push(item);
+  flow.items = flow.items.filter((p) => p.itemCode !== code);
+  flow.requestType = answers.returnPacks ? RequestType.RETURN : RequestType.CLAIM_REFUND;
+  return item;
+}
+
+/** The answers of the three sample packs, in their order. */
+export function sampleAnswers(): SampleAnswers[] {
+  const p = SamplePictures;
+  return [
+    {
+      reason: ["Shortage", "Packs or pieces missing"],
+      subIssues: [["ShortagePiecesPacksT1", "Pieces of some sizes or colours missing"]],
+      details: { title: "Select pieces with the issue", value: "Indigo S; Indigo XL" },
+      returnPacks: true,
+      returnQty: 3,
+      comment: "Two kurtas of the pack are missing; the outer carton was resealed.",
+      commentImages: [sampleUpload("IMG-C-1", p.carton)],
+      imageRows: [
+        sampleImageRow(ImageSection.ORIGINAL, [
+          sampleUpload("IMG-O-1", p.kurtaFront),
+          sampleUpload("IMG-O-2", p.foldedStack),
+          sampleUpload("IMG-O-3", p.carton),
+          sampleUpload("IMG-O-4", p.kurtaLabel),
+        ]),
+        sampleImageRow(
+          ImageSection.BARCODE,
+          [sampleUpload("IMG-B-1", p.kurtaLabel)],
+          "Barcode on the pack",
+        ),
+      ],
+      missingVariants: [
+        {
+          code: "ZUV-KRT-01-S",
+          imageUrl: p.kurtaFront,
+          color: "Indigo",
+          size: "S",
+          qty: 5,
+          selected: true,
+        },
+        {
+          code: "ZUV-KRT-01-M",
+          imageUrl: p.kurtaFront,
+          color: "Indigo",
+          size: "M",
+          qty: 5,
+          selected: false,
+        },
+        {
+          code: "ZUV-KRT-01-XL",
+          imageUrl: p.kurtaFront,
+          color: "Indigo",
+          size: "XL",
+          qty: 5,
+          selected: true,
+        },
+      ],
+    },
+    {
+      reason: ["Damaged", "Damaged product"],
+      subIssues: [
+        ["DamagedTorn", "Torn or cut"],
+        ["DamagedStained", "Stained"],
+      ],
+      returnPacks: true,
+      returnQty: 2,
+      comment: "Two shirts arrived torn at the seams.",
+      imageRows: [sampleImageRow(ImageSection.ORIGINAL, [sampleUpload("IMG-O-5", p.foldedStack)])],
+    },
+    {
+      reason: ["Shortage", "Packs or pieces missing"],
+      subIssues: [["ShortagePacksDelivered", "Fewer packs delivered than ordered"]],
+      details: { title: "Enter Qty of Pack missing", value: "1 Pack", detail: "" },
+      returnPacks: false,
+      missingQty: 1,
+    },
+  ];
+}
+
+/** A sample flow whose first `count` packs are finished, in the order of the packs. */
+export function sampleFinishedFlow(count: 1 | 2 | 3, fields: Partial<ReturnMainModel> = {}) {
+  const flow = sampleFlow(fields);
+  const answers = sampleAnswers();
+  const packs = [flow.currentItem.item, ...flow.items];
+  packs.slice(0, count).forEach((pack, i) => {
+    const item = i === 0 ? flow.currentItem : sampleItem(pack);
+    finishSampleItem(flow, item, answers[i] as SampleAnswers);
+  });
+  return flow;
 }

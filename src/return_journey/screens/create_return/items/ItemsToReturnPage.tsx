@@ -1,19 +1,27 @@
-import { PlaceholderFacts } from "../../common/PlaceholderFacts";
+import { PageNavigator } from "../../../../core/ui/pageNavigator";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { primaryActionButton } from "../../common/primaryActionButton";
 import { PageFrame, type FlowPageProps } from "../../common/scaffold";
+import { ReturnsShippingInfoPage } from "../shipping/ReturnsShippingInfoPage";
+import { ItemsToReturnBody } from "./ItemsToReturnBody";
 
-/** Step 1 of the flow. For now it lists what was chosen, under its app bar. */
+export const ITEMS_PAGE_TITLE = "Items to return";
+export const PROCEED_TO_SHIPPING = "Proceed to provide info on Return Shipment";
+
+/** Step 1 of the flow: the chosen items with their answers, and the shipment's other packs. */
 export function ItemsToReturnPage(props: FlowPageProps) {
-  const flow = props.returnModel;
+  const navigator = useNavigator();
   return (
-    <PageFrame title="Items to return" leadingIcon={0xf4fd} background="#F0F4F7">
-      <div style={{ padding: 16 }}>
-        <PlaceholderFacts
-          facts={[
-            ["Items", flow.chosenItems.map((i) => i.item.name).join(", ") || "none"],
-            ["Other packs", flow.items.map((i) => i.itemCode).join(", ") || "none"],
-          ]}
-        />
-      </div>
+    <PageFrame
+      title={ITEMS_PAGE_TITLE}
+      leadingIcon={0xf4fd}
+      background={cssColor(AppColors.navy[50])}
+      action={primaryActionButton(PROCEED_TO_SHIPPING, () => {
+        void PageNavigator.pushPage(navigator, <ReturnsShippingInfoPage {...props} />);
+      })}
+    >
+      <ItemsToReturnBody returnModel={props.returnModel} onFlowResult={props.onFlowResult} />
     </PageFrame>
   );
 }

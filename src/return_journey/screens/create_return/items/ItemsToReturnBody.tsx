@@ -1,0 +1,46 @@
+import { Fragment } from "react";
+import { useModel } from "../../../../platform/state";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import type { CallbackTo } from "../../../data/enums";
+import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { gapBox } from "../../common/gapBox";
+import { toItemCard, toPackRow } from "./itemCardRecords";
+import { openSheetForEdit, openSheetForPack } from "./itemSheets";
+import { MoreItemsSection } from "./MoreItemsSection";
+import { ReturnFlowStepper } from "./ReturnFlowStepper";
+import { ReturnItemCard, type OnEditItem } from "./ReturnItemCard";
+
+/** A chosen item's card, redrawn whenever a sheet above changes the item. */
+function ChosenItemCard(props: { item: ReturnItemUiModel; onEdit: OnEditItem }) {
+  useModel(props.item);
+  return <ReturnItemCard model={toItemCard(props.item)} onEdit={props.onEdit} />;
+}
+
+/** The stepper, a card per chosen item and the shipment's other packs. */
+export function ItemsToReturnBody(props: {
+  returnModel: ReturnMainModel;
+  onFlowResult: (target: CallbackTo) => void;
+}) {
+  const { returnModel, onFlowResult } = props;
+  useModel(returnModel);
+  const navigator = useNavigator();
+  const onEdit: OnEditItem = (code, type) =>
+    openSheetForEdit(navigator, returnModel, code, type, onFlowResult);
+  const onPick = (code: string) => openSheetForPack(navigator, returnModel, code, onFlowResult);
+  return (
+    <div>
+      <ReturnFlowStepper step={1} chosenCount={returnModel.chosenItems.length} />
+      <div style={{ padding: "16px 12px" }}>
+        {returnModel.chosenItems.map((item) => (
+          <Fragment key={item.item.itemCode}>
+            <ChosenItemCard item={item} onEdit={onEdit} />
+            {gapBox({ height: 16 })}
+          </Fragment>
+        ))}
+        {returnModel.items.length > 0 && (
+          <MoreItemsSection rows={returnModel.items.map(toPackRow)} onPick={onPick} />
+        )}
+      </div>
+    </div>
+  );
+}

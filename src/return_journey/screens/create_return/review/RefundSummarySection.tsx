@@ -1,0 +1,62 @@
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import type { RefundSummaryViewType } from "../../../data/enums";
+import type { RefundPreviewReqModel } from "../../../data/models/refundPreviewModels";
+import {
+  FetchRefundPreviewEvent,
+  RefundPreviewLoadedState,
+  RefundPreviewLoadingState,
+  RefundPreviewStateMachine,
+} from "../../../data/ticketMachines/RefundPreviewStateMachine";
+import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
+import { useMachineState, useOwnedMachine } from "../../common/scaffold";
+import { RefundSummaryBox } from "../../ticket_detail/refund/RefundSummaryBox";
+import { PREVIEW_UNAVAILABLE, ReviewRefundPreviewUseCase } from "./refundPreviewSource";
+import { ReviewSectionHeading } from "./ReviewSectionHeading";
+
+export const REFUND_SUMMARY_TITLE = "Refund Summary";
+export const PREVIEW_UNAVAILABLE_TEXT = "The refund estimate is not available right now.";
+
+/** The refund the service expects for the return; asked for once, when the section starts. */
+export function RefundSummarySection(props: {
+  refundRequest: RefundPreviewReqModel;
+  viewType: RefundSummaryViewType;
+  /** Where the preview comes from; the ticket service unless a sample page gives another. */
+  useCase?: RefundPreviewUseCase;
+}) {
+  const machine = useOwnedMachine(() => {
+    const m = new RefundPreviewStateMachine(props.useCase ?? new ReviewRefundPreviewUseCase());
+    m.add(new FetchRefundPreviewEvent(props.refundRequest));
+    return m;
+  });
+  const state = useMachineState(
+    machine,
+    (_, next) =>
+      next instanceof RefundPreviewLoadingState || next instanceof RefundPreviewLoadedState,
+  );
+  return (
+    <section aria-label={REFUND_SUMMARY_TITLE}>
+      <ReviewSectionHeading title={REFUND_SUMMARY_TITLE} />
+      {state instanceof RefundPreviewLoadingState && (
+        <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+          <ProgressSpinner strokeWidth={4} label="Loading the refund estimate" />
+        </div>
+      )}
+      {state instanceof RefundPreviewLoadedState &&
+        (state.summary === PREVIEW_UNAVAILABLE ? (
+          <p
+            style={{
+              ...AppTextStyles.regular12,
+              color: cssColor(AppColors.grey[600]),
+              margin: "0 16px 16px",
+            }}
+          >
+            {PREVIEW_UNAVAILABLE_TEXT}
+          </p>
+        ) : (
+          <RefundSummaryBox summary={state.summary} viewType={props.viewType} />
+        ))}
+    </section>
+  );
+}

@@ -1,0 +1,149 @@
+import { Fragment, type ReactNode } from "react";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { RefundSummaryViewType } from "../../../data/enums";
+import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { buildRefundPreviewRequest } from "../../../data/request/refundPreviewRequest";
+import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
+import { gapBox } from "../../common/gapBox";
+import { packThumbnail } from "../../common/packThumbnail";
+import { ReturnFlowStepper } from "../items/ReturnFlowStepper";
+import { ORDERED_PACKS_TEXT } from "../items/ReturnItemCard";
+import { RefundSummarySection } from "./RefundSummarySection";
+import { ReviewSectionHeading } from "./ReviewSectionHeading";
+import {
+  pickupAddressLines,
+  pickupAddressText,
+  toReviewItemSummary,
+  type ReviewItemSummary,
+} from "./reviewRecords";
+
+const NAVY = cssColor(AppColors.navy[900]);
+const GREY = cssColor(AppColors.grey[600]);
+
+export const PICKUP_NOTE =
+  "Items will be picked up in next 2-3 working\ndays post return request is approved.";
+
+const whiteBox = (children: ReactNode, label?: string) => (
+  <div
+    aria-label={label}
+    style={{ background: "white", borderRadius: 12, margin: "0 16px", padding: 16 }}
+  >
+    {children}
+  </div>
+);
+
+function ValueRow(props: { label: string; value: string }) {
+  return (
+    <div style={{ display: "flex", gap: 12, marginTop: 8 }}>
+      <div style={{ ...AppTextStyles.regular12, color: GREY, flexShrink: 0 }}>{props.label}</div>
+      <div
+        style={{
+          ...AppTextStyles.semiBold12,
+          color: NAVY,
+          flex: 1,
+          minWidth: 0,
+          textAlign: "right",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {props.value}
+      </div>
+    </div>
+  );
+}
+
+/** One chosen pack: its picture and name, the packs going back, why, and what they are worth. */
+export function ReviewItemRow(props: { item: ReviewItemSummary }) {
+  const { item } = props;
+  return (
+    <div style={{ padding: "12px 0" }}>
+      <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>
+        {packThumbnail(item.imageUrl, 80, 62)}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              ...AppTextStyles.regular14,
+              color: NAVY,
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: 2,
+              overflow: "hidden",
+              overflowWrap: "anywhere",
+            }}
+          >
+            {item.name}
+          </div>
+          <div
+            style={{
+              ...AppTextStyles.regular12,
+              color: GREY,
+              marginTop: 8,
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
+          >
+            {ORDERED_PACKS_TEXT}
+            <span style={{ ...AppTextStyles.semiBold12, color: NAVY }}>
+              {item.orderedPacksText}
+            </span>
+          </div>
+        </div>
+      </div>
+      <ValueRow label="Return Qty" value={item.returnQtyText} />
+      <ValueRow label="Return Reason" value={item.reasonText} />
+      <ValueRow label="Estimated refund" value={item.estimatedRefundText} />
+    </div>
+  );
+}
+
+/** The chosen packs on one card, a grey line between two. */
+export function ReviewItemsCard(props: { items: readonly ReviewItemSummary[] }) {
+  return (
+    <section aria-label="Item selected for Return" style={{ marginTop: 16 }}>
+      {whiteBox(
+        <>
+          <h2 style={{ ...AppTextStyles.bold14, color: NAVY, margin: 0 }}>
+            Item selected for Return
+          </h2>
+          {props.items.map((item, i) => (
+            <Fragment key={i}>
+              {i > 0 && <div style={{ height: 1, background: cssColor(AppColors.grey[200]) }} />}
+              <ReviewItemRow item={item} />
+            </Fragment>
+          ))}
+        </>,
+      )}
+    </section>
+  );
+}
+
+/** Everything the review shows, in one scroll: packs, pickup, address and the refund preview. */
+export function ReviewSummarySection(props: {
+  returnModel: ReturnMainModel;
+  refundPreview?: RefundPreviewUseCase;
+}) {
+  const flow = props.returnModel;
+  const text = (t: string) => (
+    <div style={{ ...AppTextStyles.regular14, color: NAVY, whiteSpace: "pre-line" }}>{t}</div>
+  );
+  return (
+    <div>
+      <ReturnFlowStepper step={3} />
+      <ReviewItemsCard items={flow.chosenItems.map(toReviewItemSummary)} />
+      <ReviewSectionHeading title="Item Pickup" />
+      {whiteBox(text(PICKUP_NOTE))}
+      <ReviewSectionHeading title="Pickup Address" />
+      {whiteBox(text(pickupAddressText(pickupAddressLines(flow.address))), "Pickup Address")}
+      {gapBox({ height: 10 })}
+      <RefundSummarySection
+        refundRequest={buildRefundPreviewRequest(flow)}
+        viewType={RefundSummaryViewType.RETAILER_VIEW}
+        {...(props.refundPreview ? { useCase: props.refundPreview } : {})}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useId, useState } from "react";
+import { pluralCount } from "../../../../core/text/formatPositional";
+import { PageNavigator } from "../../../../core/ui/pageNavigator";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { primaryButton } from "../../../../core/ui/primaryButton";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
+import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
+import { AnalyticsDataKey } from "../../../data/enums";
+import { gapBox } from "../../common/gapBox";
+import { packThumbnail } from "../../common/packThumbnail";
+import { returnSvgIcon } from "../../common/returnSvgIcon";
+import type { FlowPageProps } from "../../common/scaffold";
+import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
+import { ReturnReviewPage } from "../review/ReturnReviewPage";
+import { BoxCountDropdown, boxesText } from "./BoxCountDropdown";
+import { CONFIRM_AND_PROCEED } from "./BoxesDeliveredEditor";
+import { cardDecoration } from "./cardDecoration";
+import { chooseReturnBoxes, deliveredCount, totalReturnQty } from "./shippingChoices";
+
+const DARK_GREY = AppColors.grey[800];
+
+export const RETURN_BOXES_QUESTION = "No. of boxes these packs will be returned";
+export const SHIPMENT_INFO_EVENT = "report_incorrect_return_shipment_info";
+
+/** The delivered boxes, the packs going back and the choice of return boxes. */
+export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () => void }) {
+  const flow = props.returnModel;
+  const navigator = useNavigator();
+  const [boxes, setBoxes] = useState<number | undefined>(undefined);
+  const questionId = useId();
+  useEffect(() => {
+    AnalyticsDataStore.instance.put(flow, AnalyticsDataKey.returnMainModel);
+  }, [flow]);
+  const delivered = deliveredCount(flow);
+  const thumbnails = flow.chosenItems.slice(0, 2);
+  const confirm = () => {
+    if (boxes === undefined) return;
+    chooseReturnBoxes(flow, boxes);
+    reportReturnTicketEvent(AnalyticsDataKey.returnMainModel, SHIPMENT_INFO_EVENT);
+    void PageNavigator.pushPage(
+      navigator,
+      <ReturnReviewPage
+        returnModel={flow}
+        onTicketCreated={props.onTicketCreated}
+        onFlowResult={props.onFlowResult}
+      />,
+    );
+  };
+  const text = (t: string) => (
+    <div style={{ ...AppTextStyles.regular14, color: cssColor(DARK_GREY) }}>{t}</div>
+  );
+  return (
+    <section
+      aria-label="Shipping boxes"
+      style={{ ...cardDecoration(AppColors.grey[100]), margin: 16 }}
+    >
+      <div style={{ padding: "0 16px 16px" }}>
+        <SectionHeaderWithEdit
+          title={"shipping boxes delivered".toUpperCase()}
+          onEdit={props.onEditDelivered}
+        />
+        {text(boxesText(delivered ?? 0))}
+      </div>
+      <div
+        style={{
+          background: "white",
+          borderBottomLeftRadius: 12,
+          borderBottomRightRadius: 12,
+          padding: 16,
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <div>
+            <div style={{ ...AppTextStyles.bold11, color: cssColor(DARK_GREY) }}>
+              {"qty being returned".toUpperCase()}
+            </div>
+            {text(pluralCount(totalReturnQty(flow), "Pack", "Packs"))}
+          </div>
+          <div style={{ display: "flex", gap: 4 }}>
+            {thumbnails.map((item) => (
+              <div key={item.item.itemCode}>{packThumbnail(item.item.imageUrl, 50, 40)}</div>
+            ))}
+          </div>
+        </div>
+        {gapBox({ height: 24 })}
+        <div id={questionId} style={{ ...AppTextStyles.regular16, color: cssColor(DARK_GREY) }}>
+          {RETURN_BOXES_QUESTION}
+        </div>
+        <BoxCountDropdown
+          largest={delivered ?? 1}
+          value={boxes}
+          onChange={setBoxes}
+          labelledBy={questionId}
+          icon={returnSvgIcon("assets/icons/ic_drop_down.svg")}
+        />
+        {gapBox({ height: 24 })}
+        {boxes !== undefined &&
+          primaryButton(confirm, 36, CONFIRM_AND_PROCEED, AppTextStyles.semiBold12)}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,42 @@
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { CoreLib } from "../../../data/module/moduleConfig";
+import { PageFrame } from "../../common/scaffold";
+import { policyAddress } from "./policyAddress";
+
+export const TERMS_TITLE = "Terms and Conditions";
+export const POLICY_UNAVAILABLE_TEXT = "The return policy cannot be shown here.";
+
+const storefrontBase = () => (CoreLib.instance.initialized ? CoreLib.instance.baseUrl : undefined);
+
+/**
+ * The return policy in a web view with scripts off: a frame sandboxed without scripts, forms,
+ * pop-ups or top-level navigation, whose media play only after a tap.
+ */
+export function TermsPage(props: { address: string }) {
+  const url = policyAddress(props.address, storefrontBase());
+  return (
+    <PageFrame title={TERMS_TITLE} leadingIcon={0xf4fd}>
+      {url === undefined ? (
+        <p
+          role="status"
+          style={{
+            ...AppTextStyles.regular14,
+            color: cssColor(AppColors.navy[900]),
+            margin: 16,
+          }}
+        >
+          {POLICY_UNAVAILABLE_TEXT}
+        </p>
+      ) : (
+        <iframe
+          title={TERMS_TITLE}
+          src={url}
+          sandbox=""
+          allow="autoplay 'none'"
+          style={{ border: "0 none", display: "block", width: "100%", height: "100%" }}
+        />
+      )}
+    </PageFrame>
+  );
+}
