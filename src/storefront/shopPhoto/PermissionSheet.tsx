@@ -4,9 +4,9 @@ import { useScreenHeightFraction } from "../../core/ui/screenHeightFraction";
 import { AppTextStyles } from "../../core/ui/textStyles";
 import { platform } from "../../platform/platform";
 import { reportUncaught } from "../../platform/state";
+import { openSheet } from "../../core/ui/sheet";
 import {
   initialFocus,
-  sheetRoute,
   useRouteTitleId,
   type NavigatorController,
 } from "../../platform/toolkit/navigator";
@@ -105,24 +105,16 @@ function pressButton(request: PermissionSheetRequest, close: () => void): void {
 /** Shows an explanation sheet over the web view and returns at once. */
 export function showPermissionSheet(context: SheetContext, request: PermissionSheetRequest): void {
   const content = permissionSheetContent(request);
-  void context.navigator.push(
-    sheetRoute(
-      (route) => (
-        <PermissionSheet
-          content={content}
-          onClose={() => route.close()}
-          onButton={() => pressButton(request, () => route.close())}
-        />
-      ),
-      {
-        name: "PermissionSheet",
-        maxHeightFraction: SHEET_HEIGHT,
-        containerStyle: {
-          height: `${SHEET_HEIGHT * 100}%`,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-        },
-      },
+  void openSheet(
+    context.navigator,
+    (route) => (
+      <PermissionSheet
+        content={content}
+        onClose={() => route.close()}
+        onButton={() => pressButton(request, () => route.close())}
+      />
     ),
+    // A long text scrolls inside the sheet.
+    { name: "PermissionSheet", heightFraction: SHEET_HEIGHT, radius: 16, clip: false },
   );
 }
