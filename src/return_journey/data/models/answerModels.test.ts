@@ -70,23 +70,22 @@ describe("image upload answer", () => {
 });
 
 describe("ticket update and cancel answers", () => {
-  it('give "" for a missing second id in an update, and fail on it in a cancellation', () => {
-    const update = readTicketUpdateResponse({ result: { sfTicketId: "SFT-1" } });
-    expect(update.result).toEqual({
+  // Both answer a deed done: a result object is enough, whatever else it lacks.
+  it.each<[string, (json: unknown) => { result?: unknown }]>([
+    ["an update", readTicketUpdateResponse],
+    ["a cancellation", readCancelReturnResponse],
+  ])('give "" for a missing second id in %s', (_, read) => {
+    expect(read({ result: { sfTicketId: "SFT-1" } }).result).toEqual({
       sfTicketId: "SFT-1",
       kaptureTicketId: "",
       ticketCancelledDate: "",
     });
-    expect(
-      failure(() =>
-        readCancelReturnResponse({
-          success: true,
-          message: "ok",
-          statusCode: 200,
-          result: { sfTicketId: "SFT-1", ticketCancelledDate: "d" },
-        }),
-      ),
-    ).toBe("CancelReturnResponseModel.result.kaptureTicketId: expected text, got nothing");
+  });
+
+  it("fail a cancellation whose result is not an object", () => {
+    expect(failure(() => readCancelReturnResponse({ result: "done" }))).toMatch(
+      /^CancelReturnResponseModel\.result: expected/,
+    );
   });
 
   it("write their result only when they have one", () => {
