@@ -98,6 +98,20 @@ describe("the sections of the issues step", () => {
       false,
     ],
     [
+      "a return reason without sub-issues picked: Proceed goes on from it",
+      (c) => pickReason(c, "QualityIssue"),
+      S.L2Reason,
+      ReasonStep.ReasonStepIssues,
+      true,
+    ],
+    [
+      "then Proceed",
+      (c) => (pickReason(c, "QualityIssue"), applyProceed(c)),
+      S.HowToProceed,
+      ReasonStep.ReasonStepIssues,
+      false,
+    ],
+    [
       "a radio sub-issue picked",
       choosePacksMissing,
       S.L3Reason,

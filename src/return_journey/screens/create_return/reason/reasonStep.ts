@@ -124,7 +124,8 @@ export function applyReasonPick(ctx: ReasonStepContext, option: ReasonOptionUiMo
   item.chosenReason = root;
   item.summary.reasonEntry = { title: Texts.reasonTitle, value: option.description ?? "" };
   holder.currentSection = ReasonSectionType.L2Reason;
-  item.proceedVisible = false;
+  // A reason without sub-issues leaves nothing to pick: "Proceed" goes on from its empty list.
+  item.proceedVisible = (option.children ?? []).length === 0;
   reportReasonPicked(option, item, ctx.returnModel);
 }
 
