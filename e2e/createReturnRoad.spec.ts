@@ -17,7 +17,7 @@ import {
   settleBoxes,
   submitRequest,
 } from "./createReturnRoad";
-import { expect, storefront, test } from "./fixtures";
+import { expect, openStorefront, sentEvent, storefront, test } from "./fixtures";
 import {
   attachOnePerRow,
   bytesOf,
@@ -30,12 +30,12 @@ import {
   type Picture,
   type RowName,
 } from "./imageRows";
+import { expectUnderBarrier, pixelAt } from "./pixels";
 import { picture } from "./pngFiles";
 import {
   answerReasonStep,
   itemSheet,
   markStorefront,
-  openStorefront,
   summary,
   type ReasonAnswers,
 } from "./itemSheetSteps";
@@ -105,8 +105,11 @@ async function roadToReview(page: Page, appUrl: string, info: TestInfo) {
   await expect(page.getByRole("article")).toHaveCount(2);
   await expect(itemCard(page, KURTAS)).toContainText("Stitching defect");
 
-  // The edit opens on the same item, its answers shown; its pictures stay with it.
+  // The edit opens on the same item, its answers shown; its pictures stay with it. Its barrier
+  // lies over the whole page below, app bar included.
+  const appBar = await pixelAt(page, 300, 20);
   await editItem(page, KURTAS, "reason");
+  await expectUnderBarrier(page, 300, 20, appBar);
   await expect(summary(page, "Reason")).toContainText("Damaged product");
   await expect(summary(page, "How do you wish to proceed?")).toContainText(
     "4 Packs to be returned",
@@ -269,10 +272,23 @@ test.describe("a return raised from the storefront", () => {
   test("reaches the stand-in as the retailer entered it and opens the raised ticket", async ({
     page,
     host,
+    consoleLines,
   }, info) => {
     const { evidence, sameStorefront } = await roadToReview(page, host.appUrl, info);
     const request = await submitRequest(page);
     await checkCreateRequest(page, host.storefrontUrl, request, evidence);
+    // The submit is reported with the flow's figures, keys in their order: two packs, six
+    // packs returned.
+    await expect.poll(() => sentEvent(consoleLines, "return_ticket_submitted")).toBeDefined();
+    const submitted = sentEvent(consoleLines, "return_ticket_submitted") ?? {};
+    expect(Object.entries(submitted)).toEqual([
+      ["l1_reason_code", "na"],
+      ["l2_reason_code", "na"],
+      ["return_qty", 6],
+      ["pack_zuv_code", "na"],
+      ["order_id", "ORD-24110057"],
+      ["multi_pack", true],
+    ]);
     const id = await createdTicketId(request);
     await expectRaisedTicket(page, id);
     await shoot(page, info, "ticket-raised");
@@ -306,9 +322,11 @@ test.describe("a return raised from the storefront", () => {
         body: JSON.stringify({ success: false, message: "Internal Server Error", statusCode: 500 }),
       });
     });
+    const appBar = await pixelAt(page, 300, 20);
     await submitRequest(page);
     const error = page.getByRole("dialog", { name: "Error!!" });
     await expect(error).toContainText("Internal server error. Please try after sometime.");
+    await expectUnderBarrier(page, 300, 20, appBar);
     await expect(page.getByRole("dialog", { name: "Loading, Please Wait..." })).toHaveCount(0);
     await shoot(page, info, "error-dialog");
     await error.getByRole("button", { name: "OK" }).click();
@@ -334,13 +352,18 @@ test.describe("a return raised from the storefront", () => {
       }
     }
     expect(tickets).toEqual([id]);
+    // The bar's other way out: the storefront below loads the order history.
+    await page.getByRole("button", { name: "Back to order history" }).click();
+    await expect(storefront(page).getByText("Page: /storefront/orders-history")).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(["/permission_webview"]);
   });
 
-  test("a picture still uploading when its sheet closes is in its row when the sheet opens again", async ({
+  test("a picture still uploading when its sheet closes is in its row when the sheet opens again; back goes down the stack", async ({
     page,
     host,
   }, info) => {
     await openStorefront(page, host.appUrl);
+    const sameStorefront = await markStorefront(page);
     await raiseReturn(page);
     await answerReasonStep(page, damaged);
     const first = await attachOnePerRow(page, itemSheet(page), "leggings");
@@ -370,5 +393,24 @@ test.describe("a return raised from the storefront", () => {
     await expect
       .poll(() => routeNames(page))
       .toEqual(["/permission_webview", "/", "page", "sheet", "page"]);
+
+    // Back, down the stack of sheet, page, sheet, page: each page closes alone; a sheet at its
+    // images goes back to its issues first; the page under the edit shows the edited item.
+    const back = async (routes: string[]) => {
+      await page.keyboard.press("Escape");
+      await expect.poll(() => routeNames(page)).toEqual(["/permission_webview", ...routes]);
+    };
+    await back(["/", "page", "sheet"]);
+    await expect(pictures(row(itemSheet(page), "ORIGINAL"))).toHaveCount(2);
+    await back(["/", "page", "sheet"]);
+    await expect(summary(page, "How do you wish to proceed?")).toBeVisible();
+    await expect(itemSheet(page).getByRole("heading", { name: "Upload images" })).toHaveCount(0);
+    await back(["/", "page"]);
+    await expect(itemCard(page, LEGGINGS).getByRole("button", { name: "+1 more" })).toBeVisible();
+    await back(["/"]);
+    await expect(itemSheet(page).getByText(LEGGINGS)).toBeVisible();
+    await back([]);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await sameStorefront();
   });
 });

@@ -3,8 +3,8 @@
 // storefront frame kept as it was underneath.
 import type { Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
-import { expect, storefront, test } from "./fixtures";
-import { itemSheet, markStorefront, openStorefront, summary } from "./itemSheetSteps";
+import { expect, openStorefront, storefront, test } from "./fixtures";
+import { itemSheet, markStorefront, summary } from "./itemSheetSteps";
 import { recordLaunchedLinks } from "./launchedLinks";
 
 const SHOTS = "reports/screens";

@@ -2,15 +2,6 @@
 import type { Page } from "@playwright/test";
 import { expect, storefront } from "./fixtures";
 
-/** The storefront is up and has handed the app its login token. */
-export async function openStorefront(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__appTestHooks.tokenMatches("sample-user-token")))
-    .toBe(true);
-}
-
 /** The item sheet on top; the routes below it are inert and out of reach. */
 export const itemSheet = (page: Page) => page.getByRole("dialog", { name: "Return request" });
 /** The summary of a finished section of the reason step. */
