@@ -1,6 +1,7 @@
-// The road of a return raised from the storefront, step by step, for the road's tests and the
-// bench: "Raise a return", the item sheet, the items page, shipping info, the policy, the review
-// and "Submit Request", to the raised ticket. Each step waits until its page is the one shown.
+// The road of a return raised from the storefront, step by step, for the road's tests: "Raise a
+// return", the items page, shipping info, the policy, the review and "Submit Request", to the
+// raised ticket (the item sheet's own steps: itemSheetSteps.ts and imageRows.ts). Each step
+// waits until its page is the one shown.
 import type { Page, Request } from "@playwright/test";
 import { expect, storefront } from "./fixtures";
 import { itemSheet } from "./itemSheetSteps";
