@@ -1,9 +1,9 @@
 // @ts-check
 // The create-return road's page changes in the built app, against the host's stand-in ticket
-// service: each push from the tap (or the finished item) to the first frame drawn with the new
-// route on top. The whole road is walked `BENCH_FLOW_RUNS` times in one page; medians and p90s
-// are printed, and the first walk (code still loading) on its own.
-// `npm run bench -- flow-pages` runs it alone.
+// service: each push from the tap to the first frame drawn with the new route on top. The road
+// is walked through its real screens (reasons answered, a picture uploaded per row of each
+// item), `BENCH_FLOW_RUNS` times in one page; medians and p90s are printed, and the first walk
+// (code still loading) on its own. `npm run bench -- flow-pages` runs it alone.
 import { chromium } from "@playwright/test";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,21 +17,19 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const appDir = join(root, "dist-bench", "flow");
 const RUNS = Number(process.env.BENCH_FLOW_RUNS ?? 12);
 
-const LEGGINGS_ANSWERS = {
-  reason: ["Damaged", "Damaged product"],
-  subIssues: [["DamagedStained", "Stained"]],
-  returnPacks: true,
-  returnQty: 2,
-  images: 0,
-};
-const KURTA_ANSWERS = { ...LEGGINGS_ANSWERS, returnQty: 4 };
+// A 1 x 1 PNG: the stand-in keeps each upload, and a walk makes six.
+const PIXEL = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+const ROWS = [/^Images showing/, /^Barcode/, /^All shipping/];
 
-/** @typedef {"tap" | "message" | "call"} Start */
+/** @typedef {"tap" | "message"} Start */
 
 /**
- * In the page: waits for the push to start (a tap in the app, a message from the storefront's
- * frame, or the test hook's call), then for the route shown by `target` to be on top, then for
- * the frame that draws it; resolves with the milliseconds between.
+ * In the page: waits for the push to start (a tap in the app or a message from the storefront's
+ * frame), then for the route shown by `target` to be on top, then for the frame that draws it;
+ * resolves with the milliseconds between.
  * @param {{ target: { role: "page" | "sheet", name: string }, start: Start }} arg
  */
 function armInPage(arg) {
@@ -42,12 +40,9 @@ function armInPage(arg) {
     t0 ??= at;
     check();
   };
-  if (arg.start === "call") w.__benchGo = () => begin(performance.now());
-  else {
-    const on = arg.start === "tap" ? document : window;
-    const type = arg.start === "tap" ? "click" : "message";
-    on.addEventListener(type, (e) => begin(e.timeStamp), { capture: true, once: true });
-  }
+  const on = arg.start === "tap" ? document : window;
+  const type = arg.start === "tap" ? "click" : "message";
+  on.addEventListener(type, (e) => begin(e.timeStamp), { capture: true, once: true });
   /** @param {Element} e */
   const named = (e) => {
     if (arg.target.role === "page") return e.textContent === arg.target.name;
@@ -96,13 +91,39 @@ async function timePush(page, samples, name, target, act, start = "tap") {
   (samples[name] ??= []).push(ms);
 }
 
-/** @param {import("@playwright/test").Page} page @param {object} answers */
-const finishItem = (page, answers) =>
-  page.evaluate((a) => {
-    const w = /** @type {any} */ (window);
-    w.__benchGo();
-    return w.__appTestHooks.createFlow.finishItem(a);
-  }, answers);
+/** The item sheet on top. @param {import("@playwright/test").Page} page */
+const itemSheet = (page) => page.getByRole("dialog", { name: "Return request" });
+
+/**
+ * Answers the reason step of the sheet on top up to the images step: a damage with one sub-issue,
+ * the packs returned.
+ * @param {import("@playwright/test").Page} page
+ */
+async function answerReasons(page) {
+  const sheet = itemSheet(page);
+  await sheet.getByRole("radio", { name: "Damaged product", exact: true }).click();
+  await sheet.getByRole("checkbox", { name: "Stained", exact: true }).click();
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await sheet.getByRole("radio", { name: "Return packs delivered and claim refund" }).click();
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await sheet.getByRole("heading", { name: "Upload images" }).waitFor();
+}
+
+/**
+ * A picture picked from the gallery for each row of the images step; waits until each shows.
+ * @param {import("@playwright/test").Page} page
+ */
+async function attachPictures(page) {
+  const sheet = itemSheet(page);
+  for (const [i, name] of ROWS.entries()) {
+    const row = sheet.getByRole("region", { name });
+    await row.getByRole("button", { name: /^Attach images/ }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("dialog", { name: "Upload image from" }).getByText("Gallery").click();
+    await (await chooser).setFiles({ name: `row-${i}.png`, mimeType: "image/png", buffer: PIXEL });
+    await row.getByRole("img", { name: "Uploaded image" }).waitFor();
+  }
+}
 
 /**
  * One walk of the road, from the storefront to the raised ticket and back.
@@ -124,14 +145,11 @@ async function walk(page, samples) {
     () => frame.getByRole("button", { name: "Raise a return" }).click(),
     "message",
   );
-  await timePush(
-    page,
-    samples,
-    "item finished -> items page",
-    items,
-    () => finishItem(page, LEGGINGS_ANSWERS),
-    "call",
-  );
+  // "Proceed" of the images step records the item and opens the items page.
+  const proceed = () => itemSheet(page).getByRole("button", { name: "Proceed" }).click();
+  await answerReasons(page);
+  await attachPictures(page);
+  await timePush(page, samples, "images step -> items page", items, proceed);
   await timePush(
     page,
     samples,
@@ -139,14 +157,9 @@ async function walk(page, samples) {
     sheet,
     tap("Return Indigo cotton kurta, pack of 4"),
   );
-  await timePush(
-    page,
-    samples,
-    "item finished -> items page",
-    items,
-    () => finishItem(page, KURTA_ANSWERS),
-    "call",
-  );
+  await answerReasons(page);
+  await attachPictures(page);
+  await timePush(page, samples, "images step -> items page", items, proceed);
   await timePush(page, samples, "items page -> sheet to edit", sheet, () =>
     page
       .getByRole("article", { name: "Indigo cotton kurta, pack of 4" })
@@ -154,14 +167,10 @@ async function walk(page, samples) {
       .first()
       .click(),
   );
-  await timePush(
-    page,
-    samples,
-    "item finished -> items page",
-    items,
-    () => finishItem(page, KURTA_ANSWERS),
-    "call",
-  );
+  // The edit opens at the answers; their "Proceed" leads to the pictures, kept.
+  await proceed();
+  await itemSheet(page).getByRole("img", { name: "Uploaded image" }).nth(2).waitFor();
+  await timePush(page, samples, "images step -> items page", items, proceed);
   await timePush(
     page,
     samples,
@@ -200,7 +209,7 @@ async function walk(page, samples) {
 }
 
 /** Walks the road; prints the figures. @returns {Promise<boolean>} */
-async function runFlowPagesBench() {
+export async function runFlowPagesBench() {
   await build({
     configFile: join(root, "vite.config.ts"),
     logLevel: "warn",
@@ -215,7 +224,6 @@ async function runFlowPagesBench() {
     await page.waitForFunction(() =>
       /** @type {any} */ (window).__appTestHooks.tokenMatches("sample-user-token"),
     );
-    await page.evaluate(() => /** @type {any} */ (window).__appTestHooks.createFlow.watch());
     /** @type {Record<string, number[]>} */
     const first = {};
     await walk(page, first);
@@ -226,8 +234,8 @@ async function runFlowPagesBench() {
       `Create-return road, page changes from tap to drawn, Chromium ${browser.version()}`,
     );
     console.log(
-      `${RUNS} walks in one page (the first alone: its code still loads); the item sheet is ` +
-        "the placeholder, finished by the test hook",
+      `${RUNS} walks in one page (the first alone: its code still loads), through the real ` +
+        "item sheet, a picture uploaded per row",
     );
     for (const [name, samples] of Object.entries(warm)) {
       const s = stats(samples);
@@ -247,18 +255,6 @@ async function runFlowPagesBench() {
   }
 }
 
-/**
- * Runs this bench when `npm run bench` runs every bench or names this one, and takes its name
- * out of the arguments for the benches after it. Exits when it was the only one named, or failed.
- * @param {string[]} argv the process's arguments, changed in place
- */
-export async function runFlowPagesBenchIfChosen(argv) {
-  const chosen = argv.slice(2);
-  if (chosen.length > 0 && !chosen.includes(NAME)) return;
-  const ok = await runFlowPagesBench();
-  console.log("");
-  if (!ok) process.exit(1);
-  if (chosen.length === 0) return;
-  argv.splice(2, argv.length - 2, ...chosen.filter((name) => name !== NAME));
-  if (argv.length === 2) process.exit(0);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  process.exit((await runFlowPagesBench()) ? 0 : 1);
 }

@@ -1,58 +1,29 @@
-// The road of a return raised from the storefront, step by step, for the road's tests and the
-// bench: "Raise a return", the item sheet, the items page, shipping info, the policy, the review
-// and "Submit Request", to the raised ticket. Each step waits until its page is the one shown.
+// The road of a return raised from the storefront, step by step, for the road's tests: "Raise a
+// return", the items page, shipping info, the policy, the review and "Submit Request", to the
+// raised ticket (the item sheet's own steps: itemSheetSteps.ts and imageRows.ts). Each step
+// waits until its page is the one shown.
 import type { Page, Request } from "@playwright/test";
-import type { ProbeItemAnswers, ProbeSheet } from "../src/createFlowProbe";
 import { expect, storefront } from "./fixtures";
+import { itemSheet } from "./itemSheetSteps";
 
 export const CREATE_TICKET_PATH = "/tvxnocommercewebservices/v2/tvxno/ticket/createTicket";
 
-interface FlowHooks {
-  createFlow: {
-    watch(): Promise<void>;
-    sheet(): Promise<ProbeSheet>;
-    finishItem(answers: ProbeItemAnswers): Promise<void>;
-  };
-  navigator: { names(): string[] };
-}
-
-type WithHooks = { __appTestHooks: FlowHooks };
+type WithHooks = { __appTestHooks: { navigator: { names(): string[] } } };
 
 /** The app's route names, bottom first (unnamed routes by their kind). */
 export const routeNames = (page: Page) =>
   page.evaluate(() => (window as unknown as WithHooks).__appTestHooks.navigator.names());
 
-/** The item sheet opened last, as the probe saw it. */
-export const lastSheet = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithHooks).__appTestHooks.createFlow.sheet());
-
-/** The storefront is up and has handed the app its login token. */
-export async function openStorefront(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__appTestHooks.tokenMatches("sample-user-token")))
-    .toBe(true);
-  await page.evaluate(() => (window as unknown as WithHooks).__appTestHooks.createFlow.watch());
-}
-
 /** "Raise a return" on the storefront: the item sheet opens over it. */
 export async function raiseReturn(page: Page) {
   await storefront(page).getByRole("button", { name: "Raise a return" }).click();
-  await expect(page.getByRole("dialog", { name: "Return request" })).toBeVisible();
+  await expect(itemSheet(page)).toBeVisible();
 }
 
-/**
- * Answers the item sheet opened last and finishes the item, which pushes a new items page.
- * Until the sheet's own steps land, the test hook plays them (reason, sub-issues, pieces, how
- * to proceed, uploaded pictures) and the sheet's completion.
- */
-export async function finishItemInSheet(page: Page, answers: ProbeItemAnswers) {
+/** "Proceed" of the images step: the item is recorded and a new items page opens over the sheet. */
+export async function proceedFromImages(page: Page) {
   const before = (await routeNames(page)).length;
-  await page.evaluate(
-    (a) => (window as unknown as WithHooks).__appTestHooks.createFlow.finishItem(a),
-    answers,
-  );
+  await itemSheet(page).getByRole("button", { name: "Proceed" }).click();
   await expect.poll(async () => (await routeNames(page)).length).toBe(before + 1);
   await expect(page.getByRole("heading", { name: "Items to return", exact: true })).toBeVisible();
 }
@@ -61,16 +32,21 @@ export async function finishItemInSheet(page: Page, answers: ProbeItemAnswers) {
 export const itemCard = (page: Page, packName: string) =>
   page.getByRole("article", { name: packName });
 
-/** Offers a further pack of the shipment: its sheet opens. */
+/** Offers a further pack of the shipment: its sheet opens at the reasons. */
 export async function addPack(page: Page, packName: string) {
   await page.getByRole("button", { name: `Return ${packName}` }).click();
-  await expect(page.getByRole("dialog", { name: "Return request" })).toBeVisible();
+  await expect(itemSheet(page).getByText(packName)).toBeVisible();
+  await expect(itemSheet(page).getByRole("radio").first()).toBeVisible();
 }
 
-/** Opens the sheet of a chosen pack again at its reason ("Edit" under "RETURN REASON"). */
-export async function editReason(page: Page, packName: string) {
-  await itemCard(page, packName).getByRole("button", { name: "Edit" }).first().click();
-  await expect(page.getByRole("dialog", { name: "Return request" })).toBeVisible();
+/**
+ * Opens the sheet of a chosen pack again, on the reason step ("Edit" under "RETURN REASON") or
+ * on the images step ("Edit" under "IMAGES").
+ */
+export async function editItem(page: Page, packName: string, part: "reason" | "images") {
+  const edits = itemCard(page, packName).getByRole("button", { name: "Edit" });
+  await (part === "reason" ? edits.first() : edits.last()).click();
+  await expect(itemSheet(page).getByText(packName)).toBeVisible();
 }
 
 /** "Proceed to provide info on Return Shipment": the shipping info page. */
@@ -85,6 +61,12 @@ export async function openAndClosePolicy(page: Page, onOpen?: () => Promise<void
   await expect(page.getByRole("heading", { name: "Terms and Conditions" })).toBeVisible();
   const frame = page.getByTitle("Terms and Conditions");
   await expect(frame).toHaveAttribute("sandbox", "");
+  // The storefront's policy page, resolved against the storefront's address.
+  await expect(
+    page.frameLocator('iframe[title="Terms and Conditions"]').getByRole("heading", {
+      name: "Return policy",
+    }),
+  ).toBeVisible();
   await onOpen?.();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Returns shipping info" })).toBeVisible();

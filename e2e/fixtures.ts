@@ -48,9 +48,25 @@ export function storefront(page: Page) {
   return page.frameLocator('iframe[title="Storefront"]');
 }
 
+/** Opens the app; waits until the storefront is up and has handed the app its login token. */
+export async function openStorefront(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__appTestHooks.tokenMatches("sample-user-token")))
+    .toBe(true);
+}
+
 /** Waits until a console line that passes `match` has been printed. */
 export async function waitForLine(lines: string[], match: (line: string) => boolean) {
   await expect.poll(() => lines.some(match), { timeout: 5000 }).toBe(true);
+}
+
+/** The data of the analytics event `name` sent last, as the analytics service printed it. */
+export function sentEvent(lines: string[], name: string): Record<string, unknown> | undefined {
+  const head = `[analytics] event ${name} `;
+  const line = lines.findLast((l) => l.startsWith(head));
+  return line === undefined ? undefined : (JSON.parse(line.slice(head.length)) as never);
 }
 
 export { expect };

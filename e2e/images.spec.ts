@@ -1,52 +1,14 @@
 // The images step and the comment box over the host's stand-in ticket service: pictures picked
 // with the browser's file chooser, each uploading by itself.
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, openScreen, shoot, test } from "./catalogue";
+import { pickInGallery, pictures, rings, row, shownBytes, slowUploads } from "./imageRows";
 import { picture } from "./pngFiles";
-
-const ROWS = {
-  ORIGINAL: /^Images showing/,
-  BARCODE: /^Barcode/,
-  SHIPPINGLABEL: /^All shipping/,
-} as const;
-
-const row = (page: Page, name: keyof typeof ROWS) => page.getByRole("region", { name: ROWS[name] });
-const pictures = (scope: Locator) =>
-  scope.getByRole("img", { name: "Uploaded image" }).locator("img");
-const rings = (scope: Locator) => scope.getByRole("progressbar", { name: "Uploading image" });
 
 /** Opens a live entry once the module is configured over the stand-in service. */
 async function openLive(page: Page, appUrl: string, entry: string) {
   await openScreen(page, appUrl, `images/${entry}`);
   await expect(page.getByText("Reaching the host's stand-in ticket service…")).toBeHidden();
-}
-
-/** Taps the attach line of `scope`, then "Gallery", and picks `files` in the file chooser. */
-async function pickInGallery(page: Page, scope: Locator, files: ReturnType<typeof picture>[]) {
-  await scope.getByRole("button", { name: /^Attach images/ }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog", { name: "Upload image from" }).getByText("Gallery").click();
-  await (await chooser).setFiles(files);
-}
-
-/** Slows the page's uploads to `bytesPerSecond`. */
-async function slowUploads(page: Page, bytesPerSecond: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: bytesPerSecond,
-  });
-}
-
-/** The bytes each picture of `scope` shows, as the stand-in serves them. */
-async function shownBytes(page: Page, scope: Locator): Promise<Buffer[]> {
-  const sources = await pictures(scope).evaluateAll((imgs) =>
-    imgs.map((i) => (i as HTMLImageElement).src),
-  );
-  return Promise.all(sources.map(async (src) => (await page.request.get(src)).body()));
 }
 
 test("three pictures in a row: three rings fill and turn into their own pictures; removing the middle one keeps the others", async ({

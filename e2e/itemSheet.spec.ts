@@ -3,7 +3,8 @@
 // storefront frame kept as it was underneath.
 import type { Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
-import { expect, storefront, test } from "./fixtures";
+import { expect, openStorefront, storefront, test } from "./fixtures";
+import { itemSheet, markStorefront, summary } from "./itemSheetSteps";
 import { recordLaunchedLinks } from "./launchedLinks";
 
 const SHOTS = "reports/screens";
@@ -17,26 +18,8 @@ let launched: () => Promise<string[]>;
 
 test.beforeEach(async ({ page, host }) => {
   launched = await recordLaunchedLinks(page);
-  await page.goto(host.appUrl);
-  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__appTestHooks.tokenMatches("sample-user-token")))
-    .toBe(true);
+  await openStorefront(page, host.appUrl);
 });
-
-/** Marks the storefront frame's document, to tell later that it was neither moved nor loaded again. */
-async function markStorefront(page: Page) {
-  const frameElement = await page.locator('iframe[title="Storefront"]').elementHandle();
-  const frame = await frameElement?.contentFrame();
-  await frame?.evaluate(() => ((window as unknown as { kept: string }).kept = "the same page"));
-  return async () => {
-    expect(await frameElement?.evaluate((el) => el.isConnected)).toBe(true);
-    expect(await frame?.evaluate(() => (window as unknown as { kept?: string }).kept)).toBe(
-      "the same page",
-    );
-    await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
-  };
-}
 
 /** Raises a return from the storefront on one pack of the sample order, as its page would. */
 async function raiseOn(page: Page, pack: Record<string, unknown>) {
@@ -59,9 +42,6 @@ async function raiseOn(page: Page, pack: Record<string, unknown>) {
     });
   }, pack);
 }
-
-const itemSheet = (page: Page) => page.getByRole("dialog", { name: "Return request" });
-const summary = (page: Page, name: string) => itemSheet(page).getByRole("region", { name });
 
 test("a return through reasons, sub-issues, pieces and how to proceed reaches the images; Edit, the SO and the ways out", async ({
   page,

@@ -1,39 +1,13 @@
 // The ticket page opened from the sample storefront, against the stand-in ticket service.
 import type { ElementHandle, Page, Route } from "@playwright/test";
-import { expect, storefront, test, waitForLine } from "./fixtures";
+import { expect, openStorefront, storefront, test, waitForLine } from "./fixtures";
+import { openTicket } from "./ticketSteps";
 
 const SERVER_ERROR = "Internal server error. Please try after sometime.";
 
 test.beforeEach(async ({ page, host }) => {
-  await page.goto(host.appUrl);
-  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__appTestHooks.tokenMatches("sample-user-token")))
-    .toBe(true);
+  await openStorefront(page, host.appUrl);
 });
-
-/** Opens a sample ticket from the storefront, or posts the page's message for any other id. */
-async function openTicket(page: Page, id: string) {
-  const sf = storefront(page);
-  const samples = sf.getByRole("combobox", { name: "Sample ticket" });
-  if ((await samples.locator(`option[value="${id}"]`).count()) > 0) {
-    await samples.selectOption(id);
-    await sf.getByRole("button", { name: "Open sample ticket" }).click();
-    return;
-  }
-  await page
-    .frameLocator('iframe[title="Storefront"]')
-    .locator("body")
-    .evaluate((_, sfTicketId) => {
-      const m = /(?:^|;\s*)userAccessToken=([^;]*)/.exec(document.cookie);
-      const token = m ? "Bearer " + decodeURIComponent(m[1] ?? "") : "";
-      const bridge = (window as unknown as { callbackHandler: { postMessage(t: string): void } })
-        .callbackHandler;
-      bridge.postMessage(
-        JSON.stringify({ method: "openTicketDetail", body: "", data: { sfTicketId, token } }),
-      );
-    }, id);
-}
 
 const heading = (page: Page) => page.getByRole("heading", { name: "Return request details" });
 const loading = (page: Page) => page.getByRole("dialog", { name: "Loading, Please Wait..." });

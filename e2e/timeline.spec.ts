@@ -8,7 +8,7 @@ import {
   expectTimelinePath,
   shootWholeTimeline,
 } from "./timelineChecks";
-import { TIMELINE_PATHS } from "./timelinePaths";
+import { SO_REJECTION_WITH_FOUR_REASONS, TIMELINE_PATHS } from "./timelinePaths";
 
 // Each sample ticket's timeline as the catalogue maps it for the retailer.
 const phone = (page: Page) => page.locator("[data-phone]");
@@ -35,21 +35,12 @@ test("Show more opens every reason of the rejection, and the popup closes", asyn
   page,
   host,
 }, info) => {
-  await openScreen(page, host.appUrl, entry("SFT-1022"));
+  await openScreen(page, host.appUrl, entry(SO_REJECTION_WITH_FOUR_REASONS.ticketId));
   await expectRejectionPopup(
     page,
     phone(page),
-    "rejectedBySO",
-    {
-      title: "Request not approved by SO",
-      date: "04 Mar ’25 | 05:05 PM",
-      reasons: [
-        "1. Images do not show the damage clearly",
-        "2. Barcode image of the pack is missing",
-        "3. Shipping label does not match the shipment of this order",
-        "4. Return window for one of the packs has ended",
-      ],
-    },
+    SO_REJECTION_WITH_FOUR_REASONS.step,
+    SO_REJECTION_WITH_FOUR_REASONS,
     () => shoot(page, info, "timeline-SFT-1022-popup"),
   );
 });

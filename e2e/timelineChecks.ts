@@ -2,7 +2,7 @@
 // or the real ticket page alike.
 import type { Locator, Page, TestInfo } from "@playwright/test";
 import { mkdirSync } from "node:fs";
-import { expect } from "./fixtures";
+import { expect, sentEvent } from "./fixtures";
 import type { TimelinePath } from "./timelinePaths";
 
 /** The timeline inside a page region. */
@@ -50,14 +50,16 @@ export async function expectConnector(
 }
 
 /**
- * "Call your SO" hands a tel: link to the platform and reports "call_your_so"; `launched` is
- * what `recordLaunchedLinks` gave before the page loaded.
+ * "Call your SO" hands a tel: link to the platform and reports "call_your_so", with
+ * `parameters` (keys in their order) when they are given; `launched` is what
+ * `recordLaunchedLinks` gave before the page loaded.
  */
 export async function expectCallYourSo(
   region: Locator | Page,
   launched: () => Promise<string[]>,
   consoleLines: string[],
   phone: string,
+  parameters?: Record<string, unknown>,
 ) {
   await timelineIn(region)
     .getByRole("button", { name: /Call your SO/ })
@@ -66,6 +68,10 @@ export async function expectCallYourSo(
   await expect
     .poll(() => consoleLines.some((l) => l.includes("EventName:call_your_so, Data:{")))
     .toBe(true);
+  if (!parameters) return;
+  const data = sentEvent(consoleLines, "call_your_so") ?? {};
+  expect(Object.keys(data)).toEqual(Object.keys(parameters));
+  expect(data).toEqual(parameters);
 }
 
 /** "Copy" under a reference number puts it on the clipboard and says so. */

@@ -91,3 +91,17 @@ export const TIMELINE_PATHS: readonly TimelinePath[] = [
     connector: { step: "rejectedByTSM", top: RED, bottom: GREEN },
   },
 ];
+
+/** The SO's rejection of SFT-1022, whose "Show more" opens all four reasons. */
+export const SO_REJECTION_WITH_FOUR_REASONS = {
+  ticketId: "SFT-1022",
+  step: "rejectedBySO",
+  title: "Request not approved by SO",
+  date: "04 Mar ’25 | 05:05 PM",
+  reasons: [
+    "1. Images do not show the damage clearly",
+    "2. Barcode image of the pack is missing",
+    "3. Shipping label does not match the shipment of this order",
+    "4. Return window for one of the packs has ended",
+  ],
+} as const;

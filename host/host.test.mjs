@@ -221,6 +221,10 @@ describe("storefront server", () => {
     const head = page.body.slice(page.body.search(/<head[^>]*>/i));
     expect(head).toMatch(/^<head[^>]*><script>/i);
     expect(page.body).toContain(JSON.stringify(new URL(host.appUrl).origin));
+    // The return policy the sample's returns name is a page of its own, readable without scripts.
+    const policy = await call(host.storefrontUrl, "/storefront/return-policy");
+    expect(policy.body).toContain("<h1>Return policy</h1>");
+    expect(policy.body).not.toContain('id="path"');
   });
 
   it("answers CORS for the app's origin only", async () => {

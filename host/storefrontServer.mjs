@@ -216,7 +216,10 @@ function sampleServices(selfOrigin) {
 /** @param {string} path */
 function samplePage(path) {
   if (path === "/storefront" || path.startsWith("/storefront/")) {
-    return path.startsWith("/storefront/second") ? "second.html" : "storefront.html";
+    if (path.startsWith("/storefront/second")) return "second.html";
+    // The policy the sample's returns name ("returnPolicy"), which the app shows without scripts.
+    if (path === "/storefront/return-policy") return "return-policy.html";
+    return "storefront.html";
   }
   if (path === "/outside" || path.startsWith("/outside/")) return "outside.html";
   if (path === "/" || path === "/index.html") return "storefront.html";

@@ -139,12 +139,19 @@ export function createTicketService(options) {
   const reasons = new Map(readJsonFiles(join(dir, "reasons")));
   const variants = new Map(readJsonFiles(join(dir, "variants")));
   const preview = readJsonFiles(join(dir, "refundPreview"))[0]?.[1];
-  /** @type {Map<string, string>} reason descriptions by code */
+  /**
+   * Reason descriptions by code. A create request names no category, and categories share codes
+   * with texts of their own: a code keeps the text of the first category holding it (APPAREL,
+   * that of the sample order's first packs).
+   * @type {Map<string, string>}
+   */
   const reasonTexts = new Map();
   /** @param {Json[]} nodes */
   const indexReasons = (nodes) => {
     for (const n of nodes ?? []) {
-      if (n.code && n.description) reasonTexts.set(n.code, n.description);
+      if (n.code && n.description && !reasonTexts.has(n.code)) {
+        reasonTexts.set(n.code, n.description);
+      }
       indexReasons(n.subReasons);
     }
   };

@@ -166,7 +166,12 @@ describe("stand-in ticket service: each call answers as the client expects", () 
     });
     expect(ticket?.returnItems[0]).toMatchObject({
       entryNumber: "0",
-      reason: { code: "Shortage", description: "Packs or pieces missing" },
+      // The texts of the pack's own category, though another one shares the codes.
+      reason: {
+        code: "Shortage",
+        description: "Packs or pieces missing",
+        subReasons: [{ code: "ShortagePieces", description: "Pieces missing in a pack" }],
+      },
       missingVariants: [{ color: "Indigo", size: "M", missingQty: 2 }],
     });
   });

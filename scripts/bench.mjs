@@ -2,8 +2,9 @@
 // `npm run bench`: the cold start against its floors, the app's bridge round trip against a plain
 // postMessage round trip, and reading and mapping a large ticket against JSON.parse, all in one
 // Chromium with no DevTools domain enabled; then, driven through Playwright, the return item
-// sheet's and the ticket page's open times (`npm run bench -- cold-start`, `-- bridge`,
-// `-- ticket-mapping`, `-- item-sheet` or `-- ticket-screen` runs one). Never part of `npm test`.
+// sheet's and the ticket page's open times and the create-return road's page changes
+// (`npm run bench -- cold-start`, `-- bridge`, `-- ticket-mapping`, `-- item-sheet`,
+// `-- ticket-screen` or `-- flow-pages` runs one). Never part of `npm test`.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
@@ -15,15 +16,22 @@ import { runTicketMappingBench } from "../bench/ticketMappingBench.mjs";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const pagesDir = join(root, "dist-bench", "pages");
 const appDir = join(root, "dist-bench", "app");
-const BENCHES = ["cold-start", "bridge", "ticket-mapping", "item-sheet", "ticket-screen"];
+const BENCHES = [
+  "cold-start",
+  "bridge",
+  "ticket-mapping",
+  "item-sheet",
+  "ticket-screen",
+  "flow-pages",
+];
 // Benches that drive Chromium through Playwright on their own, after the others.
 const PLAYWRIGHT_BENCHES = {
   "item-sheet": async () => (await import("../bench/itemSheet.mjs")).itemSheetBench(),
   "ticket-screen": async () =>
     (await import("../bench/ticketScreenBench.mjs")).runTicketScreenBench(root),
+  "flow-pages": async () => (await import("../bench/flowPages.mjs")).runFlowPagesBench(),
 };
 
-await (await import("../bench/flowPages.mjs")).runFlowPagesBenchIfChosen(process.argv);
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !BENCHES.includes(name));
 if (unknown.length > 0) {

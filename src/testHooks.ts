@@ -15,7 +15,6 @@ import {
   type NavigatorController,
 } from "./platform/toolkit/navigator";
 import { probeUpload } from "./uploadProbe";
-import type { ProbeItemAnswers } from "./createFlowProbe";
 
 type ProbeKind = "page" | "sheet" | "dialog";
 
@@ -86,13 +85,6 @@ export function installTestHooks(target: Record<string, unknown>): void {
     tokenMatches: (value: string) => TokenStore.token === value,
     serverOne: () => String(AppEnvironment.get("SERVER_ONE")),
     upload: probeUpload,
-    // The return journey loads only when a test asks for it, as in the app.
-    createFlow: Object.freeze({
-      watch: () => import("./createFlowProbe").then((m) => m.createFlowProbe.watch()),
-      sheet: () => import("./createFlowProbe").then((m) => m.createFlowProbe.sheet()),
-      finishItem: (answers: ProbeItemAnswers) =>
-        import("./createFlowProbe").then((m) => m.createFlowProbe.finishItem(answers)),
-    }),
     navigator: Object.freeze({
       push(kind: ProbeKind): void {
         void pushProbe(navigator(), kind).then((v) => results.push(v));

@@ -331,7 +331,14 @@ class RouteErrorBoundary extends Component<
 
 const BARRIER = "rgba(0, 0, 0, 0.54)";
 
-const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+// Each route paints in a stacking context of its own: nothing a route raises inside it (an app
+// bar, a timeline's line) ever shows over the routes above it.
+const layer: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  overflow: "hidden",
+  isolation: "isolate",
+};
 
 function RouteView(props: { entry: Entry; isCurrent: boolean; hidden: boolean }) {
   const nav = useNavigator();
