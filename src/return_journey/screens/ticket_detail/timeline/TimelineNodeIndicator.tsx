@@ -13,7 +13,7 @@ export interface NodeLineSpec {
 const MISSING: NodeLineSpec = { dashed: false, color: TimelineColors.grey };
 const BLACK: Argb = 0xff000000;
 
-/** How one of a node's lines is drawn, given the spec the row passed (or none). */
+/** How one of a node's lines is drawn, given the line spec the row passed (or none). */
 interface LineRule {
   length: number;
   color: (spec: NodeLineSpec | undefined) => Argb;
@@ -41,7 +41,7 @@ const solid = (length: number, color: Argb): LineRule => ({
   color: fixed(color),
   dashed: fixed(false),
 });
-/** A line in the spec's colour, dashed when the spec is. */
+/** A line in its line spec's colour, dashed when the line spec is. */
 const fromSpec = (length: number): LineRule => ({ length, color: specColor, dashed: specDashed });
 /** As `fromSpec`, with round dash ends when dashed, painted over the icon. */
 const roundFromSpec = (length: number): LineRule => ({
