@@ -124,7 +124,7 @@ test.describe("on the storefront page", () => {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press("Escape");
     await expect(page.getByText("Press back again to exit")).toBeVisible();
-    await page.screenshot({ path: "reports/screenshots/storefront-exit-strip.png" });
+    // At once: the second press counts only within 2 s of the first.
     await page.keyboard.press("Escape");
     await expect(page.getByText("The app is closed.", { exact: false })).toBeVisible();
   });
@@ -132,6 +132,7 @@ test.describe("on the storefront page", () => {
   test("without a second press the exit strip goes after 2 seconds", async ({ page }) => {
     await page.keyboard.press("Escape");
     await expect(page.getByText("Press back again to exit")).toBeVisible();
+    await page.screenshot({ path: "reports/screenshots/storefront-exit-strip.png" });
     await expect(page.getByText("Press back again to exit")).toHaveCount(0, { timeout: 4000 });
     await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
   });
