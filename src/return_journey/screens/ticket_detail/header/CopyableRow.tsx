@@ -1,10 +1,8 @@
-import { AppLogger } from "../../../../core/logger";
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { SwipeDownToDismiss } from "../../../../core/ui/SwipeDownToDismiss";
 import { AppColors } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { platform } from "../../../../platform/platform";
-import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
+import { useOverlays } from "../../../../platform/toolkit/overlays";
+import { copyWithSnackBar } from "../../common/copyWithSnackBar";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 
 export interface CopyableRowProps {
@@ -13,27 +11,6 @@ export interface CopyableRowProps {
   value: string;
   /** The snack bar's text once the value is on the clipboard. */
   message: string;
-}
-
-/**
- * Puts `value` on the clipboard, then says so in a snack bar for 4 s that a swipe down
- * dismisses. A refused write says nothing: the value did not get there.
- */
-export async function copyWithSnackBar(
-  overlays: OverlayController,
-  value: string,
-  message: string,
-): Promise<void> {
-  try {
-    await platform().clipboard.writeText(value);
-  } catch (error) {
-    AppLogger.log(`copy failed: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
-  let remove = () => {};
-  remove = overlays.showSnackBar(
-    <SwipeDownToDismiss onDismiss={() => remove()}>{message}</SwipeDownToDismiss>,
-  );
 }
 
 /** A label over its value, with a "Copy" action beside the value. */
@@ -50,7 +27,7 @@ export function CopyableRow({ label, value, message }: CopyableRowProps) {
         <button
           type="button"
           aria-label={`Copy ${value}`}
-          onClick={() => void copyWithSnackBar(overlays, value, message)}
+          onClick={() => void copyWithSnackBar(overlays, value, message, "copy failed: ")}
           style={{
             display: "flex",
             alignItems: "center",

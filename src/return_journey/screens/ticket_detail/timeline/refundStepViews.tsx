@@ -1,11 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppLogger } from "../../../../core/logger";
 import { DashedLine } from "../../../../core/ui/DashedLine";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { SwipeDownToDismiss } from "../../../../core/ui/SwipeDownToDismiss";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { platform } from "../../../../platform/platform";
-import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
+import { useOverlays } from "../../../../platform/toolkit/overlays";
+import { copyWithSnackBar } from "../../common/copyWithSnackBar";
 import { INVALID_DATE } from "../../../../core/dates/formatDateText";
 import type { RefundTransactionUiModel } from "../../../data/mappers/refundSummary";
 import type {
@@ -23,25 +21,6 @@ const SECONDARY = cssColor(AppColors.grey[600]);
 const amountStyle: CSSProperties = { ...AppTextStyles.bold12, color: NAVY };
 const labelStyle: CSSProperties = { ...AppTextStyles.medium12, color: NAVY };
 const dateStyle: CSSProperties = { ...AppTextStyles.regular11, color: SECONDARY, margin: 0 };
-
-/**
- * Puts the reference number on the clipboard and, once the clipboard has it, says so in a snack
- * bar for 4 s that a swipe down dismisses. A refused write shows nothing.
- */
-export async function copyReferenceNumber(
-  referenceNo: string,
-  overlays: OverlayController,
-): Promise<void> {
-  try {
-    await platform().clipboard.writeText(referenceNo);
-  } catch (e) {
-    AppLogger.log(`Reference number not copied: ${e instanceof Error ? e.message : String(e)}`);
-    return;
-  }
-  const remove: () => void = overlays.showSnackBar(
-    <SwipeDownToDismiss onDismiss={() => remove()}>{REFERENCE_COPIED_TEXT}</SwipeDownToDismiss>,
-  );
-}
 
 /** A label at the start and its amount at the end. */
 function AmountLine(props: { label: ReactNode; amount: string; labelStyle: CSSProperties }) {
@@ -97,7 +76,14 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
             <button
               type="button"
               aria-label={`Copy ${t.refundReferenceNo}`}
-              onClick={() => void copyReferenceNumber(t.refundReferenceNo, overlays)}
+              onClick={() =>
+                void copyWithSnackBar(
+                  overlays,
+                  t.refundReferenceNo,
+                  REFERENCE_COPIED_TEXT,
+                  "Reference number not copied: ",
+                )
+              }
               style={{
                 display: "inline-flex",
                 alignItems: "center",
