@@ -2,6 +2,7 @@ import { CommonButtonType } from "./commonButtonType";
 import { ColoredText } from "./ColoredText";
 import { AppColors, type Argb } from "./palette";
 import { AppTextStyles } from "./textStyles";
+import { plainButton } from "./plainButton";
 
 /** The label colour of each kind of plain button. */
 export function commonButtonColor(type: CommonButtonType): Argb {
@@ -28,12 +29,10 @@ export function CommonButton({ label, type, onPressed }: CommonButtonProps) {
       type="button"
       onClick={() => onPressed()}
       style={{
-        background: "none",
-        border: "0 none",
+        ...plainButton,
         padding: "8px 12px",
         minWidth: 64,
         minHeight: 40,
-        cursor: "pointer",
       }}
     >
       <ColoredText text={label} style={AppTextStyles.semiBold16} color={commonButtonColor(type)} />

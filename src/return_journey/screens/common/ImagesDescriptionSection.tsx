@@ -7,6 +7,7 @@ import { useNavigator } from "../../../platform/toolkit/navigator";
 import { openImageGallery } from "../ticket_detail/gallery/openImageGallery";
 import { ImageThumbnailTile } from "./ImageThumbnailTile";
 import { MoreImagesTile } from "./MoreImagesTile";
+import { plainButton } from "../../../core/ui/plainButton";
 
 /** How many thumbnails the compact form shows before the count tile. */
 const SHOWN = 3;
@@ -149,11 +150,9 @@ export function ImagesDescriptionSection(props: { imageGroups: readonly ImageGro
           aria-expanded={expanded}
           onClick={() => setExpanded((e) => !e)}
           style={{
+            ...plainButton,
             alignSelf: "flex-start",
             padding: "8px 10px",
-            border: "0 none",
-            background: "none",
-            cursor: "pointer",
           }}
         >
           <ColoredText

@@ -2,6 +2,7 @@ import { ColoredText } from "../../../core/ui/ColoredText";
 import { AppColors } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
+import { plainButton } from "../../../core/ui/plainButton";
 
 export interface SectionHeaderWithEditProps {
   /** Given in capitals by the callers. */
@@ -21,13 +22,10 @@ export function SectionHeaderWithEdit({ title, onEdit }: SectionHeaderWithEditPr
           type="button"
           onClick={() => onEdit()}
           style={{
+            ...plainButton,
             display: "flex",
             alignItems: "center",
             gap: 8,
-            padding: 0,
-            border: "0 none",
-            background: "none",
-            cursor: "pointer",
           }}
         >
           <ColoredText text="Edit" style={AppTextStyles.regular12} color={AppColors.blue.primary} />

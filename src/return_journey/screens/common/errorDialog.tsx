@@ -9,6 +9,7 @@ import {
 import { THEME_PRIMARY } from "../../../core/ui/ProgressSpinner";
 import { openDialog, type DialogHandle } from "./dialogHandle";
 import { dialogBox, dialogContent, dialogTitle } from "./dialogTheme";
+import { plainButton } from "../../../core/ui/plainButton";
 
 export const ERROR_TITLE = "Error!!";
 
@@ -30,17 +31,15 @@ function ErrorDialogView(props: { message: string }) {
           // The dialog is the top route whenever its button can be pressed.
           onClick={() => navigator.pop()}
           style={{
+            ...plainButton,
             ...AppTextStyles.medium,
             fontSize: 14,
             letterSpacing: 1.25,
             color: THEME_PRIMARY,
-            background: "none",
-            border: "0 none",
             borderRadius: 4,
             minWidth: 64,
             minHeight: 36,
             padding: "0 8px",
-            cursor: "pointer",
           }}
         >
           {"ok".toUpperCase()}

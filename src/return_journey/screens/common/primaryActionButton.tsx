@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ColoredText } from "../../../core/ui/ColoredText";
 import { AppColors, WHITE, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
+import { plainButton } from "../../../core/ui/plainButton";
 
 /** The height of a text button's tap target. */
 const BUTTON_HEIGHT = 48;
@@ -17,12 +18,10 @@ export function primaryActionButton(label: string, onTap: () => void): ReactElem
         type="button"
         onClick={() => onTap()}
         style={{
+          ...plainButton,
           width: "100%",
           minHeight: BUTTON_HEIGHT,
           padding: "0 8px",
-          border: "0 none",
-          background: "none",
-          cursor: "pointer",
         }}
       >
         <ColoredText text={label} style={AppTextStyles.semiBold16} color={WHITE} />

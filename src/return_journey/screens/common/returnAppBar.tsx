@@ -3,6 +3,7 @@ import { ColoredText } from "../../../core/ui/ColoredText";
 import { AppColors, WHITE, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { MaterialIcon, iconLabel, type IconCodePoint } from "./materialIcon";
+import { plainButton } from "../../../core/ui/plainButton";
 
 /** The toolbar height of a phone's app bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -39,13 +40,11 @@ export function returnAppBar(
         aria-label={iconLabel(leadingIcon)}
         onClick={() => onLeadingTap()}
         style={{
+          ...plainButton,
           padding: 8,
           margin: 0,
-          border: "0 none",
           borderRadius: "50%",
-          background: "none",
           display: "flex",
-          cursor: "pointer",
         }}
       >
         <MaterialIcon codePoint={leadingIcon} size={24} color={WHITE} />

@@ -3,7 +3,7 @@ import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { formatPositional } from "../../../../core/text/formatPositional";
 import { MaterialIcon } from "../../common/materialIcon";
-import { plainButton } from "./plainButton";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 /** The most images one gallery pick of a row may bring. */
 export const ROW_IMAGE_LIMIT = 10;

@@ -16,7 +16,7 @@ import { imageKey } from "./imageKey";
 import { pickGalleryImages, takeCameraPhoto } from "./imagePicking";
 import { ImageSourceSheet } from "./ImageSourceSheet";
 import { UploadedImageTile } from "./UploadedImageTile";
-import { plainButton } from "./plainButton";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 export interface CommentWithImagesBoxProps {
   title: string;

@@ -4,7 +4,7 @@ import { ColoredText } from "../../../../core/ui/ColoredText";
 import { useRoute, useRouteTitleId } from "../../../../platform/toolkit/navigator";
 import { MaterialIcon } from "../../common/materialIcon";
 import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
-import { plainButton } from "./plainButton";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 const NAVY = AppColors.navy[900];
 

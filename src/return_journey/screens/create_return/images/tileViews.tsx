@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { MaterialIcon } from "../../common/materialIcon";
 import { NetworkImage } from "../../common/NetworkImage";
-import { plainButton } from "./plainButton";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 // What an image tile draws at each stage of its upload. The tile decides which one shows.
 

@@ -16,6 +16,7 @@ import {
 import type { ContactDetailsModel } from "../../../data/flow/payloadModels";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { CloseIconButton } from "../sheet/CloseIconButton";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 const MESSAGE = "Please contact your\nSO- %1$\nfor processing refund only for missing packs";
 
@@ -67,12 +68,10 @@ export function ContactSoSheet({ soContact }: { soContact: ContactDetailsModel }
         type="button"
         onClick={() => route.close()}
         style={{
+          ...plainButton,
           display: "block",
           margin: "0 auto",
           padding: "4px 16px",
-          border: "0 none",
-          background: "none",
-          cursor: "pointer",
           ...AppTextStyles.semiBold16,
           color: cssColor(AppColors.blue.primary),
         }}

@@ -5,6 +5,7 @@ import type { ImageItemModel } from "../../../data/models/imageModels";
 import { CornerPanel } from "../../common/CornerPanel";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { UploadedImageTile } from "../images/UploadedImageTile";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 const TEXT = cssColor(AppColors.navy[900]);
 
@@ -46,13 +47,11 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
             type="button"
             onClick={() => props.onEdit()}
             style={{
+              ...plainButton,
               display: "flex",
               alignItems: "center",
               gap: 4,
               padding: "4px 0",
-              border: "0 none",
-              background: "none",
-              cursor: "pointer",
               ...AppTextStyles.regular12,
               color: cssColor(AppColors.blue.primary),
             }}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 // The radio and the check box of the reason step. Only the control takes the tap, not the text
 // beside it; the control carries the row's text as its accessible name.
@@ -11,15 +12,12 @@ const GREY = cssColor(AppColors.grey[400]);
 const TARGET = 40;
 
 const target: CSSProperties = {
+  ...plainButton,
   width: TARGET,
   height: TARGET,
   flexShrink: 0,
   display: "grid",
   placeItems: "center",
-  padding: 0,
-  border: "0 none",
-  background: "none",
-  cursor: "pointer",
 };
 
 export function RadioMark(props: { checked: boolean; label: string; onTap: () => void }) {

@@ -7,6 +7,7 @@ import { CornerPanel } from "../../common/CornerPanel";
 import { FontGlyph } from "../../common/materialIcon";
 import { cardDecoration } from "./cardDecoration";
 import { TermsPage } from "./TermsPage";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 /** Material "info". */
 const INFO_GLYPH = 0xe88e;
@@ -45,13 +46,10 @@ export function ReturnPolicyNote(props: { policyAddress: string }) {
                 void PageNavigator.pushPage(navigator, <TermsPage address={props.policyAddress} />)
               }
               style={{
+                ...plainButton,
                 ...AppTextStyles.medium11,
                 color: cssColor(AppColors.blue[600]),
                 textDecoration: "underline",
-                padding: 0,
-                border: "0 none",
-                background: "none",
-                cursor: "pointer",
               }}
             >
               {VIEW_POLICY}

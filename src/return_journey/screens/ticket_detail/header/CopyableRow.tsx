@@ -4,6 +4,7 @@ import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useOverlays } from "../../../../platform/toolkit/overlays";
 import { copyWithSnackBar } from "../../common/copyWithSnackBar";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 export interface CopyableRowProps {
   label: string;
@@ -29,13 +30,11 @@ export function CopyableRow({ label, value, message }: CopyableRowProps) {
           aria-label={`Copy ${value}`}
           onClick={() => void copyWithSnackBar(overlays, value, message, "copy failed: ")}
           style={{
+            ...plainButton,
             display: "flex",
             alignItems: "center",
             gap: 4,
             padding: "4px 0",
-            border: "0 none",
-            background: "none",
-            cursor: "pointer",
           }}
         >
           {returnSvgIcon("assets/icons/ic_copy.svg")}

@@ -5,6 +5,7 @@ import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
 import { ImageThumbnailTile } from "../../common/ImageThumbnailTile";
 import { MaterialIcon } from "../../common/materialIcon";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 export interface ItemDetailsHeaderProps {
   item: ReturnItemDetailUiModel;
@@ -20,16 +21,14 @@ export function ItemDetailsHeader({ item, expanded, onToggle }: ItemDetailsHeade
       aria-expanded={expanded}
       onClick={() => onToggle()}
       style={{
+        ...plainButton,
         display: "flex",
         alignItems: "flex-start",
         gap: 16,
         padding: 12,
         width: "100%",
         boxSizing: "border-box",
-        border: "0 none",
-        background: "none",
         textAlign: "left",
-        cursor: "pointer",
       }}
     >
       <div style={{ flex: "1 1 0", minWidth: 0 }}>

@@ -4,6 +4,7 @@ import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { TicketDetailSource, TicketStatus } from "../../../data/enums";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 /** The bar shows only to the retailer who raised the ticket, and never on a cancelled one. */
 export function showsBottomBar(status: TicketStatus, viewType: TicketDetailSource): boolean {
@@ -33,13 +34,10 @@ export function TicketBottomBar({ onOrderHistory, onContinueShopping }: TicketBo
         type="button"
         onClick={() => onOrderHistory()}
         style={{
+          ...plainButton,
           display: "flex",
           alignItems: "center",
           gap: 12,
-          padding: 0,
-          border: "0 none",
-          background: "none",
-          cursor: "pointer",
           flexShrink: 0,
           textAlign: "left",
         }}
