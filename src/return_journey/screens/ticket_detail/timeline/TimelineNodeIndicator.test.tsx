@@ -121,7 +121,7 @@ const cases: [...Case, string | null, string | null][] = [
     "12px #186aaf solid",
     "12px #186aaf solid over",
   ],
-  // Only the top line spec's dashed flag, always red.
+  // Only the dashed flag the top line asked for, always red.
   [
     K.rejectedIconWithShadowAndOnlyTopLine,
     blueDashed,

@@ -13,12 +13,12 @@ export interface NodeLineSpec {
 const MISSING: NodeLineSpec = { dashed: false, color: TimelineColors.grey };
 const BLACK: Argb = 0xff000000;
 
-/** How one of a node's lines is drawn, given the line spec the row passed (or none). */
+/** How one of a node's lines is drawn, given the line the row asked for (or none). */
 interface LineRule {
   length: number;
-  color: (spec: NodeLineSpec | undefined) => Argb;
-  dashed: (spec: NodeLineSpec | undefined) => boolean;
-  radius?: (spec: NodeLineSpec | undefined) => number;
+  color: (asked: NodeLineSpec | undefined) => Argb;
+  dashed: (asked: NodeLineSpec | undefined) => boolean;
+  radius?: (asked: NodeLineSpec | undefined) => number;
   /** Painted over the icon rather than under it. */
   over?: boolean;
 }
@@ -34,19 +34,19 @@ const fixed =
   <T,>(value: T) =>
   () =>
     value;
-const specColor = (spec: NodeLineSpec | undefined) => (spec ?? MISSING).color;
-const specDashed = (spec: NodeLineSpec | undefined) => (spec ?? MISSING).dashed;
+const askedColor = (asked: NodeLineSpec | undefined) => (asked ?? MISSING).color;
+const askedDashed = (asked: NodeLineSpec | undefined) => (asked ?? MISSING).dashed;
 const solid = (length: number, color: Argb): LineRule => ({
   length,
   color: fixed(color),
   dashed: fixed(false),
 });
-/** A line in its line spec's colour, dashed when the line spec is. */
-const fromSpec = (length: number): LineRule => ({ length, color: specColor, dashed: specDashed });
-/** As `fromSpec`, with round dash ends when dashed, painted over the icon. */
-const roundFromSpec = (length: number): LineRule => ({
-  ...fromSpec(length),
-  radius: (spec) => (specDashed(spec) ? 5 : 0),
+/** A line in the colour the row asked for, dashed when it asked for dashes. */
+const asAsked = (length: number): LineRule => ({ length, color: askedColor, dashed: askedDashed });
+/** As `asAsked`, with round dash ends when dashed, painted over the icon. */
+const roundAsAsked = (length: number): LineRule => ({
+  ...asAsked(length),
+  radius: (asked) => (askedDashed(asked) ? 5 : 0),
   over: true,
 });
 
@@ -72,20 +72,24 @@ const LOOKS = new Map<StatusIconType, NodeLook>([
   [K.inProgressIconWithShadow, { icon: YELLOW_SHADOW, size: 42 }],
   [
     K.inProgressIconWithShadowAndLine,
-    { icon: YELLOW_SHADOW, size: 42, top: fromSpec(12), bottom: roundFromSpec(12) },
+    { icon: YELLOW_SHADOW, size: 42, top: asAsked(12), bottom: roundAsAsked(12) },
   ],
-  [K.inProgressIconWithShadowAndTopLine, { icon: YELLOW_SHADOW, size: 42, top: fromSpec(12) }],
+  [K.inProgressIconWithShadowAndTopLine, { icon: YELLOW_SHADOW, size: 42, top: asAsked(12) }],
   [
     K.inProgressIconWithShadowAndTopLineAndBottomDashedLine,
     {
       icon: YELLOW_SHADOW,
       size: 42,
-      top: { length: 20, color: specColor, dashed: (spec) => spec === undefined || spec.dashed },
+      top: {
+        length: 20,
+        color: askedColor,
+        dashed: (asked) => asked === undefined || asked.dashed,
+      },
       bottom: {
         length: 12,
-        color: specColor,
+        color: askedColor,
         dashed: fixed(true),
-        radius: (spec) => (spec === undefined || spec.dashed ? 5 : 0),
+        radius: (asked) => (asked === undefined || asked.dashed ? 5 : 0),
         over: true,
       },
     },
@@ -97,16 +101,20 @@ const LOOKS = new Map<StatusIconType, NodeLook>([
   ],
   [K.completedWithShadow, { icon: GREEN_SHADOW, size: 42 }],
   [K.completedWithShadowAndLine, { icon: GREEN_SHADOW, size: 42, bottom: solid(20, green) }],
-  [K.completedWithShadowAndOnlyTopLine, { icon: GREEN_SHADOW, size: 42, top: fromSpec(12) }],
+  [K.completedWithShadowAndOnlyTopLine, { icon: GREEN_SHADOW, size: 42, top: asAsked(12) }],
   [K.rejected, { icon: REJECTED, size: 24 }],
   [K.rejectedIconWithShadow, { icon: REJECTED_SHADOW, size: 42 }],
   [
     K.rejectedIconWithShadowAndLine,
-    { icon: REJECTED_SHADOW, size: 42, top: fromSpec(12), bottom: roundFromSpec(12) },
+    { icon: REJECTED_SHADOW, size: 42, top: asAsked(12), bottom: roundAsAsked(12) },
   ],
   [
     K.rejectedIconWithShadowAndOnlyTopLine,
-    { icon: REJECTED_SHADOW, size: 42, top: { length: 12, color: fixed(red), dashed: specDashed } },
+    {
+      icon: REJECTED_SHADOW,
+      size: 42,
+      top: { length: 12, color: fixed(red), dashed: askedDashed },
+    },
   ],
   [
     K.rejectedIconWithoutShadow,
@@ -132,9 +140,9 @@ export interface TimelineNodeIndicatorProps {
 /** A timeline node: its icon, with the short lines its kind draws above and below it. */
 export function TimelineNodeIndicator({ kind, top, bottom }: TimelineNodeIndicatorProps) {
   const look = LOOKS.get(kind) ?? { icon: NOT_STARTED, size: 24 };
-  const line = (rule: LineRule, spec: NodeLineSpec | undefined, edge: "top" | "bottom") => {
-    const dashed = rule.dashed(spec);
-    const color = rule.color(spec);
+  const line = (rule: LineRule, asked: NodeLineSpec | undefined, edge: "top" | "bottom") => {
+    const dashed = rule.dashed(asked);
+    const color = rule.color(asked);
     return (
       <div
         data-node-line={edge}
@@ -153,7 +161,7 @@ export function TimelineNodeIndicator({ kind, top, bottom }: TimelineNodeIndicat
           thickness={2}
           dashLength={4}
           dashColor={color}
-          dashRadius={rule.radius?.(spec) ?? 0}
+          dashRadius={rule.radius?.(asked) ?? 0}
           gapLength={dashed ? 5 : 0}
         />
       </div>
