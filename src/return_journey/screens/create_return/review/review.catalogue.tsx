@@ -1,15 +1,14 @@
-import axios from "axios";
 import { platform } from "../../../../platform/platform";
 import { CreateTicketUseCase } from "../../../data/createFlow/CreateTicketStateMachine";
-import { RefundViewState, UserType } from "../../../data/enums";
+import { RefundViewState } from "../../../data/enums";
 import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
 import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
 import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
-import { CoreLib, ReturnsModuleEntry } from "../../../data/module/moduleConfig";
 import { SERVER_ERROR_TEXT, type ApiResult } from "../../../data/service/apiResult";
 import { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { sampleFinishedFlow } from "../../catalogue/sampleFlows";
+import { configureSampleModule } from "../../catalogue/sampleModule";
 import { PREVIEW_UNAVAILABLE } from "./refundPreviewSource";
 import { ReturnReviewPage, type ReviewServices } from "./ReturnReviewPage";
 
@@ -80,17 +79,8 @@ class SampleCreate extends CreateTicketUseCase {
   }
 }
 
-/** The module as a retailer's launch configures it; the samples never call its client. */
-function configureModule() {
-  ReturnsModuleEntry.instance.config = {
-    httpClient: axios.create(),
-    coreLib: CoreLib.instance,
-    userType: UserType.RETAILER,
-  };
-}
-
 function review(flow: ReturnMainModel, services: ReviewServices) {
-  configureModule();
+  configureSampleModule();
   return (
     <ReturnReviewPage
       returnModel={flow}

@@ -3,10 +3,9 @@
 import type { EditableJson } from "../../../../../test/fixtures/ticketService";
 import { ticketAnswers } from "../../../../../test/fixtures/ticketService";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
-import { plainHttpClient } from "../../../../core/http/axiosClients";
 import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
-import { AnalyticsDataKey, TicketDetailSource, UserType } from "../../../data/enums";
-import { CoreLib, ReturnsModuleEntry } from "../../../data/module/moduleConfig";
+import { AnalyticsDataKey, TicketDetailSource } from "../../../data/enums";
+import { configureSampleModule } from "../../catalogue/sampleModule";
 import { SamplePictures } from "../../catalogue/samples";
 
 /** The sample tickets by file name ("01-raised", ...), in order. */
@@ -22,17 +21,6 @@ const PICTURES: Record<string, string> = {
   "sample-media/leggings-assorted.svg": SamplePictures.foldedStack,
 };
 
-/** The module as a launch leaves it, once: image paths are used as they come. */
-function configureModule(): void {
-  if (CoreLib.instance.initialized) return;
-  CoreLib.instance.initCoreLib("");
-  ReturnsModuleEntry.instance.config = {
-    httpClient: plainHttpClient(""),
-    coreLib: CoreLib.instance,
-    userType: UserType.RETAILER,
-  };
-}
-
 /**
  * Maps a sample ticket, changed by `change`, into the timeline registry for `view`, and keeps
  * the mapped ticket for the analytics events as the ticket page does.
@@ -42,7 +30,7 @@ export function showSampleTicket(
   view: TicketDetailSource = TicketDetailSource.retailerView,
   change: (result: EditableJson) => void = () => {},
 ): void {
-  configureModule();
+  configureSampleModule();
   const ticket = mapSampleTicket(name, view, (result) => {
     for (const item of result.returnItems as EditableJson[]) {
       item.packImageUrl = PICTURES[item.packImageUrl] ?? SamplePictures.carton;
