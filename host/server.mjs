@@ -38,6 +38,8 @@ function listen(server, port) {
  * @property {boolean} [dev] serve with "isProd" false (the developer proxy screen first)
  * @property {Record<string, unknown>} [settings] further settings handed to the app
  * @property {string} [distDir]
+ * @property {Record<string, number>} [delays] slow calls of the sample's ticket service, in ms,
+ *   by call name or by call name and key ("createTicket", "ticketDetails SFT-1016")
  */
 
 /**
@@ -70,6 +72,7 @@ export async function startHost(options = {}) {
     target: options.storefront,
     appOrigin: () => new URL(urls.appUrl).origin,
     selfOrigin: () => new URL(urls.storefrontUrl).origin,
+    delays: options.delays,
   });
   const sfPort = await listen(storefront, storefrontPort).catch((e) => {
     app.close();

@@ -15,8 +15,22 @@ const { values } = parseArgs({
     "storefront-port": { type: "string", default: "8081" },
     storefront: { type: "string" },
     dev: { type: "boolean", default: false },
+    // "createTicket=8000", "ticketDetails SFT-1016=5000": the sample ticket service answers late.
+    slow: { type: "string", multiple: true, default: [] },
   },
 });
+
+/** @type {Record<string, number>} */
+const delays = {};
+for (const slow of values.slow) {
+  const at = slow.lastIndexOf("=");
+  const ms = Number(slow.slice(at + 1));
+  if (at <= 0 || !Number.isFinite(ms) || ms < 0) {
+    console.error(`--slow wants a call and a time in ms, as in createTicket=8000: ${slow}`);
+    process.exit(2);
+  }
+  delays[slow.slice(0, at).trim()] = ms;
+}
 
 const built = buildIfNeeded({
   root,
@@ -30,6 +44,7 @@ const host = await startHost({
   storefrontPort: Number(values["storefront-port"]),
   storefront: values.storefront,
   dev: values.dev,
+  delays,
 });
 console.log(`App: ${host.appUrl}`);
 console.log(`Storefront: ${host.storefrontUrl}`);

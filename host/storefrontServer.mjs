@@ -156,12 +156,14 @@ export function storefrontBasePath(target) {
  * The storefront server: a proxy of a real storefront, or the bundled sample with its
  * stand-in services.
  * @param {{ target?: string, appOrigin: () => string, selfOrigin: () => string,
+ *   delays?: Record<string, number>,
  *   services?: (req: import("node:http").IncomingMessage, res: import("node:http").ServerResponse, body: Buffer) => Promise<boolean> }} options
  */
 export function createStorefrontServer(options) {
   const target = options.target ? new URL(options.target) : undefined;
   // The sample's stand-in services; a proxied storefront answers these calls itself.
-  const services = options.services ?? (target ? undefined : sampleServices(options.selfOrigin));
+  const services =
+    options.services ?? (target ? undefined : sampleServices(options.selfOrigin, options.delays));
   return createServer(async (req, res) => {
     try {
       if (cors(req, res, options.appOrigin())) return;
@@ -203,9 +205,10 @@ export function createStorefrontServer(options) {
  * The sample's stand-in services, asked in turn: the payment calls before the ticket service,
  * which answers every other call under its base path.
  * @param {() => string} selfOrigin
+ * @param {Record<string, number>} [delays] the ticket service's slow calls (see README.md)
  */
-function sampleServices(selfOrigin) {
-  const all = [createPaymentService(), createTicketService({ selfOrigin })];
+function sampleServices(selfOrigin, delays) {
+  const all = [createPaymentService(), createTicketService({ selfOrigin, delays })];
   /** @type {(req: import("node:http").IncomingMessage, res: import("node:http").ServerResponse, body: Buffer) => Promise<boolean>} */
   return async (req, res, body) => {
     for (const service of all) if (await service(req, res, body)) return true;

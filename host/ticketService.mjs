@@ -124,7 +124,7 @@ function samplePicture(name) {
 
 /**
  * @param {{ selfOrigin: () => string, fixturesDir?: string, holdMs?: number,
- *   slowUploadMs?: number }} options
+ *   slowUploadMs?: number, delays?: Record<string, number> }} options
  * @returns {(req: Req, res: Res, body: Buffer) => Promise<boolean>}
  */
 export function createTicketService(options) {
@@ -410,6 +410,7 @@ export function createTicketService(options) {
         return true;
       }
     }
+    await delayed(options.delays, callName(call), callKey(call, path, q, json));
     const fault = (/** @type {unknown[]} */ ...keys) => {
       const found = faultIn(...keys);
       if (found) answerFault(req, res, found, call !== "GET /getReasons", holdMs);
@@ -418,12 +419,7 @@ export function createTicketService(options) {
 
     switch (call) {
       case "GET /ticket/ticketDetails/": {
-        let id;
-        try {
-          id = decodeURIComponent(path.slice("/ticket/ticketDetails/".length));
-        } catch {
-          id = "";
-        }
+        const id = decodeSafely(path.slice("/ticket/ticketDetails/".length));
         if (!fault(id)) sendJson(res, 200, ticketAnswer(id));
         return true;
       }
@@ -506,6 +502,54 @@ export function createTicketService(options) {
         return true;
     }
   };
+}
+
+/** A call's name: the last word of its path ("ticketDetails", "createTicket"). @param {string} call */
+function callName(call) {
+  return call.split("/").filter(Boolean).pop() ?? "";
+}
+
+/**
+ * The key a call is known by, as the fault switches read it.
+ * @param {string} call @param {string} path @param {(name: string) => string} q @param {Json} json
+ */
+function callKey(call, path, q, json) {
+  switch (callName(call)) {
+    case "ticketDetails":
+      return decodeSafely(path.slice("/ticket/ticketDetails/".length));
+    case "cancelReturn":
+      return q("ticketId");
+    case "ticketUpdate":
+      return String(json.sfTicketId ?? "");
+    case "createTicket":
+      return String(json.orderId ?? "");
+    case "preReturnRefund":
+      return String(json.orderNo ?? "");
+    case "getReasons":
+      return q("category");
+    case "variantDetails":
+      return q("zuvcode");
+    default:
+      return "";
+  }
+}
+
+/** @param {string} text */
+function decodeSafely(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Waits as long as `delays` asks for this call: by its name and key first, else by its name.
+ * @param {Record<string, number> | undefined} delays @param {string} name @param {string} key
+ */
+async function delayed(delays, name, key) {
+  const ms = delays?.[`${name} ${key}`] ?? delays?.[name] ?? 0;
+  if (ms > 0) await new Promise((r) => setTimeout(r, ms));
 }
 
 // The sample pictures of the images step, as the app's setting `sampleImageBaseUrl` names them

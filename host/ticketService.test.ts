@@ -388,3 +388,34 @@ describe("stand-in ticket service: the images step", () => {
     }
   });
 });
+
+describe("slow calls", () => {
+  it("waits as long as the delays ask, by call and key first, else by call", async () => {
+    const slow = createStorefrontServer({
+      appOrigin: () => "http://127.0.0.1:1",
+      selfOrigin: () => slowOrigin,
+      services: createTicketService({
+        selfOrigin: () => slowOrigin,
+        delays: { ticketDetails: 300, "ticketDetails SFT-1016": 900 },
+      }),
+    });
+    const slowOrigin = await listen(slow);
+    const took = async (id: string) => {
+      const started = Date.now();
+      const answer = await fetch(`${slowOrigin}${TICKET_BASE_PATH}/ticket/ticketDetails/${id}`, {
+        headers: { Authorization: "Bearer sample-token" },
+      });
+      expect(answer.status).toBe(200);
+      return Date.now() - started;
+    };
+    try {
+      const [late, other] = await Promise.all([took("SFT-1016"), took("SFT-1022")]);
+      expect(late).toBeGreaterThanOrEqual(900);
+      expect(other).toBeGreaterThanOrEqual(300);
+      expect(other).toBeLessThan(900);
+    } finally {
+      slow.closeAllConnections();
+      await new Promise((r) => slow.close(r));
+    }
+  });
+});
