@@ -47,20 +47,36 @@ export class EscalationErrorState {
 export type EscalationState =
   EscalationInitialState | EscalationLoadingState | EscalationSuccessState | EscalationErrorState;
 
-/** Escalates a ticket to the TSM or to support. */
+/**
+ * Escalates a ticket to the TSM or to support. One escalation at a time: an escalate event
+ * while one is under way sends nothing.
+ */
 export class EscalationStateMachine extends StateMachine<EscalationEvent, EscalationState> {
+  private sending = false;
+
   constructor(private readonly useCase = new EscalationUseCase()) {
     super(new EscalationInitialState());
     this.on(EscalateEvent, async (e, emit) => {
-      const call = unlessThrown(
-        "updateTicket",
-        this.useCase.invoke(buildEscalationRequest(e.escalation)),
-      );
-      emit(new EscalationLoadingState());
-      const result = await call;
-      if (result?.data) emit(new EscalationSuccessState(result.data));
-      else emit(new EscalationErrorState(result?.error?.message || SOMETHING_WENT_WRONG_TEXT));
+      if (this.sending) return;
+      this.sending = true;
+      try {
+        const call = unlessThrown(
+          "updateTicket",
+          this.useCase.invoke(buildEscalationRequest(e.escalation)),
+        );
+        emit(new EscalationLoadingState());
+        const result = await call;
+        if (result?.data) emit(new EscalationSuccessState(result.data));
+        else emit(new EscalationErrorState(result?.error?.message || SOMETHING_WENT_WRONG_TEXT));
+      } finally {
+        this.sending = false;
+      }
     });
     this.on(ResetEscalationEvent, (_, emit) => emit(new EscalationInitialState()));
+  }
+
+  /** Whether an escalation has been sent and its answer has not come yet. */
+  get underWay(): boolean {
+    return this.sending;
   }
 }

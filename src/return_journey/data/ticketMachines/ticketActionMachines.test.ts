@@ -184,6 +184,53 @@ describe("cancellation", () => {
   });
 });
 
+describe("a cancellation or escalation under way", () => {
+  const actions = [
+    {
+      name: "a cancellation",
+      url: `${SERVICE}/ticket/cancelReturn`,
+      answer: cancelled,
+      make: () => new CancelReturnStateMachine(),
+      event: () => new CancelReturnEvent("SFT-1001"),
+    },
+    {
+      name: "an escalation",
+      url: `${SERVICE}/ticket/ticketUpdate`,
+      answer: updated("SFT-1003"),
+      make: () => new EscalationStateMachine(),
+      event: () => new EscalateEvent(escalation(RetailerActionType.escalateToTSM)),
+    },
+  ];
+
+  it.each(actions)("$name is sent once, however often it is asked for", async (action) => {
+    let answer: (reply: FakeReply) => void = () => {};
+    p.http.on("POST", action.url, () => new Promise<FakeReply>((r) => (answer = r)));
+    const machine = action.make();
+    const states = recordStates(machine);
+    // Two at once (a double tap), and one more later.
+    machine.add(action.event());
+    machine.add(action.event());
+    await new Promise((r) => setTimeout(r, 0));
+    machine.add(action.event());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(p.http.requests).toHaveLength(1);
+    expect(machine.underWay).toBe(true);
+    answer({ fail: "network" });
+    await settleMachine(machine);
+    expect(machine.underWay).toBe(false);
+    expect(stateNames(states)).toEqual([
+      expect.stringMatching(/LoadingState$/),
+      expect.stringMatching(/ErrorState$/),
+    ]);
+    // Once answered, it may be asked for again.
+    p.http.on("POST", action.url, action.answer);
+    machine.add(action.event());
+    await settleMachine(machine);
+    expect(p.http.requests).toHaveLength(2);
+    expect(stateNames(states).at(-1)).toMatch(/SuccessState$/);
+  });
+});
+
 describe("refund preview", () => {
   const PREVIEW = `${SERVICE}/ticket/preReturnRefund`;
   const request = { orderNo: "ORD-24110057", shipmentNo: "SHP-24110057-1", refundAmount: 4800.5 };

@@ -30,14 +30,28 @@ function LoadingDialogView() {
   );
 }
 
+export interface LoadingDialogOptions {
+  /**
+   * The back key leaves the dialog (and the screen under it) in place: for a request that
+   * cannot be undone, whose answer the screen must still be there to show.
+   */
+  holdsBack?: boolean;
+}
+
 /**
- * Opens the loading dialog and returns at once. A tap outside does not close it; the caller
- * closes it when its request ends, best through the handle, which removes this dialog only
- * (popping the top route would take the page with it once the back key has closed the dialog).
+ * Opens the loading dialog and returns at once. A tap outside does not close it, nor does the
+ * back key when it `holdsBack`; the caller closes it when its request ends, best through the
+ * handle, which removes this dialog only (popping the top route would take the page with it
+ * once the back key has closed the dialog).
  */
-export function showLoadingDialog(navigator: NavigatorController): DialogHandle {
+export function showLoadingDialog(
+  navigator: NavigatorController,
+  options: LoadingDialogOptions = {},
+): DialogHandle {
   return openDialog(
     navigator,
     dialogRoute(<LoadingDialogView />, { label: LOADING_TEXT, dismissible: false }),
+    // Held from the push on, so no press can slip in before the dialog has drawn.
+    options.holdsBack ? () => true : undefined,
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../../platform/fakePlatform";
+import { installFakePlatform, type FakePlatform } from "../../../platform/fakePlatform";
 import { StateMachine } from "../../../platform/state";
 import { pageRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
 import { renderOnPhone } from "../../../../test/renderOnPhone";
@@ -24,13 +24,15 @@ class RequestMachine extends StateMachine<Emit, string> {
 let actions: string[][];
 let machine: RequestMachine;
 let navigator: NavigatorController;
+let fake: FakePlatform;
 
-function RequestScreen() {
+function RequestScreen({ irrevocable = false }: { irrevocable?: boolean }) {
   const owned = useOwnedMachine(() => new RequestMachine());
   useEffect(() => {
     machine = owned;
   }, [owned]);
   useRequestDialogs(owned, {
+    irrevocable,
     isLoading: (s) => s.startsWith("loading"),
     errorMessage: (s) => (s.startsWith("error:") ? s.slice("error:".length) : undefined),
     onResult: (s) => {
@@ -51,14 +53,19 @@ async function states(...list: string[]) {
   }
 }
 
-beforeEach(() => {
-  installFakePlatform();
-  actions = [];
+function openScreen(irrevocable: boolean) {
   navigator = renderOnPhone(<p>storefront</p>).navigator;
-  act(() => void navigator.push(pageRoute(<RequestScreen />)));
+  act(() => void navigator.push(pageRoute(<RequestScreen irrevocable={irrevocable} />)));
+}
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  actions = [];
 });
 
 describe("the request dialogs", () => {
+  beforeEach(() => openScreen(false));
+
   it("close the loading dialog before the success action runs", async () => {
     await states("loading");
     expect(screen.getByRole("dialog", { name: LOADING_TEXT })).toBeInTheDocument();
@@ -108,5 +115,35 @@ describe("the request dialogs", () => {
     await states("done");
     expect(navigator.routes.map((r) => r.kind)).toEqual(["page", "page"]);
     expect(actions).toEqual([["page", "page"]]);
+  });
+});
+
+describe("the request dialogs of a request that cannot be undone", () => {
+  beforeEach(() => openScreen(true));
+
+  it("keep the loading dialog and its screen through back presses, then act on the answer", async () => {
+    await states("loading");
+    act(() => {
+      fake.toolkit.pressBack();
+      fake.toolkit.pressBack();
+    });
+    await act(settle);
+    expect(screen.getByRole("dialog", { name: LOADING_TEXT })).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.kind)).toEqual(["page", "page", "dialog"]);
+    await states("done");
+    expect(actions).toEqual([["page", "page"]]);
+    expect(dialogs()).toBe(0);
+    // With the answer in, the back key closes the page again.
+    act(() => fake.toolkit.pressBack());
+    expect(navigator.routes.map((r) => r.kind)).toEqual(["page"]);
+  });
+
+  it("free the back key on an error: Error!! closes on it, then the page does", async () => {
+    await states("loading", "error:Please check your internet connection.");
+    expect(screen.getByRole("dialog", { name: "Error!!" })).toBeInTheDocument();
+    act(() => fake.toolkit.pressBack());
+    expect(navigator.routes.map((r) => r.kind)).toEqual(["page", "page"]);
+    act(() => fake.toolkit.pressBack());
+    expect(navigator.routes.map((r) => r.kind)).toEqual(["page"]);
   });
 });

@@ -15,13 +15,20 @@ export interface RequestDialogRules<S> {
   errorMessage?: (state: S) => string | undefined;
   /** Every other result state, once, after its request's loading dialog has closed. */
   onResult?: (state: S) => void;
+  /**
+   * The request cannot be undone (a create, a cancellation, an escalation): its loading dialog
+   * holds the back key, so the screen stays to show the answer. Every call ends (the client's
+   * time-out), so the dialog always goes.
+   */
+  irrevocable?: boolean;
 }
 
 /**
  * The dialogs of a screen's requests: the loading dialog opens on a loading state, once per
  * request, and the next result state closes exactly that dialog; then an error state shows
  * "Error!!" with its message, and any other result goes to `onResult`. A screen that goes
- * mid-request leaves no dialog behind and runs no action.
+ * mid-request leaves no dialog behind and runs no action; an `irrevocable` request's screen
+ * cannot be left by the back key until its answer has come.
  */
 export function useRequestDialogs<M extends AnyMachine>(
   machine: M,
@@ -31,7 +38,7 @@ export function useRequestDialogs<M extends AnyMachine>(
   const open = useRef<DialogHandle | undefined>(undefined);
   useMachineListener(machine, (state) => {
     if (rules.isLoading(state)) {
-      open.current ??= showLoadingDialog(navigator);
+      open.current ??= showLoadingDialog(navigator, { holdsBack: rules.irrevocable === true });
       return;
     }
     open.current?.close();

@@ -306,6 +306,31 @@ describe("Submit Request", () => {
     expect(screen.getAllByRole("heading", { name: TICKET_RAISED_TITLE })).toHaveLength(1);
   });
 
+  it("keeps the page under its loading dialog through back presses, then opens the raised ticket", async () => {
+    const [succeed] = createAnswers(ticketAnswer("SFT-2001"));
+    navigator = renderOnPhone(<p>storefront</p>).navigator;
+    act(() => void navigator.push(pageRoute(<p>shipping info</p>)));
+    show(review(readyFlow()), navigator);
+    tapSubmit();
+    await settled();
+    act(() => {
+      p.toolkit.pressBack();
+      p.toolkit.pressBack();
+    });
+    await settled();
+    expect(routeKinds()).toEqual(["page", "page", "page", "dialog"]);
+    expect(screen.getByRole("dialog", { name: LOADING_TEXT })).toBeInTheDocument();
+    await act(async () => {
+      succeed?.();
+      await settle();
+      await settle();
+    });
+    act(() => p.toolkit.runFrame());
+    expect(routeKinds()).toEqual(["page", "page"]);
+    expect(screen.getByRole("heading", { name: TICKET_RAISED_TITLE })).toBeInTheDocument();
+    expect(creates()).toHaveLength(1);
+  });
+
   it("for an SO hands the ticket over and ends on the host's route /", async () => {
     p = installReturnModule(UserType.SO);
     p.http.on("POST", PREVIEW, { status: 500 });

@@ -76,7 +76,8 @@ function leaveToSoHome(navigator: NavigatorController) {
 
 /**
  * Step 3 of the flow: what goes back and the refund preview; "Submit Request" raises the
- * ticket. One create is in flight at a time: taps meanwhile are ignored until it fails.
+ * ticket. One create is in flight at a time: taps meanwhile are ignored until it fails, and the
+ * back key does not leave the page before the answer (the raised ticket, or "Error!!").
  */
 export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServices }) {
   const { returnModel, onTicketCreated, onFlowResult } = props;
@@ -96,6 +97,7 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
     if (s instanceof CreateTicketErrorState) single.failed();
   });
   useRequestDialogs(machine, {
+    irrevocable: true,
     isLoading: (s) => s instanceof CreateTicketLoadingState,
     errorMessage: (s) => (s instanceof CreateTicketErrorState ? s.message : undefined),
     onResult: (s) => {

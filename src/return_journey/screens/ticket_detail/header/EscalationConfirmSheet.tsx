@@ -37,14 +37,16 @@ export interface EscalationConfirmSheetProps {
 }
 
 /**
- * Asks to confirm an escalation and runs it. A failed one shows "Error!!" and leaves the sheet
- * open, so it can be confirmed again.
+ * Asks to confirm an escalation and runs it. While it runs, the back key closes neither the
+ * loading dialog nor the sheet, so its success still reloads the page. A failed one shows
+ * "Error!!" and leaves the sheet open, so it can be confirmed again.
  */
 export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConfirmSheetProps) {
   const route = useRoute();
   const titleId = useRouteTitleId();
   const machine = useOwnedMachine(() => new EscalationStateMachine());
   useRequestDialogs(machine, {
+    irrevocable: true,
     isLoading: (s) => s instanceof EscalationLoadingState,
     errorMessage: (s) => (s instanceof EscalationErrorState ? s.message : undefined),
     onResult: (s) => {

@@ -37,6 +37,7 @@ export function TicketHeaderSection({ ticket, onRefresh, onCallbackTo }: TicketH
     (generation) => void releaseTimelineRegistry(generation),
   );
   useRequestDialogs(machine, {
+    irrevocable: true,
     isLoading: (s) => s instanceof CancelReturnLoadingState,
     errorMessage: (s) => (s instanceof CancelReturnErrorState ? s.message : undefined),
     onResult: (s) => {
@@ -44,6 +45,8 @@ export function TicketHeaderSection({ ticket, onRefresh, onCallbackTo }: TicketH
     },
   });
   const cancel = () => {
+    // Sent and reported once; back waits for the answer, then the page reloads.
+    if (machine.underWay) return;
     reportReturnTicketEvent(AnalyticsDataKey.ticketDetailUiModel, "cancel_return");
     machine.add(new CancelReturnEvent(ticket.ticketId));
   };
