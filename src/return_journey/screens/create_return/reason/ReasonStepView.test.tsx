@@ -174,6 +174,46 @@ describe("Proceed and Edit", () => {
     expect(screen.queryByRole("button", { name: "Proceed" })).toBeNull();
   });
 
+  it.each([
+    ["an expandable", "APPAREL", "Damaged product", ["Torn or cut"]],
+    ["an expanded", "APPAREL", "Wrong product delivered", ["Different shade"]],
+    [
+      "a nested expandable",
+      "ETHNICWEAR",
+      "Damaged product",
+      ["Embroidery damaged", "Threads pulled"],
+    ],
+  ])(
+    "%s check-box reason picked again shows no tick the item no longer holds",
+    async (_, category, reason, taps) => {
+      const { item } = showStep(itemWithReasons(category));
+      const ticks = () => screen.queryAllByRole("checkbox", { checked: true });
+      const pick = async (name: string) => {
+        const summary = screen.queryByRole("region", { name: "Reason" });
+        if (summary) {
+          act(() => void fireEvent.click(within(summary).getByRole("button", { name: "Edit" })));
+        }
+        tap("radio", name);
+        await wait(500);
+      };
+      const tickAll = () => taps.forEach((name) => tap("checkbox", name));
+      await pick(reason);
+      tickAll();
+      expect(ticks()).not.toEqual([]);
+      await pick(reason);
+      expect(item.chosenReason?.children).toEqual([]);
+      expect(ticks()).toEqual([]);
+      // Ticks left under another reason are gone too when it is picked again.
+      tickAll();
+      await pick("Packs or pieces missing");
+      await pick(reason);
+      expect(ticks()).toEqual([]);
+      expect(screen.queryByRole("button", { name: "Proceed" })).toBeNull();
+      tickAll();
+      expect(screen.getByRole("button", { name: "Proceed" })).toBeVisible();
+    },
+  );
+
   it("the how-to-proceed summary shows nothing and logs nothing while no choice is made", () => {
     const item = itemWithReasons();
     item.summary.reasonEntry = { title: "Reason", value: "Damaged product" };

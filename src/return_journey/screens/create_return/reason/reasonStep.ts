@@ -26,6 +26,7 @@ import {
   isPiecesShortageT2,
   needsComment,
   piecesText,
+  untickSubIssues,
 } from "./reasonTree";
 
 // What each decision of the reason step does to the item, away from the views. Every function
@@ -122,6 +123,7 @@ export function applyReasonPick(ctx: ReasonStepContext, option: ReasonOptionUiMo
     clearLaterSections(item);
   }
   item.chosenReason = root;
+  untickSubIssues(item.reasonOptions);
   item.summary.reasonEntry = { title: Texts.reasonTitle, value: option.description ?? "" };
   holder.currentSection = ReasonSectionType.L2Reason;
   // A reason without sub-issues leaves nothing to pick: "Proceed" goes on from its empty list.

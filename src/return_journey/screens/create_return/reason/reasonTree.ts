@@ -106,6 +106,20 @@ export function clearLaterSections(item: ReturnItemUiModel): void {
   item.missingVariants = undefined;
 }
 
+const untick = (options: readonly ReasonOptionUiModel[]) =>
+  options.forEach((option) => {
+    option.selected = false;
+    untick(option.children ?? []);
+  });
+
+/**
+ * Unticks every sub-issue, and every option under one, of all the return reasons: the check-box
+ * lists show the marks on these options, and a newly picked reason holds none yet.
+ */
+export function untickSubIssues(reasons: readonly ReasonOptionUiModel[] | undefined): void {
+  for (const reason of reasons ?? []) untick(reason.children ?? []);
+}
+
 /**
  * Takes the level-2 options as a list left them into the tree: the ticked options (a parent
  * counts through its ticked children, and shows ticked while one is), their summary, and
