@@ -307,6 +307,27 @@ describe("the details, from the comment boxes", () => {
     );
   });
 
+  it("a reason without sub-issues that asks for a comment: Proceed, with no empty list, to its box", async () => {
+    const { item } = showStep();
+    tap("radio", "Quality not as expected");
+    await wait(500);
+    expect(screen.getByRole("region", { name: "Reason" })).toHaveTextContent(
+      "Quality not as expected",
+    );
+    expect(screen.queryByRole("heading", { name: "Select sub-issues" })).toBeNull();
+    tap("button", "Proceed");
+    const box = lastOf(given.commentBox);
+    expect(box).toMatchObject({ title: "Enter details", imagesOffered: false });
+    act(() => box.onProceed("Colours fade after one wash", undefined));
+    expect(item.comment).toBe("Colours fade after one wash");
+    expect(screen.getByRole("region", { name: "Enter details" })).toHaveTextContent(
+      "Colours fade after one wash",
+    );
+    expect(
+      screen.getByRole("radiogroup", { name: "How do you wish to proceed?" }),
+    ).toBeInTheDocument();
+  });
+
   it("missing packs: the count and the comment box under it", async () => {
     const { item } = showStep(itemWithReasons("APPAREL", 3));
     tap("radio", "Packs or pieces missing");

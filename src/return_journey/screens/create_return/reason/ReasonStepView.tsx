@@ -123,6 +123,8 @@ export function ReasonStepView(props: ReasonStepViewProps) {
 
   const subIssueList = (): ReactNode => {
     const options = subIssueOptions(item);
+    // A reason without sub-issues goes on with "Proceed" alone.
+    if (options.length === 0) return null;
     const kind = subIssueListKind(item);
     if (kind === ReasonType.CHECKBOX_EXPANDED) {
       return (

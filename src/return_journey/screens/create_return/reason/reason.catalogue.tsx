@@ -87,6 +87,7 @@ const group: CatalogueGroup = {
     sheetEntry("no-reasons", "Sheet: no reasons answered", "noReasons"),
     sheetEntry("return-reason", "Sheet: the return reason", "returnReason"),
     sheetEntry("radio-sub-issues", "Sheet: sub-issues, radios", "radioSubIssues"),
+    sheetEntry("no-sub-issues", "Sheet: a reason without sub-issues", "noSubIssues"),
     sheetEntry(
       "checkbox-sub-issues",
       "Sheet: sub-issues, expandable check boxes",

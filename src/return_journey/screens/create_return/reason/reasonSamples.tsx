@@ -110,6 +110,7 @@ export const sampleSteps = {
     }),
   returnReason: () => road(),
   radioSubIssues: () => road(reason("Shortage")),
+  noSubIssues: () => road(reason("QualityIssue")),
   checkboxSubIssues: () =>
     road(reason("Damaged"), ticks("DamagedSequinsMissing", "DamagedStained")),
   expandedSubIssues: () => road(reason("WrongProduct"), expandedTicks("WrongShade")),

@@ -43,6 +43,14 @@ export function needsComment(reason: Reason): boolean {
   return reason.isCommentMandatory || (reason.children ?? []).some(needsComment);
 }
 
+/**
+ * The item's reason asks for a comment: the picked return reason itself (its copy in the tree
+ * does not carry the flag), or a sub-issue or option picked under it.
+ */
+export function commentAsked(item: ReturnItemUiModel): boolean {
+  return needsComment(item.chosenReason) || chosenLevelOne(item)?.isCommentMandatory === true;
+}
+
 /** The root of a new tree: the picked return reason without its sub-issues. */
 export function chosenRoot(option: ReasonOptionUiModel): ReasonOptionUiModel {
   return new ReasonOptionUiModel(
