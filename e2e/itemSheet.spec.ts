@@ -173,6 +173,46 @@ test("a pack whose reasons have options under their sub-issues: both kinds of ch
   await expect(summary(page, "Select sub-issues")).toContainText("Different shade");
 });
 
+test("a check-box reason picked again ticks only what the item holds; a reason without sub-issues asks the comment it needs", async ({
+  page,
+}) => {
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  const ticked = sheet.getByRole("checkbox", { checked: true });
+  const proceed = sheet.getByRole("button", { name: "Proceed" });
+  const editReason = () => summary(page, "Reason").getByRole("button", { name: "Edit" }).click();
+
+  await sheet.getByRole("radio", { name: "Damaged product" }).click();
+  await sheet.getByRole("checkbox", { name: "Torn or cut" }).click();
+  await sheet.getByRole("checkbox", { name: "Stained" }).click();
+  await expect(ticked).toHaveCount(2);
+  await editReason();
+  await sheet.getByRole("radio", { name: "Damaged product" }).click();
+  await expect(sheet.getByRole("checkbox", { name: "Stained" })).toBeVisible();
+  await expect(ticked).toHaveCount(0);
+  await expect(proceed).toHaveCount(0);
+  await shoot(page, "14-reason-picked-again");
+  await sheet.getByRole("checkbox", { name: "Stained" }).click();
+  await proceed.click();
+  await expect(summary(page, "Select sub-issues")).toHaveText(/Stained$/);
+
+  await editReason();
+  await sheet.getByRole("radio", { name: "Quality not as expected" }).click();
+  await expect(summary(page, "Reason")).toContainText("Quality not as expected");
+  await expect(sheet.getByRole("heading", { name: "Select sub-issues" })).toHaveCount(0);
+  await shoot(page, "15-reason-without-sub-issues");
+  await proceed.click();
+  await expect(sheet.getByText("Enter details", { exact: true })).toBeVisible();
+  await expect(proceed).toHaveCount(0);
+  await sheet.getByRole("textbox").fill("Colours fade after one wash");
+  await shoot(page, "16-comment-the-reason-asks");
+  await proceed.click();
+  await expect(summary(page, "Enter details")).toContainText("Colours fade after one wash");
+  await expect(
+    sheet.getByRole("radiogroup", { name: "How do you wish to proceed?" }),
+  ).toBeVisible();
+});
+
 test("reasons that cannot be had leave the empty list, and the sheet closes cleanly", async ({
   page,
   consoleLines,
