@@ -213,6 +213,58 @@ test("a check-box reason picked again ticks only what the item holds; a reason w
   ).toBeVisible();
 });
 
+/** The texts in the item sheet whose right end lies past the sheet's right edge. */
+function textsPastTheEdge(page: Page) {
+  return itemSheet(page).evaluate((sheet) => {
+    const edge = sheet.getBoundingClientRect().right;
+    const walker = document.createTreeWalker(sheet, NodeFilter.SHOW_TEXT);
+    const past: string[] = [];
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      if (range.getBoundingClientRect().right > edge + 0.5) past.push(node.textContent ?? "");
+    }
+    return past;
+  });
+}
+
+test("texts without a place to break wrap inside the sheet at 400 px", async ({ page }) => {
+  const unbroken = {
+    reason: "Quality_not_as_expected_for_the_whole_shipment_ZUV10045678ZUV10045679",
+    detail: "Describe_what_is_wrong_with_the_quality_of_the_fabric_the_stitching_and_the_colours",
+    subIssue: "Stitching_loose_at_the_hem_and_the_collar_of_all_six_kurtas_in_the_pack",
+  };
+  await page.route(/\/getReasons\?/, (route) =>
+    route.fulfill({
+      json: {
+        reasons: [
+          {
+            description: unbroken.reason,
+            detailedDescription: unbroken.detail,
+            code: "LongReason",
+            displayType: "MULTI",
+            subReasons: [
+              { description: unbroken.subIssue, code: "LongSubIssue" },
+              { description: "Torn or cut", code: "LongTorn" },
+            ],
+          },
+        ],
+      },
+    }),
+  );
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  await expect(sheet.getByText(unbroken.detail)).toBeVisible();
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await shoot(page, "17-unbroken-reasons");
+  await sheet.getByRole("radio", { name: unbroken.reason }).click();
+  await sheet.getByRole("checkbox", { name: unbroken.subIssue }).click();
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(summary(page, "Select sub-issues")).toContainText(unbroken.subIssue);
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await shoot(page, "18-unbroken-summaries");
+});
+
 test("reasons that cannot be had leave the empty list, and the sheet closes cleanly", async ({
   page,
   consoleLines,

@@ -313,7 +313,13 @@ export function ReasonStepView(props: ReasonStepViewProps) {
           <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
             <div
               data-testid="reason-sections"
-              style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}
+              // Nothing the service or the retailer wrote runs off the right edge.
+              style={{
+                height: "100%",
+                overflowY: "auto",
+                overflowX: "hidden",
+                overflowWrap: "anywhere",
+              }}
             >
               <div style={{ height: 8 }} />
               <div key={holder.currentSection.name}>{sectionViews()}</div>
