@@ -1,7 +1,7 @@
 // The item sheet of a return raised on the sample storefront: reasons, sub-issues, details and
 // how to proceed up to the images step, Edit, the SO's contact sheet, and the ways out, with the
 // storefront frame kept as it was underneath.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect, openStorefront, storefront, test } from "./fixtures";
 import { itemSheet, markStorefront, summary } from "./itemSheetSteps";
@@ -263,6 +263,42 @@ test("texts without a place to break wrap inside the sheet at 400 px", async ({ 
   await expect(summary(page, "Select sub-issues")).toContainText(unbroken.subIssue);
   expect(await textsPastTheEdge(page)).toEqual([]);
   await shoot(page, "18-unbroken-summaries");
+});
+
+/** The control keeps its icon's drawn width and takes taps over at least 44 by 44, corners too. */
+async function expectTapArea(control: Locator, drawn: number) {
+  const area = await control.boundingBox();
+  const icon = await control.locator("img").boundingBox();
+  expect(Math.min(area?.width ?? 0, area?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  expect(icon?.width).toBe(drawn);
+  const hits = await control.evaluate((button) => {
+    const { left, top, right, bottom } = button.getBoundingClientRect();
+    return [
+      [left + 1, top + 1],
+      [right - 1, top + 1],
+      [left + 1, bottom - 1],
+      [right - 1, bottom - 1],
+    ].map(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest("button") === button);
+  });
+  expect(hits).toEqual([true, true, true, true]);
+}
+
+test("the sheet's and the SO sheet's close icons take taps over 44 by 44", async ({ page }) => {
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  await expectTapArea(sheet.getByRole("button", { name: "Close" }), 24);
+  await sheet.getByRole("radio", { name: "Packs or pieces missing" }).click();
+  await sheet.getByRole("radio", { name: "Fewer packs delivered than ordered" }).click();
+  await sheet.getByLabel("Select missing pack qty").selectOption("1");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expectTapArea(summary(page, "Reason").getByRole("button", { name: "Edit" }), 16);
+  await sheet.getByRole("radio", { name: "Claim only refund for the missing packs" }).click();
+  const contact = page.getByRole("dialog", { name: /Please contact your/ });
+  await expectTapArea(contact.getByRole("button", { name: "Close" }), 24);
+  // The corner of the tap area, outside the drawn icon, closes the sheet.
+  const area = await contact.getByRole("button", { name: "Close" }).boundingBox();
+  await page.mouse.click((area?.x ?? 0) + 2, (area?.y ?? 0) + 2);
+  await expect(contact).toHaveCount(0);
 });
 
 test("reasons that cannot be had leave the empty list, and the sheet closes cleanly", async ({

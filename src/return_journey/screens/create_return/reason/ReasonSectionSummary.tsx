@@ -55,7 +55,11 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
               display: "flex",
               alignItems: "center",
               gap: 4,
-              padding: "4px 0",
+              // A tap area of 44 by 44 around the drawn link, in the room the link takes.
+              minWidth: 44,
+              minHeight: 44,
+              padding: "0 8px",
+              margin: "-10px -8px",
               ...AppTextStyles.regular12,
               color: cssColor(AppColors.blue.primary),
             }}
