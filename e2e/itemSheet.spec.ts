@@ -1,7 +1,7 @@
 // The item sheet of a return raised on the sample storefront: reasons, sub-issues, details and
 // how to proceed up to the images step, Edit, the SO's contact sheet, and the ways out, with the
 // storefront frame kept as it was underneath.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect, openStorefront, storefront, test } from "./fixtures";
 import { itemSheet, markStorefront, summary } from "./itemSheetSteps";
@@ -171,6 +171,134 @@ test("a pack whose reasons have options under their sub-issues: both kinds of ch
   await shoot(page, "12-expanded-check-boxes");
   await sheet.getByRole("button", { name: "Proceed" }).click();
   await expect(summary(page, "Select sub-issues")).toContainText("Different shade");
+});
+
+test("a check-box reason picked again ticks only what the item holds; a reason without sub-issues asks the comment it needs", async ({
+  page,
+}) => {
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  const ticked = sheet.getByRole("checkbox", { checked: true });
+  const proceed = sheet.getByRole("button", { name: "Proceed" });
+  const editReason = () => summary(page, "Reason").getByRole("button", { name: "Edit" }).click();
+
+  await sheet.getByRole("radio", { name: "Damaged product" }).click();
+  await sheet.getByRole("checkbox", { name: "Torn or cut" }).click();
+  await sheet.getByRole("checkbox", { name: "Stained" }).click();
+  await expect(ticked).toHaveCount(2);
+  await editReason();
+  await sheet.getByRole("radio", { name: "Damaged product" }).click();
+  await expect(sheet.getByRole("checkbox", { name: "Stained" })).toBeVisible();
+  await expect(ticked).toHaveCount(0);
+  await expect(proceed).toHaveCount(0);
+  await shoot(page, "14-reason-picked-again");
+  await sheet.getByRole("checkbox", { name: "Stained" }).click();
+  await proceed.click();
+  await expect(summary(page, "Select sub-issues")).toHaveText(/Stained$/);
+
+  await editReason();
+  await sheet.getByRole("radio", { name: "Quality not as expected" }).click();
+  await expect(summary(page, "Reason")).toContainText("Quality not as expected");
+  await expect(sheet.getByRole("heading", { name: "Select sub-issues" })).toHaveCount(0);
+  await shoot(page, "15-reason-without-sub-issues");
+  await proceed.click();
+  await expect(sheet.getByText("Enter details", { exact: true })).toBeVisible();
+  await expect(proceed).toHaveCount(0);
+  await sheet.getByRole("textbox").fill("Colours fade after one wash");
+  await shoot(page, "16-comment-the-reason-asks");
+  await proceed.click();
+  await expect(summary(page, "Enter details")).toContainText("Colours fade after one wash");
+  await expect(
+    sheet.getByRole("radiogroup", { name: "How do you wish to proceed?" }),
+  ).toBeVisible();
+});
+
+/** The texts in the item sheet whose right end lies past the sheet's right edge. */
+function textsPastTheEdge(page: Page) {
+  return itemSheet(page).evaluate((sheet) => {
+    const edge = sheet.getBoundingClientRect().right;
+    const walker = document.createTreeWalker(sheet, NodeFilter.SHOW_TEXT);
+    const past: string[] = [];
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      if (range.getBoundingClientRect().right > edge + 0.5) past.push(node.textContent ?? "");
+    }
+    return past;
+  });
+}
+
+test("texts without a place to break wrap inside the sheet at 400 px", async ({ page }) => {
+  const unbroken = {
+    reason: "Quality_not_as_expected_for_the_whole_shipment_ZUV10045678ZUV10045679",
+    detail: "Describe_what_is_wrong_with_the_quality_of_the_fabric_the_stitching_and_the_colours",
+    subIssue: "Stitching_loose_at_the_hem_and_the_collar_of_all_six_kurtas_in_the_pack",
+  };
+  await page.route(/\/getReasons\?/, (route) =>
+    route.fulfill({
+      json: {
+        reasons: [
+          {
+            description: unbroken.reason,
+            detailedDescription: unbroken.detail,
+            code: "LongReason",
+            displayType: "MULTI",
+            subReasons: [
+              { description: unbroken.subIssue, code: "LongSubIssue" },
+              { description: "Torn or cut", code: "LongTorn" },
+            ],
+          },
+        ],
+      },
+    }),
+  );
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  await expect(sheet.getByText(unbroken.detail)).toBeVisible();
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await shoot(page, "17-unbroken-reasons");
+  await sheet.getByRole("radio", { name: unbroken.reason }).click();
+  await sheet.getByRole("checkbox", { name: unbroken.subIssue }).click();
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(summary(page, "Select sub-issues")).toContainText(unbroken.subIssue);
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await shoot(page, "18-unbroken-summaries");
+});
+
+/** The control keeps its icon's drawn width and takes taps over at least 44 by 44, corners too. */
+async function expectTapArea(control: Locator, drawn: number) {
+  const area = await control.boundingBox();
+  const icon = await control.locator("img").boundingBox();
+  expect(Math.min(area?.width ?? 0, area?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  expect(icon?.width).toBe(drawn);
+  const hits = await control.evaluate((button) => {
+    const { left, top, right, bottom } = button.getBoundingClientRect();
+    return [
+      [left + 1, top + 1],
+      [right - 1, top + 1],
+      [left + 1, bottom - 1],
+      [right - 1, bottom - 1],
+    ].map(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest("button") === button);
+  });
+  expect(hits).toEqual([true, true, true, true]);
+}
+
+test("the sheet's and the SO sheet's close icons take taps over 44 by 44", async ({ page }) => {
+  await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+  const sheet = itemSheet(page);
+  await expectTapArea(sheet.getByRole("button", { name: "Close" }), 24);
+  await sheet.getByRole("radio", { name: "Packs or pieces missing" }).click();
+  await sheet.getByRole("radio", { name: "Fewer packs delivered than ordered" }).click();
+  await sheet.getByLabel("Select missing pack qty").selectOption("1");
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expectTapArea(summary(page, "Reason").getByRole("button", { name: "Edit" }), 16);
+  await sheet.getByRole("radio", { name: "Claim only refund for the missing packs" }).click();
+  const contact = page.getByRole("dialog", { name: /Please contact your/ });
+  await expectTapArea(contact.getByRole("button", { name: "Close" }), 24);
+  // The corner of the tap area, outside the drawn icon, closes the sheet.
+  const area = await contact.getByRole("button", { name: "Close" }).boundingBox();
+  await page.mouse.click((area?.x ?? 0) + 2, (area?.y ?? 0) + 2);
+  await expect(contact).toHaveCount(0);
 });
 
 test("reasons that cannot be had leave the empty list, and the sheet closes cleanly", async ({

@@ -120,7 +120,14 @@ export function CheckboxExpandedReasonList(props: {
       <Heading />
       {options.map((option, i) => (
         <div key={option.code ?? i}>
-          <p style={{ ...AppTextStyles.regular14, color: TEXT, margin: "8px 0 4px" }}>
+          <p
+            style={{
+              ...AppTextStyles.regular14,
+              color: TEXT,
+              margin: "8px 0 4px",
+              overflowWrap: "anywhere",
+            }}
+          >
             {option.description ?? ""}
           </p>
           {(option.children ?? []).map((child, j) => (

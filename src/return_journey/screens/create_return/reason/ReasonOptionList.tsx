@@ -114,8 +114,9 @@ export function ReasonOptionList(props: {
     props.onSelected(chosen);
   };
   const expandable = props.type === ReasonType.RADIO_EXPANDABLE;
+  // The service's texts may have no place to break; they wrap rather than run off the edge.
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div style={{ display: "flex", flexDirection: "column", overflowWrap: "anywhere" }}>
       <h3 style={{ ...AppTextStyles.bold16, color: TEXT, margin: "0 0 8px" }}>{props.heading}</h3>
       {props.options.map((option, i) => (
         <div key={option.code ?? i}>

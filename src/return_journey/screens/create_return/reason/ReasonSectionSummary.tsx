@@ -28,7 +28,12 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
     <CornerPanel>
       <section
         aria-label={props.title}
-        style={{ background: cssColor(AppColors.grey[50]), padding: "12px 16px" }}
+        style={{
+          background: cssColor(AppColors.grey[50]),
+          padding: "12px 16px",
+          // Descriptions and comments may have no place to break.
+          overflowWrap: "anywhere",
+        }}
       >
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           <span
@@ -38,7 +43,6 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
               textTransform: "uppercase",
               flex: 1,
               minWidth: 0,
-              overflowWrap: "anywhere",
             }}
           >
             {props.title}
@@ -51,7 +55,11 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
               display: "flex",
               alignItems: "center",
               gap: 4,
-              padding: "4px 0",
+              // A tap area of 44 by 44 around the drawn link, in the room the link takes.
+              minWidth: 44,
+              minHeight: 44,
+              padding: "0 8px",
+              margin: "-10px -8px",
               ...AppTextStyles.regular12,
               color: cssColor(AppColors.blue.primary),
             }}
@@ -71,7 +79,6 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
               fontSize: 13,
               color: cssColor(AppColors.grey[600]),
               margin: props.value !== "" ? "16px 0 0" : 0,
-              overflowWrap: "anywhere",
             }}
           >
             {detail}

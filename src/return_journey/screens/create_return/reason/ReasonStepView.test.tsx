@@ -174,6 +174,46 @@ describe("Proceed and Edit", () => {
     expect(screen.queryByRole("button", { name: "Proceed" })).toBeNull();
   });
 
+  it.each([
+    ["an expandable", "APPAREL", "Damaged product", ["Torn or cut"]],
+    ["an expanded", "APPAREL", "Wrong product delivered", ["Different shade"]],
+    [
+      "a nested expandable",
+      "ETHNICWEAR",
+      "Damaged product",
+      ["Embroidery damaged", "Threads pulled"],
+    ],
+  ])(
+    "%s check-box reason picked again shows no tick the item no longer holds",
+    async (_, category, reason, taps) => {
+      const { item } = showStep(itemWithReasons(category));
+      const ticks = () => screen.queryAllByRole("checkbox", { checked: true });
+      const pick = async (name: string) => {
+        const summary = screen.queryByRole("region", { name: "Reason" });
+        if (summary) {
+          act(() => void fireEvent.click(within(summary).getByRole("button", { name: "Edit" })));
+        }
+        tap("radio", name);
+        await wait(500);
+      };
+      const tickAll = () => taps.forEach((name) => tap("checkbox", name));
+      await pick(reason);
+      tickAll();
+      expect(ticks()).not.toEqual([]);
+      await pick(reason);
+      expect(item.chosenReason?.children).toEqual([]);
+      expect(ticks()).toEqual([]);
+      // Ticks left under another reason are gone too when it is picked again.
+      tickAll();
+      await pick("Packs or pieces missing");
+      await pick(reason);
+      expect(ticks()).toEqual([]);
+      expect(screen.queryByRole("button", { name: "Proceed" })).toBeNull();
+      tickAll();
+      expect(screen.getByRole("button", { name: "Proceed" })).toBeVisible();
+    },
+  );
+
   it("the how-to-proceed summary shows nothing and logs nothing while no choice is made", () => {
     const item = itemWithReasons();
     item.summary.reasonEntry = { title: "Reason", value: "Damaged product" };
@@ -265,6 +305,27 @@ describe("the details, from the comment boxes", () => {
     expect(screen.getByRole("region", { name: "Enter details" })).toHaveTextContent(
       "Hole near the collar",
     );
+  });
+
+  it("a reason without sub-issues that asks for a comment: Proceed, with no empty list, to its box", async () => {
+    const { item } = showStep();
+    tap("radio", "Quality not as expected");
+    await wait(500);
+    expect(screen.getByRole("region", { name: "Reason" })).toHaveTextContent(
+      "Quality not as expected",
+    );
+    expect(screen.queryByRole("heading", { name: "Select sub-issues" })).toBeNull();
+    tap("button", "Proceed");
+    const box = lastOf(given.commentBox);
+    expect(box).toMatchObject({ title: "Enter details", imagesOffered: false });
+    act(() => box.onProceed("Colours fade after one wash", undefined));
+    expect(item.comment).toBe("Colours fade after one wash");
+    expect(screen.getByRole("region", { name: "Enter details" })).toHaveTextContent(
+      "Colours fade after one wash",
+    );
+    expect(
+      screen.getByRole("radiogroup", { name: "How do you wish to proceed?" }),
+    ).toBeInTheDocument();
   });
 
   it("missing packs: the count and the comment box under it", async () => {

@@ -123,6 +123,8 @@ export function ReasonStepView(props: ReasonStepViewProps) {
 
   const subIssueList = (): ReactNode => {
     const options = subIssueOptions(item);
+    // A reason without sub-issues goes on with "Proceed" alone.
+    if (options.length === 0) return null;
     const kind = subIssueListKind(item);
     if (kind === ReasonType.CHECKBOX_EXPANDED) {
       return (
@@ -311,7 +313,13 @@ export function ReasonStepView(props: ReasonStepViewProps) {
           <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
             <div
               data-testid="reason-sections"
-              style={{ height: "100%", overflowY: "auto", overflowX: "hidden" }}
+              // Nothing the service or the retailer wrote runs off the right edge.
+              style={{
+                height: "100%",
+                overflowY: "auto",
+                overflowX: "hidden",
+                overflowWrap: "anywhere",
+              }}
             >
               <div style={{ height: 8 }} />
               <div key={holder.currentSection.name}>{sectionViews()}</div>

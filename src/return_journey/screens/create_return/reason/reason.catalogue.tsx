@@ -5,7 +5,7 @@ import type { CatalogueGroup } from "../../catalogue/registry";
 import { SamplePictures } from "../../catalogue/samples";
 import { ReasonSectionSummary } from "./ReasonSectionSummary";
 import { ReasonStepHeader } from "./ReasonStepHeader";
-import { openSampleSheet, sampleSteps, type SampleStep } from "./reasonSamples";
+import { UNBROKEN, openSampleSheet, sampleSteps, type SampleStep } from "./reasonSamples";
 
 type StepName = keyof typeof sampleSteps;
 
@@ -63,6 +63,13 @@ function Summaries() {
         value="Threads pulled, Sequins or stones missing, Stained, Torn or cut at the hem of several pieces"
         onEdit={() => {}}
       />
+      <Caption>A value and a detail without a place to break</Caption>
+      <ReasonSectionSummary
+        title="Select sub-issues"
+        value={UNBROKEN.subIssue}
+        detail={UNBROKEN.detail}
+        onEdit={() => {}}
+      />
       <Caption>The title alone</Caption>
       <ReasonSectionSummary title="Enter details" value="" detail="" onEdit={() => {}} />
     </DemoPage>
@@ -87,6 +94,7 @@ const group: CatalogueGroup = {
     sheetEntry("no-reasons", "Sheet: no reasons answered", "noReasons"),
     sheetEntry("return-reason", "Sheet: the return reason", "returnReason"),
     sheetEntry("radio-sub-issues", "Sheet: sub-issues, radios", "radioSubIssues"),
+    sheetEntry("no-sub-issues", "Sheet: a reason without sub-issues", "noSubIssues"),
     sheetEntry(
       "checkbox-sub-issues",
       "Sheet: sub-issues, expandable check boxes",
@@ -102,6 +110,8 @@ const group: CatalogueGroup = {
     sheetEntry("how-to-proceed", "Sheet: how to proceed", "howToProceed"),
     sheetEntry("summaries", "Sheet: all decided, back from the images", "summaries"),
     sheetEntry("images", "Sheet: the images step", "images"),
+    sheetEntry("unbroken-reasons", "Sheet: reasons with unbroken texts", "unbrokenReasons"),
+    sheetEntry("unbroken-summaries", "Sheet: summaries with unbroken texts", "unbrokenSummaries"),
     { id: "section-summaries", title: "Section summaries", render: () => <Summaries /> },
     { id: "step-chips", title: "Step chips", render: () => <Headers /> },
   ],

@@ -5,7 +5,8 @@ import type {
   ReturnItemUiModel,
   ReturnMainModel,
 } from "../../../data/flow/returnFlowModels";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
+import { ReasonType } from "../../../data/enums";
+import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
 import { sampleFlow, sampleReasonOptions, sampleVariants } from "../../catalogue/sampleFlows";
 import { CreateReturnFlowSheet } from "../sheet/CreateReturnFlowSheet";
 import { openItemSheet } from "../sheet/openItemSheet";
@@ -102,6 +103,35 @@ const packsCounted = (ctx: ReasonStepContext) =>
 const returning = (ctx: ReasonStepContext) =>
   applyHowToProceed(ctx, ReturnOrRefund.ReturnAndGetRefund, 2);
 
+/** Texts without a place to break, as a service may send them. */
+export const UNBROKEN = {
+  detail: "Describe_what_is_wrong_with_the_quality_of_the_fabric_the_stitching_and_the_colours",
+  reason: "Quality_not_as_expected_for_the_whole_shipment_ZUV10045678ZUV10045679",
+  subIssue: "Stitching_loose_at_the_hem_and_the_collar_of_all_six_kurtas_in_the_pack",
+};
+
+/** Return reasons whose texts have nowhere to break. Fresh per call. */
+export function unbrokenReasonOptions(): ReasonOptionUiModel[] {
+  const option = (
+    description: string,
+    code: string,
+    type: ReasonType,
+    detail?: string,
+    children?: ReasonOptionUiModel[],
+  ) => new ReasonOptionUiModel(description, detail, code, false, false, children, type);
+  return [
+    option(UNBROKEN.reason, "LongReason", ReasonType.CHECKBOX_EXPANDABLE, UNBROKEN.detail, [
+      option(UNBROKEN.subIssue, "LongSubIssue", ReasonType.RADIO_EXPANDABLE),
+      option("Torn or cut", "LongTorn", ReasonType.RADIO_EXPANDABLE),
+    ]),
+    option("Quality not as expected", "LongDetail", ReasonType.RADIO_EXPANDABLE, UNBROKEN.detail),
+  ];
+}
+
+const unbrokenReasons = (ctx: ReasonStepContext) => {
+  ctx.item.reasonOptions = unbrokenReasonOptions();
+};
+
 export const sampleSteps = {
   /** A pack whose reasons cannot be loaded (the catalogue has no ticket service). */
   noReasons: () =>
@@ -110,6 +140,7 @@ export const sampleSteps = {
     }),
   returnReason: () => road(),
   radioSubIssues: () => road(reason("Shortage")),
+  noSubIssues: () => road(reason("QualityIssue")),
   checkboxSubIssues: () =>
     road(reason("Damaged"), ticks("DamagedSequinsMissing", "DamagedStained")),
   expandedSubIssues: () => road(reason("WrongProduct"), expandedTicks("WrongShade")),
@@ -132,6 +163,12 @@ export const sampleSteps = {
     road(reason("Shortage"), missingPacks, packsCounted, returning, (ctx) => {
       ctx.item.step = ReasonStep.ReasonStepIssues;
     }),
+  /** The return reasons, and then their summaries, with texts that have nowhere to break. */
+  unbrokenReasons: () => road(unbrokenReasons),
+  unbrokenSummaries: () =>
+    road(unbrokenReasons, reason("LongReason"), ticks("LongSubIssue", "LongTorn"), (ctx) =>
+      applyProceed(ctx),
+    ),
   images: () =>
     road(reason("Damaged"), ticks("DamagedTorn"), (ctx) => applyProceed(ctx), returning),
 };

@@ -105,9 +105,9 @@ describe("the sections of the issues step", () => {
       true,
     ],
     [
-      "then Proceed",
+      "then Proceed: the comment the reason itself asks for",
       (c) => (pickReason(c, "QualityIssue"), applyProceed(c)),
-      S.HowToProceed,
+      S.L3Reason,
       ReasonStep.ReasonStepIssues,
       false,
     ],
@@ -228,6 +228,8 @@ describe("the sections of the issues step", () => {
     option(ctx, "DamagedOther").selected = false;
     tick(ctx, "DamagedTorn");
     views.push(detailsView(ctx.item));
+    pickReason(ctx, "QualityIssue");
+    views.push(detailsView(ctx.item));
     expect(views).toEqual([
       "piecesSelector",
       "piecesChecklist",
@@ -235,6 +237,7 @@ describe("the sections of the issues step", () => {
       "missingPacks",
       "detailsComment",
       "howToProceed",
+      "detailsComment",
     ]);
   });
 

@@ -24,8 +24,9 @@ import {
   isPacksShortage,
   isPiecesShortageT1,
   isPiecesShortageT2,
-  needsComment,
+  commentAsked,
   piecesText,
+  untickSubIssues,
 } from "./reasonTree";
 
 // What each decision of the reason step does to the item, away from the views. Every function
@@ -85,7 +86,7 @@ export function detailsView(item: ReturnItemUiModel): DetailsView {
   }
   if (isPiecesShortageT2(reason)) return "componentsComment";
   if (isPacksShortage(reason)) return "missingPacks";
-  if (needsComment(reason)) return "detailsComment";
+  if (commentAsked(item)) return "detailsComment";
   return "howToProceed";
 }
 
@@ -122,9 +123,10 @@ export function applyReasonPick(ctx: ReasonStepContext, option: ReasonOptionUiMo
     clearLaterSections(item);
   }
   item.chosenReason = root;
+  untickSubIssues(item.reasonOptions);
   item.summary.reasonEntry = { title: Texts.reasonTitle, value: option.description ?? "" };
   holder.currentSection = ReasonSectionType.L2Reason;
-  // A reason without sub-issues leaves nothing to pick: "Proceed" goes on from its empty list.
+  // A reason without sub-issues leaves nothing to pick: "Proceed" goes on from the reason.
   item.proceedVisible = (option.children ?? []).length === 0;
   reportReasonPicked(option, item, ctx.returnModel);
 }
@@ -198,7 +200,7 @@ export function applyProceed(ctx: ReasonStepContext): void {
   }
   const reason = item.chosenReason;
   holder.currentSection =
-    needsComment(reason) && !isPiecesShortageT1(reason)
+    commentAsked(item) && !isPiecesShortageT1(reason)
       ? ReasonSectionType.L3Reason
       : ReasonSectionType.HowToProceed;
   item.proceedVisible = false;

@@ -43,6 +43,14 @@ export function needsComment(reason: Reason): boolean {
   return reason.isCommentMandatory || (reason.children ?? []).some(needsComment);
 }
 
+/**
+ * The item's reason asks for a comment: the picked return reason itself (its copy in the tree
+ * does not carry the flag), or a sub-issue or option picked under it.
+ */
+export function commentAsked(item: ReturnItemUiModel): boolean {
+  return needsComment(item.chosenReason) || chosenLevelOne(item)?.isCommentMandatory === true;
+}
+
 /** The root of a new tree: the picked return reason without its sub-issues. */
 export function chosenRoot(option: ReasonOptionUiModel): ReasonOptionUiModel {
   return new ReasonOptionUiModel(
@@ -104,6 +112,20 @@ export function clearLaterSections(item: ReturnItemUiModel): void {
   item.commentImages = undefined;
   item.missingQty = undefined;
   item.missingVariants = undefined;
+}
+
+const untick = (options: readonly ReasonOptionUiModel[]) =>
+  options.forEach((option) => {
+    option.selected = false;
+    untick(option.children ?? []);
+  });
+
+/**
+ * Unticks every sub-issue, and every option under one, of all the return reasons: the check-box
+ * lists show the marks on these options, and a newly picked reason holds none yet.
+ */
+export function untickSubIssues(reasons: readonly ReasonOptionUiModel[] | undefined): void {
+  for (const reason of reasons ?? []) untick(reason.children ?? []);
 }
 
 /**

@@ -1,7 +1,15 @@
+import { plainButton } from "../../../../core/ui/plainButton";
 import { useRoute } from "../../../../platform/toolkit/navigator";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 
-/** The round cancel icon that closes the sheet it lies in. */
+const ICON = 24;
+/** A finger's reach: the tap area around the icon, larger than what is drawn. */
+const TAP = 44;
+
+/**
+ * The round cancel icon that closes the sheet it lies in. It takes the room of its drawn 24 px;
+ * its tap area reaches 10 px further on every side.
+ */
 export function CloseIconButton() {
   const route = useRoute();
   return (
@@ -9,9 +17,17 @@ export function CloseIconButton() {
       type="button"
       aria-label="Close"
       onClick={() => route.close()}
-      style={{ padding: 0, border: "0 none", background: "none", cursor: "pointer", flexShrink: 0 }}
+      style={{
+        ...plainButton,
+        width: TAP,
+        height: TAP,
+        margin: (ICON - TAP) / 2,
+        display: "grid",
+        placeItems: "center",
+        flexShrink: 0,
+      }}
     >
-      {returnSvgIcon("assets/icons/ic_cancel.svg", { width: 24, height: 24 })}
+      {returnSvgIcon("assets/icons/ic_cancel.svg", { width: ICON, height: ICON })}
     </button>
   );
 }

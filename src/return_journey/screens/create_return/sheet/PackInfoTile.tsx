@@ -59,7 +59,13 @@ export function PackInfoTile(props: PackInfoTileProps) {
           {props.title}
         </span>
         {props.subtitle !== "" && (
-          <span style={{ ...AppTextStyles.regular12, color: cssColor(AppColors.grey[600]) }}>
+          <span
+            style={{
+              ...AppTextStyles.regular12,
+              color: cssColor(AppColors.grey[600]),
+              overflowWrap: "anywhere",
+            }}
+          >
             {props.subtitle}
           </span>
         )}
