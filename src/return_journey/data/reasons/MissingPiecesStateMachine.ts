@@ -2,7 +2,7 @@ import { StateMachine } from "../../../platform/state";
 import type { VariantUiModel } from "../mappers/variantMapper";
 import { VariantsUseCase } from "./returnReasonsRepository";
 
-export class LoadVariantsEvent {
+export class FetchMissingPiecesEvent {
   /** `packCount`: the pack's returnableQty, by which each variant's count is multiplied. */
   constructor(
     readonly itemCode: string,
@@ -11,7 +11,7 @@ export class LoadVariantsEvent {
     readonly packCount: number,
   ) {}
   toString() {
-    return "LoadVariantsEvent";
+    return "FetchMissingPiecesEvent";
   }
 }
 
@@ -35,10 +35,13 @@ export type MissingPiecesState = MissingPiecesLoadingState | MissingPiecesLoaded
  * The colour and size variants of one pack for the missing-pieces checklist, each count already
  * multiplied by the number of packs. No error state: a failed look-up loads an empty list.
  */
-export class MissingPiecesStateMachine extends StateMachine<LoadVariantsEvent, MissingPiecesState> {
+export class MissingPiecesStateMachine extends StateMachine<
+  FetchMissingPiecesEvent,
+  MissingPiecesState
+> {
   constructor() {
     super(new MissingPiecesLoadingState());
-    this.on(LoadVariantsEvent, async (e, emit) => {
+    this.on(FetchMissingPiecesEvent, async (e, emit) => {
       emit(new MissingPiecesLoadingState());
       const variants = await new VariantsUseCase().invoke(e.itemCode, e.orderId, e.shipmentId);
       for (const variant of variants) variant.qty *= e.packCount;

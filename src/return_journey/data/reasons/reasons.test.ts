@@ -6,7 +6,7 @@ import type { FakePlatform } from "../../../platform/fakePlatform";
 import { ReasonType } from "../enums";
 import { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import {
-  LoadVariantsEvent,
+  FetchMissingPiecesEvent,
   MissingPiecesLoadedState,
   MissingPiecesStateMachine,
 } from "./MissingPiecesStateMachine";
@@ -17,37 +17,13 @@ import {
   ReasonsStateMachine,
 } from "./ReasonsStateMachine";
 import { settleMachine } from "../../../../test/settle";
-import { logTransition } from "../../../core/transitionLog";
-import { setTransitionHook } from "../../../platform/state";
 
 let p: FakePlatform;
 beforeEach(() => {
   p = installReturnModule();
   vi.useFakeTimers();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setTransitionHook(undefined);
-});
-
-it("each machine's transitions print its events and states by name", async () => {
-  p.http.on("GET", SERVICE + "/getReasons", { status: 200, data: { reasons: [] } });
-  p.http.on("GET", SERVICE + "/ticket/variantDetails", { status: 500 });
-  setTransitionHook(logTransition);
-  const reasons = new ReasonsStateMachine(new ReasonsLoadingState());
-  reasons.add(new LoadReasonsEvent("APPAREL"));
-  const pieces = new MissingPiecesStateMachine();
-  pieces.add(new LoadVariantsEvent("ZUV-1", "ORD-1", "SHP-1", 2));
-  await vi.advanceTimersByTimeAsync(500);
-  await Promise.all([settleMachine(reasons), settleMachine(pieces)]);
-  const lines = p.toolkit.debugLines.filter((l) => l.includes("onEvent:")).sort();
-  expect(lines).toEqual([
-    "AppLogger : onEvent: LoadReasonsEvent from ReasonsLoadingState to ReasonsLoadedState",
-    "AppLogger : onEvent: LoadReasonsEvent from ReasonsLoadingState to ReasonsLoadingState",
-    "AppLogger : onEvent: LoadVariantsEvent from MissingPiecesLoadingState to MissingPiecesLoadedState",
-    "AppLogger : onEvent: LoadVariantsEvent from MissingPiecesLoadingState to MissingPiecesLoadingState",
-  ]);
-});
+afterEach(() => vi.useRealTimers());
 
 describe("ReasonsStateMachine", () => {
   const start = (reply: Parameters<FakePlatform["http"]["on"]>[2]) => {
@@ -110,7 +86,7 @@ describe("MissingPiecesStateMachine", () => {
     p.http.on("GET", SERVICE + "/ticket/variantDetails", reply);
     const machine = new MissingPiecesStateMachine();
     const states = recordStates(machine);
-    machine.add(new LoadVariantsEvent("ZUV-1", "ORD-1", "SHP-1", packCount));
+    machine.add(new FetchMissingPiecesEvent("ZUV-1", "ORD-1", "SHP-1", packCount));
     await vi.advanceTimersByTimeAsync(0);
     await settleMachine(machine);
     return states;

@@ -5,7 +5,7 @@ import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { VariantUiModel } from "../../../data/mappers/variantMapper";
 import {
-  LoadVariantsEvent,
+  FetchMissingPiecesEvent,
   MissingPiecesLoadedState,
   MissingPiecesStateMachine,
 } from "../../../data/reasons/MissingPiecesStateMachine";
@@ -38,7 +38,7 @@ export function MissingPiecesLoader(
     if (asked.current) return;
     asked.current = true;
     const q = query.current;
-    machine.add(new LoadVariantsEvent(q.itemCode, q.orderId, q.shipmentId, q.packCount));
+    machine.add(new FetchMissingPiecesEvent(q.itemCode, q.orderId, q.shipmentId, q.packCount));
   }, [machine]);
   useMachineListener(machine, (state) => {
     if (state instanceof MissingPiecesLoadedState) props.onLoaded(state.variants);
