@@ -1,5 +1,10 @@
 import type { ElementHandle, Page } from "@playwright/test";
-import { expect, storefront, test } from "./fixtures";
+import { mkdirSync } from "node:fs";
+import { raiseReturn, routeNames } from "./createReturnRoad";
+import { expect, openStorefront, storefront, test } from "./fixtures";
+import { pickInGallery, pictures, row } from "./imageRows";
+import { answerReasonStep, itemSheet, summary } from "./itemSheetSteps";
+import { picture } from "./pngFiles";
 
 type Kind = "page" | "sheet" | "dialog";
 interface NavigatorProbe {
@@ -36,9 +41,13 @@ const focused = (page: Page) =>
   });
 
 test.beforeEach(async ({ page, host }) => {
-  await page.goto(host.appUrl);
-  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+  await openStorefront(page, host.appUrl);
 });
+
+async function shoot(page: Page, name: string) {
+  mkdirSync("reports/screens", { recursive: true });
+  await page.screenshot({ path: `reports/screens/navigator-${name}.png` });
+}
 
 test("a page, a sheet and a dialog over the storefront keep its frame, take focus and give it back", async ({
   page,
@@ -115,5 +124,51 @@ test("a sheet closed by its own control hands its value back; the first route st
     .click();
   await expect.poll(() => probe(page, "results")).toEqual(["done"]);
   expect(await probe(page, "pop")).toBe(false);
+  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+});
+
+/** The item sheet of the sample return, answered up to its images step. */
+async function toImagesStep(page: Page) {
+  await raiseReturn(page);
+  await answerReasonStep(page, {
+    reason: "Damaged product",
+    subIssues: [{ pick: "checkbox", name: "Torn or cut" }],
+    howToProceed: "Return packs delivered and claim refund",
+  });
+}
+
+/** A tap on the barrier strip above the sheet on top. */
+const tapBarrier = (page: Page) =>
+  page
+    .getByTestId("route-barrier")
+    .last()
+    .click({ position: { x: 200, y: 12 } });
+
+test("a tap above the item sheet answers as back does: images to issues with the sheet kept, then closed", async ({
+  page,
+}) => {
+  await toImagesStep(page);
+  const sheet = itemSheet(page);
+  const original = row(sheet, "ORIGINAL");
+  await pickInGallery(page, original, [picture("carton.png", [180, 130, 80])]);
+  await expect(pictures(original)).toHaveCount(1);
+  const routes = await routeNames(page);
+
+  await tapBarrier(page);
+  await expect(sheet.getByRole("heading", { name: "Upload images" })).toHaveCount(0);
+  await expect(summary(page, "How do you wish to proceed?")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Proceed" })).toBeVisible();
+  expect(await routeNames(page)).toEqual(routes);
+  await shoot(page, "barrier-at-images");
+
+  // The picture is still there when the retailer comes back to the images.
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(pictures(row(sheet, "ORIGINAL"))).toHaveCount(1);
+
+  await page.keyboard.press("Escape");
+  await expect(summary(page, "How do you wish to proceed?")).toBeVisible();
+  await tapBarrier(page);
+  await expect(sheet).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(routes.slice(0, -1));
   await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
 });

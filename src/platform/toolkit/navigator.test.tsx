@@ -281,6 +281,43 @@ describe("back key", () => {
     expect(names(nav)).toEqual(["/a"]);
   });
 
+  /** A sheet that steps back once before it lets itself close, as the item sheet does. */
+  function Steps() {
+    const [step, setStep] = useState(2);
+    useBackHandler(() => {
+      if (step === 1) return false;
+      setStep(1);
+      return true;
+    });
+    return <p>step {step}</p>;
+  }
+
+  it.each([
+    ["the back key", () => fake.toolkit.pressBack()],
+    ["a barrier tap", () => screen.getByTestId("route-barrier").click()],
+  ])("asks a sheet's own back rule first on %s: a step back keeps it open", (_, press) => {
+    const nav = setup();
+    act(() => void nav.push(sheetRoute(<Steps />)));
+    act(press);
+    expect(screen.getByText("step 1")).toBeInTheDocument();
+    expect(names(nav)).toHaveLength(2);
+    act(press);
+    expect(screen.queryByText("step 1")).toBeNull();
+    expect(names(nav)).toEqual(["/a"]);
+  });
+
+  it("leaves a route that a barrier tap does not close alone, its back rule unasked", () => {
+    const nav = setup();
+    let asked = 0;
+    act(
+      () =>
+        void nav.push(dialogRoute(<Guarded took={() => ++asked > 0} />, { dismissible: false })),
+    );
+    act(() => screen.getByTestId("route-barrier").click());
+    expect(asked).toBe(0);
+    expect(names(nav)).toHaveLength(2);
+  });
+
   it("closes a sheet over the page", () => {
     const nav = setup();
     act(() => void nav.push(sheetRoute(<p>sheet</p>)));
