@@ -1,8 +1,8 @@
-import type { ElementHandle, Page } from "@playwright/test";
+import type { ElementHandle, Locator, Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { raiseReturn, routeNames } from "./createReturnRoad";
 import { expect, openStorefront, storefront, test } from "./fixtures";
-import { pickInGallery, pictures, row } from "./imageRows";
+import { attachOnePerRow, pickInGallery, pictures, row } from "./imageRows";
 import { answerReasonStep, itemSheet, summary } from "./itemSheetSteps";
 import { picture } from "./pngFiles";
 
@@ -171,4 +171,54 @@ test("a tap above the item sheet answers as back does: images to issues with the
   await expect(sheet).toHaveCount(0);
   expect(await routeNames(page)).toEqual(routes.slice(0, -1));
   await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+});
+
+/** The middle of what `locator` shows. */
+async function middle(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("Not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test("a double tap on the images step's Proceed opens the items page only; taps elsewhere at once, or later, act there", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await toImagesStep(page);
+  const sheet = itemSheet(page);
+  await attachOnePerRow(page, sheet, "double");
+  const { x, y } = await middle(sheet.getByRole("button", { name: "Proceed" }));
+  const onSheet = await routeNames(page);
+  const onItems = [...onSheet, "page"];
+
+  // The items page's own bottom button lies under the same spot.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(400);
+  expect(await routeNames(page)).toEqual(onItems);
+  await expect(page.getByRole("heading", { name: "Items to return", exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Returns shipping info" })).toHaveCount(0);
+  const button = page.getByRole("button", { name: "Proceed to provide info on Return Shipment" });
+  const under = await button.boundingBox();
+  expect(under && y > under.y && y < under.y + under.height).toBe(true);
+  await shoot(page, "double-tap-items");
+
+  // A tap elsewhere right after the page shows is the page's: its back arrow, back to the sheet.
+  const back = await middle(page.getByRole("button", { name: "Back" }));
+  await page.mouse.click(back.x, back.y);
+  await page.waitForTimeout(400);
+  await page.mouse.click(x, y);
+  expect(await routeNames(page)).toEqual(onItems);
+  await page.waitForTimeout(60);
+  await page.mouse.click(back.x, back.y);
+  expect(await routeNames(page)).toEqual(onSheet);
+  await expect(sheet.getByRole("heading", { name: "Upload images" })).toBeVisible();
+
+  // At the same spot, a tap once the interval has passed is the new page's.
+  await page.waitForTimeout(400);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(400);
+  await page.mouse.click(x, y);
+  await expect(page.getByRole("heading", { name: "Returns shipping info" })).toBeVisible();
 });

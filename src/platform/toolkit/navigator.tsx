@@ -16,6 +16,7 @@ import {
 } from "react";
 import { platform } from "../platform";
 import { focusBack, focusInto, keepTabInside } from "./routeFocus";
+import { TapShield } from "./tapShield";
 
 export { initialFocus } from "./routeFocus";
 
@@ -462,7 +463,8 @@ function useRouteFocus(entries: readonly Entry[], root: RefObject<HTMLDivElement
 
 /**
  * Shows the route stack. Pages under the top page stay mounted but hidden (a web view must
- * never remount); sheets and dialogs lie over what is below them.
+ * never remount); sheets and dialogs lie over what is below them. The second tap of a double
+ * tap never reaches a route that its first tap brought up (`TapShield`).
  */
 export function Navigator(props: {
   controller: NavigatorController;
@@ -503,6 +505,7 @@ export function Navigator(props: {
               hidden={i < topPage}
             />
           ))}
+          <TapShield topKey={entries[entries.length - 1]?.key} root={root} />
         </div>
       </ErrorReporterContext.Provider>
     </NavigatorContext.Provider>
