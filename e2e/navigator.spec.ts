@@ -1,5 +1,10 @@
-import type { ElementHandle, Page } from "@playwright/test";
-import { expect, storefront, test } from "./fixtures";
+import type { ElementHandle, Locator, Page } from "@playwright/test";
+import { mkdirSync } from "node:fs";
+import { raiseReturn, routeNames } from "./createReturnRoad";
+import { expect, openStorefront, storefront, test } from "./fixtures";
+import { attachOnePerRow, pickInGallery, pictures, row } from "./imageRows";
+import { answerReasonStep, itemSheet, summary } from "./itemSheetSteps";
+import { picture } from "./pngFiles";
 
 type Kind = "page" | "sheet" | "dialog";
 interface NavigatorProbe {
@@ -36,9 +41,13 @@ const focused = (page: Page) =>
   });
 
 test.beforeEach(async ({ page, host }) => {
-  await page.goto(host.appUrl);
-  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+  await openStorefront(page, host.appUrl);
 });
+
+async function shoot(page: Page, name: string) {
+  mkdirSync("reports/screens", { recursive: true });
+  await page.screenshot({ path: `reports/screens/navigator-${name}.png` });
+}
 
 test("a page, a sheet and a dialog over the storefront keep its frame, take focus and give it back", async ({
   page,
@@ -116,4 +125,100 @@ test("a sheet closed by its own control hands its value back; the first route st
   await expect.poll(() => probe(page, "results")).toEqual(["done"]);
   expect(await probe(page, "pop")).toBe(false);
   await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+});
+
+/** The item sheet of the sample return, answered up to its images step. */
+async function toImagesStep(page: Page) {
+  await raiseReturn(page);
+  await answerReasonStep(page, {
+    reason: "Damaged product",
+    subIssues: [{ pick: "checkbox", name: "Torn or cut" }],
+    howToProceed: "Return packs delivered and claim refund",
+  });
+}
+
+/** A tap on the barrier strip above the sheet on top. */
+const tapBarrier = (page: Page) =>
+  page
+    .getByTestId("route-barrier")
+    .last()
+    .click({ position: { x: 200, y: 12 } });
+
+test("a tap above the item sheet answers as back does: images to issues with the sheet kept, then closed", async ({
+  page,
+}) => {
+  await toImagesStep(page);
+  const sheet = itemSheet(page);
+  const original = row(sheet, "ORIGINAL");
+  await pickInGallery(page, original, [picture("carton.png", [180, 130, 80])]);
+  await expect(pictures(original)).toHaveCount(1);
+  const routes = await routeNames(page);
+
+  await tapBarrier(page);
+  await expect(sheet.getByRole("heading", { name: "Upload images" })).toHaveCount(0);
+  await expect(summary(page, "How do you wish to proceed?")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Proceed" })).toBeVisible();
+  expect(await routeNames(page)).toEqual(routes);
+  await shoot(page, "barrier-at-images");
+
+  // The picture is still there when the retailer comes back to the images.
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(pictures(row(sheet, "ORIGINAL"))).toHaveCount(1);
+
+  await page.keyboard.press("Escape");
+  await expect(summary(page, "How do you wish to proceed?")).toBeVisible();
+  await tapBarrier(page);
+  await expect(sheet).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(routes.slice(0, -1));
+  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+});
+
+/** The middle of what `locator` shows. */
+async function middle(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("Not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test("a double tap on the images step's Proceed opens the items page only; taps elsewhere at once, or later, act there", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await toImagesStep(page);
+  const sheet = itemSheet(page);
+  await attachOnePerRow(page, sheet, "double");
+  const { x, y } = await middle(sheet.getByRole("button", { name: "Proceed" }));
+  const onSheet = await routeNames(page);
+  const onItems = [...onSheet, "page"];
+
+  // The items page's own bottom button lies under the same spot.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(400);
+  expect(await routeNames(page)).toEqual(onItems);
+  await expect(page.getByRole("heading", { name: "Items to return", exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Returns shipping info" })).toHaveCount(0);
+  const button = page.getByRole("button", { name: "Proceed to provide info on Return Shipment" });
+  const under = await button.boundingBox();
+  expect(under && y > under.y && y < under.y + under.height).toBe(true);
+  await shoot(page, "double-tap-items");
+
+  // A tap elsewhere right after the page shows is the page's: its back arrow, back to the sheet.
+  const back = await middle(page.getByRole("button", { name: "Back" }));
+  await page.mouse.click(back.x, back.y);
+  await page.waitForTimeout(400);
+  await page.mouse.click(x, y);
+  expect(await routeNames(page)).toEqual(onItems);
+  await page.waitForTimeout(60);
+  await page.mouse.click(back.x, back.y);
+  expect(await routeNames(page)).toEqual(onSheet);
+  await expect(sheet.getByRole("heading", { name: "Upload images" })).toBeVisible();
+
+  // At the same spot, a tap once the interval has passed is the new page's.
+  await page.waitForTimeout(400);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(400);
+  await page.mouse.click(x, y);
+  await expect(page.getByRole("heading", { name: "Returns shipping info" })).toBeVisible();
 });

@@ -30,7 +30,10 @@ export interface SheetOptions {
   name?: string;
   /** The accessible name, when no title inside the sheet names it. */
   label?: string;
-  /** Whether a tap on the barrier closes it (true when unset; the back key always does). */
+  /**
+   * Whether a tap on the barrier acts as the back key does: the sheet's own back handler first,
+   * else it closes (true when unset; the back key always acts).
+   */
   dismissible?: boolean;
 }
 

@@ -233,6 +233,8 @@ export function browserToolkit(mask: TextMask): ToolkitPorts {
     orientation,
     systemUi,
     screen: browserScreen(),
+    // A phone's double tap: within 300 ms and 100 dp of the first tap.
+    gestures: { doubleTapTimeout: 300, doubleTapSlop: 100 },
     errors,
   };
 }

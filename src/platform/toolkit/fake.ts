@@ -86,6 +86,8 @@ export class FakeToolkit implements ToolkitPorts {
     },
   };
 
+  gestures = { doubleTapTimeout: 300, doubleTapSlop: 100 };
+
   errors = {
     install: (h: ErrorHandler) => {
       this.errorHandlers.add(h);

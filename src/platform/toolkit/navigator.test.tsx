@@ -1,7 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { beforeEach, describe, expect, expectTypeOf, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { installFakePlatform, type FakePlatform } from "../fakePlatform";
 import {
   Navigator,
@@ -281,12 +281,122 @@ describe("back key", () => {
     expect(names(nav)).toEqual(["/a"]);
   });
 
+  /** A sheet that steps back once before it lets itself close, as the item sheet does. */
+  function Steps() {
+    const [step, setStep] = useState(2);
+    useBackHandler(() => {
+      if (step === 1) return false;
+      setStep(1);
+      return true;
+    });
+    return <p>step {step}</p>;
+  }
+
+  it.each([
+    ["the back key", () => fake.toolkit.pressBack()],
+    ["a barrier tap", () => screen.getByTestId("route-barrier").click()],
+  ])("asks a sheet's own back rule first on %s: a step back keeps it open", (_, press) => {
+    const nav = setup();
+    act(() => void nav.push(sheetRoute(<Steps />)));
+    act(press);
+    expect(screen.getByText("step 1")).toBeInTheDocument();
+    expect(names(nav)).toHaveLength(2);
+    act(press);
+    expect(screen.queryByText("step 1")).toBeNull();
+    expect(names(nav)).toEqual(["/a"]);
+  });
+
+  it("leaves a route that a barrier tap does not close alone, its back rule unasked", () => {
+    const nav = setup();
+    let asked = 0;
+    act(
+      () =>
+        void nav.push(dialogRoute(<Guarded took={() => ++asked > 0} />, { dismissible: false })),
+    );
+    act(() => screen.getByTestId("route-barrier").click());
+    expect(asked).toBe(0);
+    expect(names(nav)).toHaveLength(2);
+  });
+
   it("closes a sheet over the page", () => {
     const nav = setup();
     act(() => void nav.push(sheetRoute(<p>sheet</p>)));
     act(() => fake.toolkit.pressBack());
     expect(screen.queryByText("sheet")).toBeNull();
     expect(fake.toolkit.exits).toBe(0);
+  });
+});
+
+describe("a double tap's second tap", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  const shield = () => document.querySelector<HTMLElement>("[data-tap-shield]");
+  const at = (x: number, y: number) => ({ pointerId: 1, clientX: x, clientY: y });
+  function tap(el: Element, x: number, y: number) {
+    fireEvent.pointerDown(el, at(x, y));
+    fireEvent.pointerUp(el, at(x, y));
+    fireEvent.click(el, at(x, y));
+  }
+
+  /** A first page whose button opens a second one. */
+  function setupTwoPages() {
+    vi.useFakeTimers();
+    const nav = new NavigatorController((n) =>
+      n === "/a"
+        ? pageRoute(<button onClick={() => void nav.push(pageRoute(<p>next</p>))}>Open</button>)
+        : undefined,
+    );
+    render(<Navigator controller={nav} initialRoute="/a" />);
+    return nav;
+  }
+
+  it("lands on a shield over the first tap's spot, as far as a double tap strays, for the interval after it", () => {
+    setupTwoPages();
+    expect(shield()).toBeNull();
+    tap(screen.getByText("Open"), 150, 700);
+    expect(screen.getByText("next")).toBeInTheDocument();
+    expect(shield()).toHaveStyle({ left: "50px", top: "600px", width: "200px", height: "200px" });
+    act(() => void vi.advanceTimersByTime(299));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it("keeps the shield while a tap on it lasts, and an interval after it ends", () => {
+    setupTwoPages();
+    tap(screen.getByText("Open"), 150, 700);
+    act(() => void vi.advanceTimersByTime(200));
+    fireEvent.pointerDown(shield()!, at(160, 690));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shield()).not.toBeNull();
+    fireEvent.pointerUp(shield()!, at(160, 690));
+    act(() => void vi.advanceTimersByTime(299));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it("holds a tap begun on the route below until an interval after it ends", () => {
+    const nav = setupTwoPages();
+    fireEvent.pointerDown(screen.getByText("Open"), at(150, 700));
+    act(() => void nav.push(pageRoute(<p>came up</p>)));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shield()).not.toBeNull();
+    fireEvent.pointerUp(document.body, at(150, 700));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(shield()).toBeNull();
+  });
+
+  it("raises no shield for a route that comes up before any tap, or an interval after the last", () => {
+    const nav = setupTwoPages();
+    act(() => void nav.push(pageRoute(<p>first</p>)));
+    expect(shield()).toBeNull();
+    act(() => void nav.pop());
+    tap(screen.getByText("Open"), 150, 700);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(shield()).toBeNull();
+    act(() => void nav.push(pageRoute(<p>late</p>)));
+    expect(shield()).toBeNull();
   });
 });
 

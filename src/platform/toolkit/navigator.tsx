@@ -16,6 +16,7 @@ import {
 } from "react";
 import { platform } from "../platform";
 import { focusBack, focusInto, keepTabInside } from "./routeFocus";
+import { TapShield } from "./tapShield";
 
 export { initialFocus } from "./routeFocus";
 
@@ -43,7 +44,10 @@ export interface Route<T = unknown> {
   containerStyle?: CSSProperties;
   /** Sheets: the most of the screen height the sheet may take (1 = full height). */
   maxHeightFraction?: number;
-  /** Sheets and dialogs: whether a barrier tap closes the route (the back key always does). */
+  /**
+   * Sheets and dialogs: whether a barrier tap acts, as the back key does (the route's own back
+   * handler first, else the route closes); the back key always acts.
+   */
   dismissible?: boolean;
 }
 
@@ -215,10 +219,25 @@ export class NavigatorController {
   /** The back key: the top route's own handler, else pop, else leave the app. */
   handleBack(): void {
     const top = this.entries[this.entries.length - 1];
-    if (!top) return;
-    for (const h of [...top.backHandlers].reverse()) if (h()) return;
+    if (!top || this.backTaken(top)) return;
     // `dismissible` is about the barrier only: the back key still closes such a route.
     if (!this.pop()) platform().toolkit.backKey.exitApp();
+  }
+
+  /**
+   * A tap on the barrier of a sheet or dialog: the same answer as the back key, from the route's
+   * own handler (a sheet that steps back keeps itself open), else the route closes. A route
+   * that is not dismissible ignores it.
+   */
+  dismiss(key: number): void {
+    const e = this.entries.find((x) => x.key === key);
+    if (!e || e.route.dismissible === false || this.backTaken(e)) return;
+    this.removeRoute(key);
+  }
+
+  /** Whether one of the route's own back handlers, newest first, took the press. */
+  private backTaken(e: Entry): boolean {
+    return [...e.backHandlers].reverse().some((h) => h());
   }
 
   /** Internal: registers a back handler on a route. */
@@ -363,9 +382,6 @@ function RouteView(props: { entry: Entry; isCurrent: boolean; hidden: boolean })
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );
-  const dismiss = () => {
-    if (route.dismissible !== false) nav.removeRoute(key);
-  };
   const hideStyle: CSSProperties = hidden ? { visibility: "hidden" } : {};
   const inert = hidden || !isCurrent ? { inert: true } : {};
   if (route.kind === "page") {
@@ -397,7 +413,7 @@ function RouteView(props: { entry: Entry; isCurrent: boolean; hidden: boolean })
     >
       <div
         data-testid="route-barrier"
-        onClick={dismiss}
+        onClick={() => nav.dismiss(key)}
         style={{ position: "absolute", inset: 0, background: BARRIER }}
       />
       <div
@@ -447,7 +463,8 @@ function useRouteFocus(entries: readonly Entry[], root: RefObject<HTMLDivElement
 
 /**
  * Shows the route stack. Pages under the top page stay mounted but hidden (a web view must
- * never remount); sheets and dialogs lie over what is below them.
+ * never remount); sheets and dialogs lie over what is below them. The second tap of a double
+ * tap never reaches a route that its first tap brought up (`TapShield`).
  */
 export function Navigator(props: {
   controller: NavigatorController;
@@ -488,6 +505,7 @@ export function Navigator(props: {
               hidden={i < topPage}
             />
           ))}
+          <TapShield topKey={entries[entries.length - 1]?.key} root={root} />
         </div>
       </ErrorReporterContext.Provider>
     </NavigatorContext.Provider>

@@ -67,6 +67,14 @@ export interface ScreenMetrics {
   subscribe(listener: (size: ScreenSize) => void): () => void;
 }
 
+/** The platform's touch settings: what makes two taps a double tap. */
+export interface GestureSettings {
+  /** The longest time, in ms, from the end of one tap to the start of the next. */
+  readonly doubleTapTimeout: number;
+  /** The farthest, in logical pixels, the second tap may land from the first. */
+  readonly doubleTapSlop: number;
+}
+
 export type ErrorHandler = (error: unknown, stack: string) => void;
 
 /** Uncaught errors and unhandled rejections of the running app. */
@@ -90,5 +98,6 @@ export interface ToolkitPorts {
   orientation: OrientationLock;
   systemUi: SystemUi;
   screen: ScreenMetrics;
+  gestures: GestureSettings;
   errors: ErrorEvents;
 }
