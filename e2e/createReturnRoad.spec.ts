@@ -292,6 +292,16 @@ test.describe("a return raised from the storefront", () => {
     const id = await createdTicketId(request);
     await expectRaisedTicket(page, id);
     await shoot(page, info, "ticket-raised");
+    // The refund the review promised, as the service keeps it with the ticket.
+    const refund = page.getByRole("region", { name: "Refund Summary" });
+    for (const [label, amount] of [
+      ["Total Paid:", "₹4,800.00"],
+      ["Deduction:", "₹240.00"],
+      ["Expected refund:", "₹4,560.00"],
+    ] as const) {
+      await expect(refund.getByText(label).locator("..")).toContainText(amount);
+    }
+    await expect(refund).not.toContainText("Nil");
     // The end of the page, clear of the bottom bar.
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 2000);
