@@ -1,5 +1,5 @@
 // The create flow's pages on the screen catalogue at 400 x 800, with sample flows.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, openScreen, shoot, test } from "./catalogue";
 
 /** Nothing on the phone runs past its right edge; long texts wrap. */
@@ -125,6 +125,40 @@ for (const { entry, step, check } of STEPPERS) {
     check(await stepperLayout(page, step));
   });
 }
+
+/**
+ * A small control's drawn box, and whether taps 21 px off its centre, each way, reach it: its
+ * hit area is at least 44 x 44 whatever it draws.
+ */
+async function hitArea(control: Locator) {
+  return control.evaluate((c) => {
+    const r = c.getBoundingClientRect();
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const corners = [
+      [-21, -21],
+      [21, -21],
+      [-21, 21],
+      [21, 21],
+    ] as const;
+    const reached = corners.map(([dx, dy]) =>
+      c.contains(document.elementFromPoint(x + dx, y + dy)),
+    );
+    return { height: r.height, reached };
+  });
+}
+
+test("Edit and View Policy: drawn small, tapped in 44 x 44", async ({ page, host }) => {
+  await openScreen(page, host.appUrl, "items/one-item");
+  const edits = page.getByRole("article").getByRole("button", { name: "Edit" });
+  await expect(edits).toHaveCount(2);
+  for (const edit of await edits.all()) {
+    expect(await hitArea(edit)).toEqual({ height: 16, reached: [true, true, true, true] });
+  }
+  await openScreen(page, host.appUrl, "shipping/one-item");
+  const policy = await hitArea(page.getByRole("button", { name: "View Policy" }));
+  expect(policy.height).toBeLessThan(20);
+  expect(policy.reached).toEqual([true, true, true, true]);
+});
 
 for (const entry of ["items/one-item", "items/three-items"]) {
   test(`${entry}: the stepper, the cards and what is still offered`, async ({
