@@ -435,6 +435,7 @@ export function sampleAnswers(): SampleAnswers[] {
           [sampleUpload("IMG-B-1", p.kurtaLabel)],
           "Barcode on the pack",
         ),
+        sampleImageRow(ImageSection.SHIPPINGLABEL, [sampleUpload("IMG-S-1", p.carton)]),
       ],
       missingVariants: [
         {
@@ -472,7 +473,11 @@ export function sampleAnswers(): SampleAnswers[] {
       returnPacks: true,
       returnQty: 2,
       comment: "Two shirts arrived torn at the seams.",
-      imageRows: [sampleImageRow(ImageSection.ORIGINAL, [sampleUpload("IMG-O-5", p.foldedStack)])],
+      imageRows: [
+        sampleImageRow(ImageSection.ORIGINAL, [sampleUpload("IMG-O-5", p.foldedStack)]),
+        sampleImageRow(ImageSection.BARCODE, [sampleUpload("IMG-B-2", p.kurtaLabel)]),
+        sampleImageRow(ImageSection.SHIPPINGLABEL, [sampleUpload("IMG-S-2", p.carton)]),
+      ],
     },
     {
       reason: ["Shortage", "Packs or pieces missing"],
@@ -480,6 +485,11 @@ export function sampleAnswers(): SampleAnswers[] {
       details: { title: "Enter Qty of Pack missing", value: "1 Pack", detail: "" },
       returnPacks: false,
       missingQty: 1,
+      imageRows: [
+        sampleImageRow(ImageSection.ORIGINAL, [sampleUpload("IMG-O-6", p.carton)]),
+        sampleImageRow(ImageSection.BARCODE, [sampleUpload("IMG-B-3", p.kurtaLabel)]),
+        sampleImageRow(ImageSection.SHIPPINGLABEL, [sampleUpload("IMG-S-3", p.carton)]),
+      ],
     },
   ];
 }
