@@ -491,4 +491,32 @@ test.describe("a return raised from the storefront", () => {
     await expectTicketRaised(page);
     expect(creates).toHaveLength(1);
   });
+
+  test("a return whose order gives no mid is refused as it opens, before any work", async ({
+    page,
+    host,
+  }, info) => {
+    // The sample storefront's payload, without its "mid".
+    await page.route("**/returns.js", async (route) => {
+      const script = await (await route.fetch()).text();
+      await route.fulfill({
+        body: script.replace(/mid: "[^"]*",/, ""),
+        contentType: "text/javascript",
+      });
+    });
+    await openStorefront(page, host.appUrl);
+    const appBar = await pixelAt(page, 300, 20);
+    await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+    const error = page.getByRole("dialog", { name: "Error!!" });
+    await expect(error).toContainText(
+      "Some shipment details of this order are missing, so the request cannot be sent. " +
+        "Please close it and raise the return again from your order.",
+    );
+    await expect(itemSheet(page)).toHaveCount(0);
+    await expectUnderBarrier(page, 300, 20, appBar);
+    await shoot(page, info, "refused-no-mid");
+    await error.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect.poll(() => routeNames(page)).toEqual(["/permission_webview"]);
+  });
 });

@@ -90,6 +90,16 @@ const MISSING_TEXTS: Record<MissingRequestValue, string> = {
   images: "Images are missing for %1$. Please edit its images and upload min 1 image in each row.",
 };
 
+/** What the retailer is told when a flow lacks shipment details that only the order can give. */
+export const SHIPMENT_DETAILS_MISSING_TEXT = MISSING_TEXTS.mid;
+
+/**
+ * A flow that no work of the retailer can ever send: the order gave no mid, or a box record of
+ * none delivered (no count can be confirmed or entered). Known as soon as the flow opens.
+ */
+export const shipmentDetailsMissing = (flow: ReturnMainModel): boolean =>
+  flow.mid === undefined || (flow.deliveredBoxes !== undefined && flow.deliveredBoxes < 1);
+
 /**
  * A flow that cannot be turned into a request: the review page shows `message`, written for
  * the retailer, in its "Error!!" dialog and sends nothing. `missing` names the value for logs.
