@@ -15,6 +15,20 @@ async function expectNothingOffScreen(page: Page) {
   expect(over).toEqual([]);
 }
 
+/** No text of the phone is cut short across: nothing holds more than it shows side to side. */
+async function expectNothingCut(page: Page) {
+  const cut = await page
+    .locator("[data-phone]")
+    .evaluate((phone) =>
+      [...phone.querySelectorAll("main, main *")]
+        .filter(
+          (e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== "visible",
+        )
+        .map((e) => e.outerHTML.slice(0, 80)),
+    );
+  expect(cut).toEqual([]);
+}
+
 /** Shots of the whole scrolling body, one per screen's height. */
 async function shootScrolled(page: Page, info: Parameters<typeof shoot>[1], name: string) {
   const main = page.locator("[data-phone] main").last();
@@ -175,6 +189,20 @@ for (const entry of ["items/one-item", "items/three-items"]) {
       page.getByText("Request return/Report issue for more items in this shipment?"),
     ).toHaveCount(three ? 0 : 1);
     await expectNothingOffScreen(page);
+    await shootScrolled(page, info, entry.replace("/", "-"));
+  });
+}
+
+for (const entry of [
+  "items/long-texts",
+  "shipping/long-texts",
+  "shipping/card-long-texts",
+  "review/long-texts",
+]) {
+  test(`${entry}: texts without a place to break wrap`, async ({ page, host }, info) => {
+    await openScreen(page, host.appUrl, entry);
+    await expectNothingOffScreen(page);
+    await expectNothingCut(page);
     await shootScrolled(page, info, entry.replace("/", "-"));
   });
 }

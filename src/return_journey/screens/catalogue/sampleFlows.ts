@@ -494,6 +494,39 @@ export function sampleAnswers(): SampleAnswers[] {
   ];
 }
 
+/** A text of `length` characters without a single place to break it. */
+const unbroken = (head: string, length: number) =>
+  (head + "0123456789".repeat(Math.ceil(length / 10))).slice(0, length);
+
+/**
+ * A sample flow of two finished packs whose texts from the page, the service and the retailer
+ * have no place to break: names, reasons, a comment, the shipment number and the address.
+ */
+export function sampleLongTextFlow(fields: Partial<ReturnMainModel> = {}): ReturnMainModel {
+  const flow = sampleFinishedFlow(2, {
+    shipmentNumber: unbroken("SHP", 60),
+    address: {
+      name: unbroken("ShreeFashionsWholesaleAndRetail", 50),
+      line1: unbroken("Shop12ThirdFloorMGRoadCommercialComplex", 70),
+      line2: "Near City Mall",
+      pin: "560001",
+      city: unbroken("Bengaluru", 40),
+      state: "Karnataka",
+    },
+    ...fields,
+  });
+  const [first, second] = flow.chosenItems as [ReturnItemUiModel, ReturnItemUiModel];
+  first.item.name = unbroken("IndigoCottonKurtaPackOf6", 80);
+  const reason = first.summary.reasonEntry;
+  if (reason) reason.value = unbroken("PacksOrPiecesMissingOrDamaged", 70);
+  if (first.summary.detailsEntry)
+    first.summary.detailsEntry.value = unbroken("IndigoSIndigoXL", 60);
+  second.comment = unbroken("https://photos.example.com/a?id=", 90);
+  const proceed = second.summary.howToProceedEntry;
+  if (proceed) proceed.detail = unbroken("2PacksToBeReturnedInTheirOriginalCartons", 60);
+  return flow;
+}
+
 /** A sample flow whose first `count` packs are finished, in the order of the packs. */
 export function sampleFinishedFlow(count: 1 | 2 | 3, fields: Partial<ReturnMainModel> = {}) {
   const flow = sampleFlow(fields);

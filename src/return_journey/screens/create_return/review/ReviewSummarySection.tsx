@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useModel } from "../../../../platform/state";
@@ -37,7 +37,11 @@ const whiteBox = (children: ReactNode, label?: string) => (
   </div>
 );
 
-function ValueRow(props: { label: string; value: string }) {
+/** A label and its value at the right; the value wraps, or keeps to one line with an ellipsis. */
+function ValueRow(props: { label: string; value: string; oneLine?: boolean }) {
+  const fit: CSSProperties = props.oneLine
+    ? { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }
+    : { overflowWrap: "anywhere" };
   return (
     <div style={{ display: "flex", gap: 12, marginTop: 8 }}>
       <div style={{ ...AppTextStyles.regular12, color: GREY, flexShrink: 0 }}>{props.label}</div>
@@ -48,9 +52,7 @@ function ValueRow(props: { label: string; value: string }) {
           flex: 1,
           minWidth: 0,
           textAlign: "right",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
+          ...fit,
         }}
       >
         {props.value}
@@ -102,7 +104,7 @@ export function ReviewItemRow(props: { item: ReviewItemSummary; onEditImages?: (
       </div>
       <ValueRow label="Return Qty" value={item.returnQtyText} />
       <ValueRow label="Return Reason" value={item.reasonText} />
-      <ValueRow label="Estimated refund" value={item.estimatedRefundText} />
+      <ValueRow label="Estimated refund" value={item.estimatedRefundText} oneLine />
       {item.needsImages && <MissingImagesNotice onEdit={props.onEditImages} />}
     </div>
   );
@@ -152,7 +154,16 @@ export function ReviewSummarySection(props: {
   const onEditImages = (code: string) =>
     openSheetForEdit(navigator, flow, code, EditFlowType.IMAGE, props.onFlowResult);
   const text = (t: string) => (
-    <div style={{ ...AppTextStyles.regular14, color: NAVY, whiteSpace: "pre-line" }}>{t}</div>
+    <div
+      style={{
+        ...AppTextStyles.regular14,
+        color: NAVY,
+        whiteSpace: "pre-line",
+        overflowWrap: "anywhere",
+      }}
+    >
+      {t}
+    </div>
   );
   return (
     <div>
