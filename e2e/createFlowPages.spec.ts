@@ -1,5 +1,5 @@
 // The create flow's pages on the screen catalogue at 400 x 800, with sample flows.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, openScreen, shoot, test } from "./catalogue";
 
 /** Nothing on the phone runs past its right edge; long texts wrap. */
@@ -13,6 +13,20 @@ async function expectNothingOffScreen(page: Page) {
       .map((e) => e.outerHTML.slice(0, 80));
   });
   expect(over).toEqual([]);
+}
+
+/** No text of the phone is cut short across: nothing holds more than it shows side to side. */
+async function expectNothingCut(page: Page) {
+  const cut = await page
+    .locator("[data-phone]")
+    .evaluate((phone) =>
+      [...phone.querySelectorAll("main, main *")]
+        .filter(
+          (e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== "visible",
+        )
+        .map((e) => e.outerHTML.slice(0, 80)),
+    );
+  expect(cut).toEqual([]);
 }
 
 /** Shots of the whole scrolling body, one per screen's height. */
@@ -30,6 +44,136 @@ async function shootScrolled(page: Page, info: Parameters<typeof shoot>[1], name
   }
 }
 
+type Box = { x: number; y: number; w: number; h: number };
+const right = (b: Box) => b.x + b.w;
+
+/**
+ * The stepper of the page shown, from the phone's top left corner: its row, its circles by
+ * number, its connectors left to right and its labels by text.
+ */
+async function stepperLayout(page: Page, step: 1 | 2 | 3) {
+  const group = page.getByRole("group", { name: new RegExp(`^Step ${step} of 3`) });
+  return group.evaluate((g) => {
+    const phone = (g.closest("[data-phone]") as Element).getBoundingClientRect();
+    const box = (e: Element): Box => {
+      const r = e.getBoundingClientRect();
+      return { x: r.left - phone.left, y: r.top - phone.top, w: r.width, h: r.height };
+    };
+    const circles: Record<string, Box> = {};
+    for (const c of g.querySelectorAll("[data-part^=circle-]")) {
+      circles[c.getAttribute("data-part")?.slice("circle-".length) ?? ""] = box(c);
+    }
+    const labels: Record<string, Box> = {};
+    for (const e of g.querySelectorAll("*")) {
+      const text = e.textContent ?? "";
+      if (e.children.length === 0 && text.length > 1) labels[text] = box(e);
+    }
+    const connectors = [...g.querySelectorAll("[data-part=connector]")].map(box);
+    return { row: box(g), circles, connectors, labels };
+  });
+}
+
+// The three layouts of the stepper at 400 x 800, in pixels of the phone.
+const STEPPERS = [
+  {
+    entry: "items/one-item",
+    step: 1,
+    check(s: Awaited<ReturnType<typeof stepperLayout>>) {
+      const [one, two] = [s.circles["1"], s.circles["2"]] as [Box, Box];
+      const title = s.labels["Items to return"] as Box;
+      const count = s.labels["1 item selected"] as Box;
+      const next = s.labels["Returns shipping info"] as Box;
+      expect([one.w, one.h, two.w, two.h]).toEqual([32, 32, 32, 32]);
+      expect(s.connectors.map((c) => c.w)).toEqual([28, 28]);
+      expect(title.x - right(one)).toBeCloseTo(4, 1);
+      expect(next.x - right(two)).toBeCloseTo(4, 1);
+      // Groups and connectors spaced evenly after the inset of 12: five equal spaces.
+      const [c1, c2] = s.connectors as [Box, Box];
+      const spaces = [
+        one.x - 12,
+        c1.x - Math.max(right(title), right(count)),
+        two.x - right(c1),
+        c2.x - right(next),
+        400 - right(c2),
+      ];
+      for (const space of spaces) expect(space).toBeCloseTo(spaces[0] ?? 0, 1);
+      expect(one.y - s.row.y).toBe(16);
+      expect(s.row.h).toBe(64);
+    },
+  },
+  {
+    entry: "shipping/one-item",
+    step: 2,
+    check(s: Awaited<ReturnType<typeof stepperLayout>>) {
+      const [lead, between] = s.connectors as [Box, Box];
+      const [two, three] = [s.circles["2"], s.circles["3"]] as [Box, Box];
+      const label = s.labels["Returns shipping info"] as Box;
+      const review = s.labels["Review"] as Box;
+      expect([lead.x, lead.w, between.w]).toEqual([0, 20, 40]);
+      expect([two.x, two.w, two.h, three.w]).toEqual([40, 24, 24, 24]);
+      expect(label.x).toBeCloseTo(68, 1);
+      expect(between.x - right(label)).toBeCloseTo(20, 1);
+      expect(three.x - right(between)).toBeCloseTo(20, 1);
+      expect(review.x - right(three)).toBeCloseTo(4, 1);
+      expect([two.y - s.row.y, s.row.h]).toEqual([20, 64]);
+    },
+  },
+  {
+    entry: "review/one-item",
+    step: 3,
+    check(s: Awaited<ReturnType<typeof stepperLayout>>) {
+      // The left tenth holds the connector, 20 short of its end; the circle opens the rest.
+      const [lead] = s.connectors as [Box];
+      const three = s.circles["3"] as Box;
+      expect([lead.x, lead.w]).toEqual([0, 20]);
+      expect([three.x, three.w, three.h]).toEqual([40, 24, 24]);
+      expect(s.labels["Review"]?.x).toBe(72);
+      expect([three.y - s.row.y, s.row.h]).toEqual([19, 62]);
+    },
+  },
+] as const;
+
+for (const { entry, step, check } of STEPPERS) {
+  test(`${entry}: the step ${step} stepper's geometry at 400 x 800`, async ({ page, host }) => {
+    await openScreen(page, host.appUrl, entry);
+    check(await stepperLayout(page, step));
+  });
+}
+
+/**
+ * A small control's drawn box, and whether taps 21 px off its centre, each way, reach it: its
+ * hit area is at least 44 x 44 whatever it draws.
+ */
+async function hitArea(control: Locator) {
+  return control.evaluate((c) => {
+    const r = c.getBoundingClientRect();
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const corners = [
+      [-21, -21],
+      [21, -21],
+      [-21, 21],
+      [21, 21],
+    ] as const;
+    const reached = corners.map(([dx, dy]) =>
+      c.contains(document.elementFromPoint(x + dx, y + dy)),
+    );
+    return { height: r.height, reached };
+  });
+}
+
+test("Edit and View Policy: drawn small, tapped in 44 x 44", async ({ page, host }) => {
+  await openScreen(page, host.appUrl, "items/one-item");
+  const edits = page.getByRole("article").getByRole("button", { name: "Edit" });
+  await expect(edits).toHaveCount(2);
+  for (const edit of await edits.all()) {
+    expect(await hitArea(edit)).toEqual({ height: 16, reached: [true, true, true, true] });
+  }
+  await openScreen(page, host.appUrl, "shipping/one-item");
+  const policy = await hitArea(page.getByRole("button", { name: "View Policy" }));
+  expect(policy.height).toBeLessThan(20);
+  expect(policy.reached).toEqual([true, true, true, true]);
+});
+
 for (const entry of ["items/one-item", "items/three-items"]) {
   test(`${entry}: the stepper, the cards and what is still offered`, async ({
     page,
@@ -45,6 +189,20 @@ for (const entry of ["items/one-item", "items/three-items"]) {
       page.getByText("Request return/Report issue for more items in this shipment?"),
     ).toHaveCount(three ? 0 : 1);
     await expectNothingOffScreen(page);
+    await shootScrolled(page, info, entry.replace("/", "-"));
+  });
+}
+
+for (const entry of [
+  "items/long-texts",
+  "shipping/long-texts",
+  "shipping/card-long-texts",
+  "review/long-texts",
+]) {
+  test(`${entry}: texts without a place to break wrap`, async ({ page, host }, info) => {
+    await openScreen(page, host.appUrl, entry);
+    await expectNothingOffScreen(page);
+    await expectNothingCut(page);
     await shootScrolled(page, info, entry.replace("/", "-"));
   });
 }

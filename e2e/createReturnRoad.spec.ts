@@ -43,6 +43,7 @@ import {
 const LEGGINGS = "Assorted leggings, pack of 3";
 const KURTAS = "Indigo cotton kurta, pack of 4";
 const RETURN_PACKS = "Return packs delivered and claim refund";
+const MISSING_IMAGES = "Images are missing for this pack: upload min 1 image in each row.";
 
 const damaged: ReasonAnswers = {
   reason: "Damaged product",
@@ -292,6 +293,16 @@ test.describe("a return raised from the storefront", () => {
     const id = await createdTicketId(request);
     await expectRaisedTicket(page, id);
     await shoot(page, info, "ticket-raised");
+    // The refund the review promised, as the service keeps it with the ticket.
+    const refund = page.getByRole("region", { name: "Refund Summary" });
+    for (const [label, amount] of [
+      ["Total Paid:", "₹4,800.00"],
+      ["Deduction:", "₹240.00"],
+      ["Expected refund:", "₹4,560.00"],
+    ] as const) {
+      await expect(refund.getByText(label).locator("..")).toContainText(amount);
+    }
+    await expect(refund).not.toContainText("Nil");
     // The end of the page, clear of the bottom bar.
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 2000);
@@ -412,5 +423,100 @@ test.describe("a return raised from the storefront", () => {
     await back([]);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await sameStorefront();
+  });
+
+  test("an image edit that empties a row: the items page and the review name the pack, Edit leads to its images, and nothing is sent until it has them", async ({
+    page,
+    host,
+  }, info) => {
+    const creates: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith(CREATE_TICKET_PATH)) creates.push(r.postData() ?? "");
+    });
+    await openStorefront(page, host.appUrl);
+    await raiseReturn(page);
+    await answerReasonStep(page, damaged);
+    await attachOnePerRow(page, itemSheet(page), "leggings");
+    await proceedFromImages(page);
+    await expect(itemCard(page, LEGGINGS).getByText(MISSING_IMAGES)).toHaveCount(0);
+
+    // Edit under IMAGES, the only barcode picture removed, the sheet closed with its cross.
+    await editItem(page, LEGGINGS, "images");
+    const barcode = row(itemSheet(page), "BARCODE");
+    await barcode.getByRole("button", { name: "Remove image" }).click();
+    await expect(pictures(barcode)).toHaveCount(0);
+    await itemSheet(page).getByRole("button", { name: "Close" }).click();
+    await expect(itemSheet(page)).toHaveCount(0);
+    await expect(itemCard(page, LEGGINGS).getByText(MISSING_IMAGES)).toBeVisible();
+    await shoot(page, info, "items-missing-images");
+
+    await proceedToShipping(page);
+    await settleBoxes(page, { returnIn: 1 });
+    const notice = page.getByRole("status").filter({ hasText: MISSING_IMAGES });
+    await expect(notice).toBeVisible();
+    await expect(page.getByRole("region", { name: "Item selected for Return" })).toContainText(
+      LEGGINGS,
+    );
+    await shoot(page, info, "review-missing-images");
+    // Submit names the pack and sends nothing.
+    await page.getByRole("button", { name: "Submit Request" }).click();
+    const error = page.getByRole("dialog", { name: "Error!!" });
+    await expect(error).toContainText(`Images are missing for ${LEGGINGS}.`);
+    await error.getByRole("button", { name: "OK" }).click();
+    expect(creates).toEqual([]);
+
+    // The notice's Edit opens the pack at its images; a new barcode picture, and it can go.
+    await notice.getByRole("button", { name: "Edit" }).click();
+    await expect(itemSheet(page).getByText(LEGGINGS)).toBeVisible();
+    await expect(itemSheet(page).getByRole("heading", { name: "Upload images" })).toBeVisible();
+    const again = row(itemSheet(page), "BARCODE");
+    await pickInGallery(page, again, [picture("leggings-barcode-again.png", [240, 240, 240])]);
+    await expect(pictures(again)).toHaveCount(1);
+    await proceedFromImages(page);
+    await expect(itemCard(page, LEGGINGS).getByText(MISSING_IMAGES)).toHaveCount(0);
+    await proceedToShipping(page);
+    await settleBoxes(page, { returnIn: 1 });
+    await expect(page.getByText(MISSING_IMAGES)).toHaveCount(0);
+    const request = await submitRequest(page);
+    const body = JSON.parse(request.postData() ?? "") as {
+      returnItems: { imageData: { imageSection: string; imageList: unknown[] }[] }[];
+    };
+    expect(body.returnItems[0]?.imageData.map((r) => [r.imageSection, r.imageList.length])).toEqual(
+      [
+        ["ORIGINAL", 1],
+        ["BARCODE", 1],
+        ["SHIPPINGLABEL", 1],
+      ],
+    );
+    await expectTicketRaised(page);
+    expect(creates).toHaveLength(1);
+  });
+
+  test("a return whose order gives no mid is refused as it opens, before any work", async ({
+    page,
+    host,
+  }, info) => {
+    // The sample storefront's payload, without its "mid".
+    await page.route("**/returns.js", async (route) => {
+      const script = await (await route.fetch()).text();
+      await route.fulfill({
+        body: script.replace(/mid: "[^"]*",/, ""),
+        contentType: "text/javascript",
+      });
+    });
+    await openStorefront(page, host.appUrl);
+    const appBar = await pixelAt(page, 300, 20);
+    await storefront(page).getByRole("button", { name: "Raise a return" }).click();
+    const error = page.getByRole("dialog", { name: "Error!!" });
+    await expect(error).toContainText(
+      "Some shipment details of this order are missing, so the request cannot be sent. " +
+        "Please close it and raise the return again from your order.",
+    );
+    await expect(itemSheet(page)).toHaveCount(0);
+    await expectUnderBarrier(page, 300, 20, appBar);
+    await shoot(page, info, "refused-no-mid");
+    await error.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect.poll(() => routeNames(page)).toEqual(["/permission_webview"]);
   });
 });

@@ -32,6 +32,7 @@ async function raiseOn(page: Page, pack: Record<string, unknown>) {
       method: "createReturn",
       data: {
         soDetails: { id: "SO-501", name: "Ravi Kumar", phoneNumber: "9876500011" },
+        mid: "MID-40021",
         token,
         returnPolicy: "storefront/return-policy",
         orderId: "ORD-24110057",

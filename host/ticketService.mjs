@@ -234,6 +234,23 @@ export function createTicketService(options) {
       comment: typeof g.comment === "string" ? g.comment : "",
     }));
 
+  /**
+   * The refund a created ticket carries: what the refund preview promised on the review (the
+   * one preview of the sample, whatever the order), its payments not refunded yet.
+   * @returns {Json | undefined}
+   */
+  const promisedRefund = () =>
+    preview && {
+      totalAmount: preview.result.totalAmount,
+      expectedAmount: preview.result.expectedAmount,
+      deductionAmount: preview.result.deductionAmount,
+      paymentInfo: preview.result.paymentInfo.map((/** @type {Json} */ p) => ({
+        ...p,
+        refundDate: "",
+        refundReferenceNo: "",
+      })),
+    };
+
   /** A new ticket from a create request, kept for the ticket-detail call. @param {Json} body */
   function createTicket(body) {
     counter += 1;
@@ -303,6 +320,7 @@ export function createTicketService(options) {
         })),
       ],
       returnItems: items,
+      refundSummary: promisedRefund(),
       pickupStep: { titleStatus: "", status: "", subStatus: "", date: "", statusKey: "" },
       returnOrderId: "",
     };
@@ -336,7 +354,12 @@ export function createTicketService(options) {
         retailer: person("RETAILER", result.mid),
         creator: person(String(body.createdBy ?? "RETAILER"), result.mid),
         lastUpdateDate: created,
-        returnProductInfo: { images, itemCount: items.length, slaDate: sla, refundValue: 0 },
+        returnProductInfo: {
+          images,
+          itemCount: items.length,
+          slaDate: sla,
+          refundValue: result.refundSummary?.expectedAmount ?? 0,
+        },
         // The SO's step, with a person's four keys and one rejection text.
         currentAssignee: {
           ...result.approvalSteps[0],

@@ -176,6 +176,31 @@ describe("stand-in ticket service: each call answers as the client expects", () 
     });
   });
 
+  it("gives a created ticket the refund its preview promised, not yet refunded", async () => {
+    const request = createRequest("ORD-24110057");
+    const promised = (
+      await client.preReturnRefund({
+        orderNo: request.orderId,
+        shipmentNo: request.shipmentId,
+        refundAmount: 450.5,
+      })
+    ).data?.result;
+    const created = await client.createTicket(request);
+    const answered = created.data?.result;
+    const id = answered?.sfTicketId ?? "";
+    const refund = (await client.ticketDetails(id)).data?.result?.refundSummary;
+    expect(promised?.expectedAmount).toBeGreaterThan(0);
+    expect(refund).toMatchObject({
+      totalAmount: promised?.totalAmount,
+      expectedAmount: promised?.expectedAmount,
+      deductionAmount: promised?.deductionAmount,
+    });
+    expect(refund?.paymentInfo.map((line) => [line.type, line.amount, line.refundDate])).toEqual(
+      promised?.paymentInfo.map((line) => [line.type, line.amount, ""]),
+    );
+    expect(answered?.returnProductInfo?.refundValue).toBe(promised?.expectedAmount);
+  });
+
   it("cancels the ticket it names", async () => {
     const result = await client.cancelReturn("SFT-1002");
     expect(result.data?.result?.sfTicketId).toBe("SFT-1002");

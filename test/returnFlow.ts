@@ -1,11 +1,12 @@
 // Test fixture: a create-return flow record and its items, as the screens fill them.
-import { RequestType } from "../src/return_journey/data/enums";
+import { ImageSection, RequestType } from "../src/return_journey/data/enums";
 import { noContact } from "../src/return_journey/data/flow/payloadModels";
 import {
   newReturnItem,
   type ReturnItemUiModel,
   type ReturnMainModel,
 } from "../src/return_journey/data/flow/returnFlowModels";
+import type { ImageSectionData } from "../src/return_journey/data/models/imageModels";
 
 /** A chosen pack with item code `code`; `fields` set what the screens would have written. */
 export function flowItem(code: string, fields: Partial<ReturnItemUiModel> = {}): ReturnItemUiModel {
@@ -21,6 +22,27 @@ export function flowItem(code: string, fields: Partial<ReturnItemUiModel> = {}):
   };
   return Object.assign(newReturnItem(pack, noContact()), fields);
 }
+
+/** A row of the images step holding pictures with these codes ("" for one still uploading). */
+export function evidenceRow(
+  section: ImageSection,
+  codes: string[],
+  comment?: string,
+): ImageSectionData {
+  return {
+    imageSection: section,
+    imageList: codes.map((code) => ({ code, url: `u/${code}` })),
+    productImages: undefined,
+    comment,
+    reported: false,
+  };
+}
+
+/** One uploaded picture in each row of evidence, as the images step lets an item go on. */
+export const evidenceRows = (): ImageSectionData[] =>
+  [ImageSection.ORIGINAL, ImageSection.BARCODE, ImageSection.SHIPPINGLABEL].map((section) =>
+    evidenceRow(section, [`IMG-${section.name}`]),
+  );
 
 /** A flow ready to submit, with one chosen item unless `fields` say otherwise. */
 export function returnFlow(fields: Partial<ReturnMainModel> = {}): ReturnMainModel {

@@ -5,6 +5,7 @@ import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
 import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
 import { ReasonStep } from "../data/enums";
 import type { ReturnMainModel } from "../data/flow/returnFlowModels";
+import { SHIPMENT_DETAILS_MISSING_TEXT } from "../data/request/createTicketRequest";
 import { createReturnScreens, startCreateReturn } from "./createReturnLaunch";
 import { TOKEN_NOT_AVAILABLE } from "./launchError";
 import { ReturnsModuleEntry } from "../data/module/moduleConfig";
@@ -44,6 +45,7 @@ let nav: NavigatorController;
 let entry: ReturnsModuleEntry;
 let opened: ReturnMainModel[];
 let properties: Json[];
+let refusals: string[];
 const onCallbackTo = vi.fn();
 
 beforeEach(() => {
@@ -59,6 +61,10 @@ beforeEach(() => {
     opened.push(model);
   });
   vi.spyOn(AnalyticsFacade, "setUserProperties").mockImplementation((p) => properties.push(p));
+  refusals = [];
+  vi.spyOn(createReturnScreens, "refuseCreateReturnFlow").mockImplementation((_, message) => {
+    refusals.push(message);
+  });
 });
 
 const launch = (data: unknown) => startCreateReturn(entry, nav, data, onCallbackTo);
@@ -177,6 +183,30 @@ describe("createReturn: token and user properties", () => {
   it("without an address sends empty texts", () => {
     launch(payload({ address: undefined }));
     expect(properties).toEqual([{ state: "", city: "", pin_code: "", app: "RETAILER" }]);
+  });
+});
+
+describe("createReturn: a flow that could never be sent", () => {
+  // Said when the flow opens, in the words the review would have used at the last tap.
+  it.each<[string, Json, boolean]>([
+    ["no mid", { mid: undefined }, true],
+    ["a null mid", { mid: null }, true],
+    ["no box delivered by the record", { boxes: 0 }, true],
+    ["no box record: the retailer enters the count", { boxes: undefined }, false],
+    ["one box", { boxes: 1 }, false],
+  ])("%s", (_, extra, refused) => {
+    launch(payload(extra));
+    expect(refusals).toEqual(refused ? [SHIPMENT_DETAILS_MISSING_TEXT] : []);
+    expect(opened).toHaveLength(refused ? 0 : 1);
+    // The launch itself went through: the token and the user properties.
+    expect(TokenStore.token).toBe("page-token-1");
+    expect(properties).toHaveLength(1);
+  });
+
+  it("shows the words in the Error!! dialog over the storefront", () => {
+    vi.mocked(createReturnScreens.refuseCreateReturnFlow).mockRestore();
+    launch(payload({ mid: undefined }));
+    expect(nav.routes.map((r) => r.kind)).toEqual(["page", "dialog"]);
   });
 });
 

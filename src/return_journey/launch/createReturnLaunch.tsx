@@ -14,6 +14,11 @@ import { AppLogger } from "../../core/logger";
 import { printCreateTicketUiModel } from "../data/modelTexts";
 import type { OnCallbackTo, ReturnsModuleEntry } from "../data/module/moduleConfig";
 import { resolveImageUrl } from "../data/module/resolveImageUrl";
+import {
+  SHIPMENT_DETAILS_MISSING_TEXT,
+  shipmentDetailsMissing,
+} from "../data/request/createTicketRequest";
+import { showErrorDialog } from "../screens/common/errorDialog";
 import { openItemSheet } from "../screens/create_return/sheet/openItemSheet";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE, requiredValue } from "./launchError";
 import { returnScreens } from "./launchRoutes";
@@ -72,7 +77,12 @@ export function startCreateReturn(
     chosenItems: [],
     currentItem,
   };
-  createReturnScreens.openCreateReturnFlow(navigator, model, onFlowResult);
+  if (shipmentDetailsMissing(model)) {
+    // Said before any work: reasons and pictures of this flow could never be sent.
+    createReturnScreens.refuseCreateReturnFlow(navigator, SHIPMENT_DETAILS_MISSING_TEXT);
+  } else {
+    createReturnScreens.openCreateReturnFlow(navigator, model, onFlowResult);
+  }
   const address = js.address;
   entry.setAnalyticsUserProperties(
     address?.state ?? "",
@@ -104,5 +114,10 @@ export function openCreateReturnFlow(
   );
 }
 
+/** Tells the retailer why no flow opens, in the "Error!!" dialog over the storefront. */
+export function refuseCreateReturnFlow(navigator: NavigatorController, message: string): void {
+  showErrorDialog(navigator, message);
+}
+
 /** What the launch opens, as one object so that a test can stand in for it. */
-export const createReturnScreens = { openCreateReturnFlow };
+export const createReturnScreens = { openCreateReturnFlow, refuseCreateReturnFlow };

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installReturnModule } from "../../../../test/returnModule";
-import { flowItem, returnFlow } from "../../../../test/returnFlow";
+import { evidenceRow, evidenceRows, flowItem, returnFlow } from "../../../../test/returnFlow";
 import { ImageSection, ReasonType, RequestType, UserType } from "../enums";
 import { noContact } from "../flow/payloadModels";
 import type { ReturnItemUiModel, ReturnMainModel } from "../flow/returnFlowModels";
 import { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import type { VariantUiModel } from "../mappers/variantMapper";
-import type { ImageSectionData } from "../models/imageModels";
 import {
   CreateTicketRequestError,
   buildCreateTicketRequest,
@@ -28,8 +27,9 @@ const catching = (run: () => unknown): unknown => {
 const option = (code: string | undefined, children?: ReasonOptionUiModel[]) =>
   new ReasonOptionUiModel(`about ${code}`, "", code, true, false, children, ReasonType.RADIO);
 
+/** A finished item: a reason, and a picture in each row of evidence. */
 const item = (code: string, fields: Partial<ReturnItemUiModel> = {}): ReturnItemUiModel =>
-  flowItem(code, { chosenReason: option("R1"), ...fields });
+  flowItem(code, { chosenReason: option("R1"), imageRows: evidenceRows(), ...fields });
 
 const flow = (fields: Partial<ReturnMainModel> = {}): ReturnMainModel =>
   returnFlow({ chosenItems: [item("A")], ...fields });
@@ -43,18 +43,6 @@ const variant = (code: string, qty: number, selected: boolean): VariantUiModel =
   selected,
 });
 
-const row = (
-  section: ImageSection,
-  codes: string[],
-  comment: string | undefined,
-): ImageSectionData => ({
-  imageSection: section,
-  imageList: codes.map((code) => ({ code, url: `u/${code}` })),
-  productImages: undefined,
-  comment,
-  reported: false,
-});
-
 describe("buildCreateTicketRequest", () => {
   it("writes the whole request, keys in their order", () => {
     const chosen = item("A", {
@@ -62,8 +50,9 @@ describe("buildCreateTicketRequest", () => {
       missingQty: 1,
       missingVariants: [variant("S", 4, false), variant("M", 8, true)],
       imageRows: [
-        row(ImageSection.ORIGINAL, ["I1", "I2"], "box"),
-        row(ImageSection.BARCODE, ["I3"], undefined),
+        evidenceRow(ImageSection.ORIGINAL, ["I1", "I2"], "box"),
+        evidenceRow(ImageSection.BARCODE, ["I3"], undefined),
+        evidenceRow(ImageSection.SHIPPINGLABEL, ["I4"], ""),
       ],
       comment: "torn",
       commentImages: [{ code: "C1", url: "u/C1" }],
@@ -103,6 +92,7 @@ describe("buildCreateTicketRequest", () => {
                 imageList: [{ code: "I1" }, { code: "I2" }],
               },
               { imageSection: "BARCODE", comment: null, imageList: [{ code: "I3" }] },
+              { imageSection: "SHIPPINGLABEL", comment: "", imageList: [{ code: "I4" }] },
             ],
             commentImages: [
               { imageSection: "COMMENT", comment: "torn", imageList: [{ code: "C1" }] },
@@ -170,6 +160,45 @@ describe("buildCreateTicketRequest", () => {
       "The return reason chosen for Pack A cannot be sent. Please edit the item and choose " +
         "the reason again.",
     ],
+    [
+      "a row of evidence emptied by an edit",
+      {
+        chosenItems: [
+          item("A"),
+          item("B", {
+            imageRows: [
+              evidenceRow(ImageSection.ORIGINAL, ["O1"]),
+              evidenceRow(ImageSection.BARCODE, []),
+              evidenceRow(ImageSection.SHIPPINGLABEL, ["L1"]),
+            ],
+          }),
+        ],
+      },
+      "images",
+      "Images are missing for Pack B. Please edit its images and upload min 1 image in each row.",
+    ],
+    [
+      "a row whose only picture is still uploading",
+      {
+        chosenItems: [
+          item("A", {
+            imageRows: [
+              evidenceRow(ImageSection.ORIGINAL, ["O1"]),
+              evidenceRow(ImageSection.BARCODE, ["B1"]),
+              evidenceRow(ImageSection.SHIPPINGLABEL, [""]),
+            ],
+          }),
+        ],
+      },
+      "images",
+      "Images are missing for Pack A. Please edit its images and upload min 1 image in each row.",
+    ],
+    [
+      "an item without rows",
+      { chosenItems: [item("A", { imageRows: undefined })] },
+      "images",
+      "Images are missing for Pack A. Please edit its images and upload min 1 image in each row.",
+    ],
   ])("cannot be built with %s", (_, fields, missing, message) => {
     const error: unknown = catching(() => buildCreateTicketRequest(flow(fields)));
     expect(error).toBeInstanceOf(CreateTicketRequestError);
@@ -179,7 +208,7 @@ describe("buildCreateTicketRequest", () => {
 
 describe("toReturnItemReqModel", () => {
   it("writes 0 for quantities never set and empty lists for what the item lacks", () => {
-    expect(toReturnItemReqModel(item("A"))).toMatchObject({
+    expect(toReturnItemReqModel(item("A", { imageRows: undefined }))).toMatchObject({
       returnQty: 0,
       missingQty: 0,
       missingVariants: [],
@@ -204,7 +233,7 @@ describe("toReturnItemReqModel", () => {
   });
 
   it("sends only uploaded images: an image still uploading has no code", () => {
-    const rows = [row(ImageSection.SHIPPINGLABEL, ["L1", "", "L2"], "")];
+    const rows = [evidenceRow(ImageSection.SHIPPINGLABEL, ["L1", "", "L2"], "")];
     const comments = [{ code: "", url: "" }];
     const sent = toReturnItemReqModel(
       item("A", { imageRows: rows, comment: "c", commentImages: comments }),

@@ -1,5 +1,6 @@
 import { formatPositional } from "../../../core/text/formatPositional";
 import { ImageSection, RequestType } from "../enums";
+import { needsEvidencePictures } from "../flow/evidence";
 import type { ReturnItemUiModel, ReturnMainModel } from "../flow/returnFlowModels";
 import type { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import type { VariantUiModel } from "../mappers/variantMapper";
@@ -70,7 +71,7 @@ export interface CreateTicketReqModel {
 
 /** A value of the flow that the request cannot do without. */
 export type MissingRequestValue =
-  "deliveredBoxes" | "returnBoxes" | "mid" | "reason" | "reasonCode";
+  "deliveredBoxes" | "returnBoxes" | "mid" | "reason" | "reasonCode" | "images";
 
 const MISSING_TEXTS: Record<MissingRequestValue, string> = {
   deliveredBoxes:
@@ -86,7 +87,18 @@ const MISSING_TEXTS: Record<MissingRequestValue, string> = {
   reasonCode:
     "The return reason chosen for %1$ cannot be sent. Please edit the item and choose the " +
     "reason again.",
+  images: "Images are missing for %1$. Please edit its images and upload min 1 image in each row.",
 };
+
+/** What the retailer is told when a flow lacks shipment details that only the order can give. */
+export const SHIPMENT_DETAILS_MISSING_TEXT = MISSING_TEXTS.mid;
+
+/**
+ * A flow that no work of the retailer can ever send: the order gave no mid, or a box record of
+ * none delivered (no count can be confirmed or entered). Known as soon as the flow opens.
+ */
+export const shipmentDetailsMissing = (flow: ReturnMainModel): boolean =>
+  flow.mid === undefined || (flow.deliveredBoxes !== undefined && flow.deliveredBoxes < 1);
 
 /**
  * A flow that cannot be turned into a request: the review page shows `message`, written for
@@ -176,7 +188,8 @@ export function toReturnItemReqModel(item: ReturnItemUiModel): ReturnItemReqMode
 /**
  * The create request of a finished flow. "recievedBoxes" is the delivered count as the
  * retailer corrected it, else as the page sent it. Throws a `CreateTicketRequestError` (a text
- * for the retailer) for a flow without its box counts, its mid or an item's reason.
+ * for the retailer) for a flow without its box counts, its mid, an item's reason or a picture
+ * in each of an item's rows of evidence.
  */
 export function buildCreateTicketRequest(flow: ReturnMainModel): CreateTicketReqModel {
   const recievedBoxes = need(flow.confirmedDeliveredBoxes ?? flow.deliveredBoxes, "deliveredBoxes");
@@ -186,6 +199,8 @@ export function buildCreateTicketRequest(flow: ReturnMainModel): CreateTicketReq
   const soDetails = contactId(flow.soDetails);
   const tsmDetails = contactId(flow.tsmDetails);
   const mid = need(flow.mid, "mid");
+  const lacking = flow.chosenItems.find(needsEvidencePictures);
+  if (lacking) throw new CreateTicketRequestError("images", lacking.item.name);
   const returnItems = flow.chosenItems.map(toReturnItemReqModel);
   return {
     orderId: flow.orderId,

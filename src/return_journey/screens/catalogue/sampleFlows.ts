@@ -435,6 +435,7 @@ export function sampleAnswers(): SampleAnswers[] {
           [sampleUpload("IMG-B-1", p.kurtaLabel)],
           "Barcode on the pack",
         ),
+        sampleImageRow(ImageSection.SHIPPINGLABEL, [sampleUpload("IMG-S-1", p.carton)]),
       ],
       missingVariants: [
         {
@@ -472,7 +473,11 @@ export function sampleAnswers(): SampleAnswers[] {
       returnPacks: true,
       returnQty: 2,
       comment: "Two shirts arrived torn at the seams.",
-      imageRows: [sampleImageRow(ImageSection.ORIGINAL, [sampleUpload("IMG-O-5", p.foldedStack)])],
+      imageRows: [
+        sampleImageRow(ImageSection.ORIGINAL, [sampleUpload("IMG-O-5", p.foldedStack)]),
+        sampleImageRow(ImageSection.BARCODE, [sampleUpload("IMG-B-2", p.kurtaLabel)]),
+        sampleImageRow(ImageSection.SHIPPINGLABEL, [sampleUpload("IMG-S-2", p.carton)]),
+      ],
     },
     {
       reason: ["Shortage", "Packs or pieces missing"],
@@ -480,8 +485,46 @@ export function sampleAnswers(): SampleAnswers[] {
       details: { title: "Enter Qty of Pack missing", value: "1 Pack", detail: "" },
       returnPacks: false,
       missingQty: 1,
+      imageRows: [
+        sampleImageRow(ImageSection.ORIGINAL, [sampleUpload("IMG-O-6", p.carton)]),
+        sampleImageRow(ImageSection.BARCODE, [sampleUpload("IMG-B-3", p.kurtaLabel)]),
+        sampleImageRow(ImageSection.SHIPPINGLABEL, [sampleUpload("IMG-S-3", p.carton)]),
+      ],
     },
   ];
+}
+
+/** A text of `length` characters without a single place to break it. */
+const unbroken = (head: string, length: number) =>
+  (head + "0123456789".repeat(Math.ceil(length / 10))).slice(0, length);
+
+/**
+ * A sample flow of two finished packs whose texts from the page, the service and the retailer
+ * have no place to break: names, reasons, a comment, the shipment number and the address.
+ */
+export function sampleLongTextFlow(fields: Partial<ReturnMainModel> = {}): ReturnMainModel {
+  const flow = sampleFinishedFlow(2, {
+    shipmentNumber: unbroken("SHP", 60),
+    address: {
+      name: unbroken("ShreeFashionsWholesaleAndRetail", 50),
+      line1: unbroken("Shop12ThirdFloorMGRoadCommercialComplex", 70),
+      line2: "Near City Mall",
+      pin: "560001",
+      city: unbroken("Bengaluru", 40),
+      state: "Karnataka",
+    },
+    ...fields,
+  });
+  const [first, second] = flow.chosenItems as [ReturnItemUiModel, ReturnItemUiModel];
+  first.item.name = unbroken("IndigoCottonKurtaPackOf6", 80);
+  const reason = first.summary.reasonEntry;
+  if (reason) reason.value = unbroken("PacksOrPiecesMissingOrDamaged", 70);
+  if (first.summary.detailsEntry)
+    first.summary.detailsEntry.value = unbroken("IndigoSIndigoXL", 60);
+  second.comment = unbroken("https://photos.example.com/a?id=", 90);
+  const proceed = second.summary.howToProceedEntry;
+  if (proceed) proceed.detail = unbroken("2PacksToBeReturnedInTheirOriginalCartons", 60);
+  return flow;
 }
 
 /** A sample flow whose first `count` packs are finished, in the order of the packs. */

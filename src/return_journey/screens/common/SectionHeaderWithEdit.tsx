@@ -1,8 +1,9 @@
 import { ColoredText } from "../../../core/ui/ColoredText";
+import { HitArea, hitAreaHolder } from "../../../core/ui/hitArea";
 import { AppColors } from "../../../core/ui/palette";
+import { plainButton } from "../../../core/ui/plainButton";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
-import { plainButton } from "../../../core/ui/plainButton";
 
 export interface SectionHeaderWithEditProps {
   /** Given in capitals by the callers. */
@@ -11,27 +12,28 @@ export interface SectionHeaderWithEditProps {
   onEdit?: () => void;
 }
 
+/** "Edit" with its pencil, as small as it is drawn but tapped in at least 44 x 44. */
+export function EditAction(props: { onEdit: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={() => props.onEdit()}
+      style={{ ...plainButton, ...hitAreaHolder, display: "flex", alignItems: "center", gap: 8 }}
+    >
+      <ColoredText text="Edit" style={AppTextStyles.regular12} color={AppColors.blue.primary} />
+      {returnSvgIcon("assets/icons/ic_edit.svg")}
+      <HitArea />
+    </button>
+  );
+}
+
 /** A section's title, with an "Edit" action at the far end when there is one. */
 export function SectionHeaderWithEdit({ title, onEdit }: SectionHeaderWithEditProps) {
   return (
     <div style={{ paddingTop: 16, display: "flex", alignItems: "center" }}>
       <ColoredText text={title} style={AppTextStyles.bold11} color={AppColors.grey[800]} />
       <div style={{ flex: 1 }} />
-      {onEdit && (
-        <button
-          type="button"
-          onClick={() => onEdit()}
-          style={{
-            ...plainButton,
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-          }}
-        >
-          <ColoredText text="Edit" style={AppTextStyles.regular12} color={AppColors.blue.primary} />
-          {returnSvgIcon("assets/icons/ic_edit.svg")}
-        </button>
-      )}
+      {onEdit && <EditAction onEdit={onEdit} />}
     </div>
   );
 }

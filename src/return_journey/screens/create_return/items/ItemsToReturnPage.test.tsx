@@ -4,11 +4,12 @@ import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { notifyModelChanged } from "../../../../platform/state";
 import { pageRoute, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { ReasonSectionType, ReasonStep } from "../../../data/enums";
+import { ImageSection, ReasonSectionType, ReasonStep } from "../../../data/enums";
 import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
 import { sampleFinishedFlow } from "../../catalogue/sampleFlows";
 import { itemSheets, type ItemSheetInputs } from "./itemSheets";
 import { ItemsToReturnPage, PROCEED_TO_SHIPPING } from "./ItemsToReturnPage";
+import { MISSING_IMAGES_TEXT } from "./MissingImagesNotice";
 import { MORE_ITEMS_QUESTION } from "./MoreItemsSection";
 
 let navigator: NavigatorController;
@@ -125,12 +126,32 @@ describe("the items page", () => {
     // The shirts have a bare comment, the kurtas a comment picture.
     const [kurtas, shirts] = cards() as [HTMLElement, HTMLElement];
     expect(within(shirts).getByText("Two shirts arrived torn at the seams.")).toBeVisible();
-    // Its pack and its one evidence picture, no comment picture.
-    expect(shirts.querySelectorAll("img:not([data-icon])")).toHaveLength(2);
+    // Its pack and its three evidence pictures, no comment picture.
+    expect(shirts.querySelectorAll("img:not([data-icon])")).toHaveLength(4);
     expect(
       within(kurtas).getByText(
         "Two kurtas of the pack are missing; the outer carton was resealed.",
       ),
     ).toBeVisible();
+  });
+
+  it("says on its card which pack lacks pictures in a row, until it has them again", () => {
+    const flow = sampleFinishedFlow(3);
+    showPage(flow);
+    const shirts = flow.chosenItems[1];
+    const barcode = shirts?.imageRows?.find((r) => r.imageSection === ImageSection.BARCODE);
+    if (!shirts || !barcode) throw new Error("sample without a barcode row");
+    const kept = barcode.imageList;
+    expect(screen.queryByText(MISSING_IMAGES_TEXT)).toBeNull();
+    barcode.imageList = [];
+    act(() => notifyModelChanged(shirts));
+    expect(cards().map((card) => within(card).queryByText(MISSING_IMAGES_TEXT) !== null)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    barcode.imageList = kept;
+    act(() => notifyModelChanged(shirts));
+    expect(screen.queryByText(MISSING_IMAGES_TEXT)).toBeNull();
   });
 });

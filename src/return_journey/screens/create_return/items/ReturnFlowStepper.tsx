@@ -20,6 +20,7 @@ function Circle(props: { n: number; diameter: number; colour: Argb }) {
   return (
     <div
       aria-hidden
+      data-part={`circle-${props.n}`}
       style={{
         width: props.diameter,
         height: props.diameter,
@@ -38,7 +39,11 @@ function Circle(props: { n: number; diameter: number; colour: Argb }) {
 
 function Connector(props: { width?: number; colour: Argb; style?: CSSProperties }) {
   return (
-    <div aria-hidden style={{ width: props.width, flexShrink: 0, ...props.style }}>
+    <div
+      aria-hidden
+      data-part="connector"
+      style={{ width: props.width, flexShrink: 0, ...props.style }}
+    >
       <DashedSeparator height={1} dashWidth={2} color={props.colour} />
     </div>
   );
@@ -139,10 +144,11 @@ function StepThree() {
   return row(
     "19px 0",
     <>
-      <div style={{ flex: 1, paddingRight: 20 }}>
+      {/* A tenth of the row, the 20 taken out of it: padding on a flex share adds to it. */}
+      <div style={{ width: "10%", flexShrink: 0, boxSizing: "border-box", paddingRight: 20 }}>
         <Connector colour={CURRENT} />
       </div>
-      <div style={{ flex: 9, display: "flex", alignItems: "center", gap: 8 }}>
+      <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 8 }}>
         <Circle n={3} diameter={24} colour={CURRENT} />
         <ColoredText text={STEP_LABELS[2]} style={AppTextStyles.medium12} color={CURRENT} />
       </div>

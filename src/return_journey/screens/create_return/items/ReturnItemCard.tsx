@@ -14,6 +14,7 @@ import {
   type ReturnItemCardUiModel,
   type ReturnItemSummaryUiModel,
 } from "./itemCardRecords";
+import { MissingImagesNotice } from "./MissingImagesNotice";
 
 const NAVY = AppColors.navy[900];
 const GREY = AppColors.grey[600];
@@ -118,6 +119,7 @@ export function ReturnItemReasonSummary(props: {
         title="IMAGES"
         onEdit={() => onEdit(summary.itemCode, EditFlowType.IMAGE)}
       />
+      {summary.needsImages && <MissingImagesNotice />}
       {gapBox({ height: 10 })}
       <ImagesDescriptionSection imageGroups={summary.imageRows.map(imageGroupOf)} />
       {gapBox({ height: 12 })}

@@ -1,4 +1,5 @@
 import type { HowToProceedUiModel, ImageGroupUiModel } from "../../../data/itemRecords";
+import { needsEvidencePictures } from "../../../data/flow/evidence";
 import type { ReturnableItemModel, ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
 import type { ImageSectionData } from "../../../data/models/imageModels";
 import { buildCommentImageData } from "../../../data/request/createTicketRequest";
@@ -21,6 +22,8 @@ export interface ReturnItemSummaryUiModel {
   /** The comment as a COMMENT row: none or one. */
   commentRows: ImageSectionData[];
   imageRows: ImageSectionData[];
+  /** A row of evidence lacks an uploaded picture: the item cannot be sent so. */
+  needsImages: boolean;
 }
 
 export interface ReturnItemCardUiModel {
@@ -58,6 +61,7 @@ export function toItemCard(item: ReturnItemUiModel): ReturnItemCardUiModel {
       },
       commentRows: buildCommentImageData(item),
       imageRows: item.imageRows ?? [],
+      needsImages: needsEvidencePictures(item),
     },
   };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule, SERVICE } from "../../../../../test/returnModule";
-import { flowItem, returnFlow } from "../../../../../test/returnFlow";
+import { evidenceRow, evidenceRows, flowItem, returnFlow } from "../../../../../test/returnFlow";
 import { settle } from "../../../../../test/settle";
 import { CREATE_TICKET_KEYS } from "../../../../../test/fixtures/createTicketRequestKeys";
 import { refundPreviewAnswer } from "../../../../../test/fixtures/ticketService";
@@ -16,13 +16,16 @@ import {
   pageRoute,
   type Route,
 } from "../../../../platform/toolkit/navigator";
-import { CallbackTo, ImageSection, ReasonType, UserType } from "../../../data/enums";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { CallbackTo, ImageSection, ReasonStep, ReasonType, UserType } from "../../../data/enums";
+import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import type { ImageSectionData } from "../../../data/models/imageModels";
 import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
 import { SERVER_ERROR_TEXT } from "../../../data/service/apiResult";
 import { LOADING_TEXT } from "../../common/loadingDialog";
 import { sampleImageRow, sampleUpload } from "../../catalogue/sampleFlows";
+import { itemSheets, type ItemSheetInputs } from "../items/itemSheets";
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
+import { MISSING_IMAGES_TEXT } from "../items/MissingImagesNotice";
 import { PREVIEW_UNAVAILABLE_TEXT } from "./RefundSummarySection";
 import {
   ReturnReviewPage,
@@ -77,9 +80,12 @@ function show(page: React.ReactNode, nav?: NavigatorController) {
 const reason = (code: string, children: ReasonOptionUiModel[] = []) =>
   new ReasonOptionUiModel(code, "", code, true, false, children, ReasonType.RADIO);
 
-/** A flow ready to send: its one item has a reason. */
+/** A flow ready to send: its one item has a reason and its pictures. */
 const readyFlow = (fields: Partial<ReturnMainModel> = {}) =>
-  returnFlow({ chosenItems: [flowItem("A", { chosenReason: reason("Damaged") })], ...fields });
+  returnFlow({
+    chosenItems: [flowItem("A", { chosenReason: reason("Damaged"), imageRows: evidenceRows() })],
+    ...fields,
+  });
 
 const review = (flow: ReturnMainModel) => (
   <ReturnReviewPage
@@ -141,6 +147,35 @@ describe("the refund preview", () => {
   });
 });
 
+describe("a pack that lacks pictures", () => {
+  it("is named on its row, whose Edit opens that pack at its images; the row follows it", async () => {
+    const opened: ItemSheetInputs[] = [];
+    vi.spyOn(itemSheets, "open").mockImplementation((_, inputs) => void opened.push(inputs));
+    const [a, b] = ["A", "B"].map((code) =>
+      flowItem(code, { chosenReason: reason("Damaged"), imageRows: evidenceRows() }),
+    ) as [ReturnItemUiModel, ReturnItemUiModel];
+    const flow = returnFlow({ chosenItems: [a, b] });
+    show(review(flow));
+    await settled();
+    expect(screen.queryByText(MISSING_IMAGES_TEXT)).toBeNull();
+    // An image edit over the review empties B's barcode row.
+    const barcode = b.imageRows?.[1] as ImageSectionData;
+    barcode.imageList = [];
+    act(() => notifyModelChanged(b));
+    const notice = screen.getByRole("status");
+    expect(notice).toHaveTextContent(MISSING_IMAGES_TEXT);
+    expect(notice.parentElement).toHaveTextContent("Pack B");
+    expect(notice.parentElement).not.toHaveTextContent("Pack A");
+    fireEvent.click(within(notice).getByRole("button", { name: "Edit" }));
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.item).toBe(b);
+    expect(opened[0]?.item.step).toBe(ReasonStep.ReasonStepImages);
+    barcode.imageList = [{ code: "B2", url: "u/B2" }];
+    act(() => notifyModelChanged(b));
+    expect(screen.queryByText(MISSING_IMAGES_TEXT)).toBeNull();
+  });
+});
+
 describe("Submit Request", () => {
   it("sends the flow as the pages left it and opens the raised ticket over the storefront", async () => {
     const reason = new ReasonOptionUiModel(
@@ -171,6 +206,8 @@ describe("Submit Request", () => {
           sampleUpload("", ""),
           sampleUpload("IMG-2", "2.jpg"),
         ]),
+        sampleImageRow(ImageSection.BARCODE, [sampleUpload("IMG-3", "3.jpg")]),
+        sampleImageRow(ImageSection.SHIPPINGLABEL, [sampleUpload("IMG-4", "4.jpg")]),
       ],
       missingVariants: [
         { code: "V-S", imageUrl: "", color: "Indigo", size: "S", qty: 5, selected: false },
@@ -226,6 +263,8 @@ describe("Submit Request", () => {
               comment: null,
               imageList: [{ code: "IMG-1" }, { code: "IMG-2" }],
             },
+            { imageSection: "BARCODE", comment: null, imageList: [{ code: "IMG-3" }] },
+            { imageSection: "SHIPPINGLABEL", comment: null, imageList: [{ code: "IMG-4" }] },
           ],
         },
       ],
@@ -255,6 +294,22 @@ describe("Submit Request", () => {
       "The number of boxes delivered is missing.",
     ],
     ["no mid", { mid: undefined }, "Some shipment details of this order are missing"],
+    [
+      "a row of evidence emptied",
+      {
+        chosenItems: [
+          flowItem("A", {
+            chosenReason: reason("Damaged"),
+            imageRows: [
+              evidenceRow(ImageSection.ORIGINAL, ["O1"]),
+              evidenceRow(ImageSection.BARCODE, []),
+              evidenceRow(ImageSection.SHIPPINGLABEL, ["L1"]),
+            ],
+          }),
+        ],
+      },
+      "Images are missing for Pack A.",
+    ],
   ])("with %s shows Error!! and sends nothing", async (_, fields, text) => {
     show(review(readyFlow(fields)));
     tapSubmit();

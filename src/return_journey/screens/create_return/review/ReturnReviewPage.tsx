@@ -123,6 +123,7 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
     >
       <ReviewSummarySection
         returnModel={returnModel}
+        onFlowResult={onFlowResult}
         {...(props.services?.refundPreview ? { refundPreview: props.services.refundPreview } : {})}
       />
     </PageFrame>

@@ -1,12 +1,16 @@
-import { Fragment, type ReactNode } from "react";
+import { Fragment, type CSSProperties, type ReactNode } from "react";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { RefundSummaryViewType } from "../../../data/enums";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { useModel } from "../../../../platform/state";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { EditFlowType, RefundSummaryViewType, type CallbackTo } from "../../../data/enums";
+import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
 import { buildRefundPreviewRequest } from "../../../data/request/refundPreviewRequest";
 import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import { gapBox } from "../../common/gapBox";
 import { packThumbnail } from "../../common/packThumbnail";
+import { openSheetForEdit } from "../items/itemSheets";
+import { MissingImagesNotice } from "../items/MissingImagesNotice";
 import { ReturnFlowStepper } from "../items/ReturnFlowStepper";
 import { ORDERED_PACKS_TEXT } from "../items/ReturnItemCard";
 import { RefundSummarySection } from "./RefundSummarySection";
@@ -33,7 +37,11 @@ const whiteBox = (children: ReactNode, label?: string) => (
   </div>
 );
 
-function ValueRow(props: { label: string; value: string }) {
+/** A label and its value at the right; the value wraps, or keeps to one line with an ellipsis. */
+function ValueRow(props: { label: string; value: string; oneLine?: boolean }) {
+  const fit: CSSProperties = props.oneLine
+    ? { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }
+    : { overflowWrap: "anywhere" };
   return (
     <div style={{ display: "flex", gap: 12, marginTop: 8 }}>
       <div style={{ ...AppTextStyles.regular12, color: GREY, flexShrink: 0 }}>{props.label}</div>
@@ -44,9 +52,7 @@ function ValueRow(props: { label: string; value: string }) {
           flex: 1,
           minWidth: 0,
           textAlign: "right",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
+          ...fit,
         }}
       >
         {props.value}
@@ -55,8 +61,11 @@ function ValueRow(props: { label: string; value: string }) {
   );
 }
 
-/** One chosen pack: its picture and name, the packs going back, why, and what they are worth. */
-export function ReviewItemRow(props: { item: ReviewItemSummary }) {
+/**
+ * One chosen pack: its picture and name, the packs going back, why, and what they are worth;
+ * when it lacks pictures, a notice with the way to its images.
+ */
+export function ReviewItemRow(props: { item: ReviewItemSummary; onEditImages?: () => void }) {
   const { item } = props;
   return (
     <div style={{ padding: "12px 0" }}>
@@ -95,13 +104,24 @@ export function ReviewItemRow(props: { item: ReviewItemSummary }) {
       </div>
       <ValueRow label="Return Qty" value={item.returnQtyText} />
       <ValueRow label="Return Reason" value={item.reasonText} />
-      <ValueRow label="Estimated refund" value={item.estimatedRefundText} />
+      <ValueRow label="Estimated refund" value={item.estimatedRefundText} oneLine />
+      {item.needsImages && <MissingImagesNotice onEdit={props.onEditImages} />}
     </div>
   );
 }
 
+/** A chosen item's row, redrawn whenever a sheet above changes the item. */
+function ChosenItemRow(props: { item: ReturnItemUiModel; onEditImages: (code: string) => void }) {
+  useModel(props.item);
+  const summary = toReviewItemSummary(props.item);
+  return <ReviewItemRow item={summary} onEditImages={() => props.onEditImages(summary.itemCode)} />;
+}
+
 /** The chosen packs on one card, a grey line between two. */
-export function ReviewItemsCard(props: { items: readonly ReviewItemSummary[] }) {
+export function ReviewItemsCard(props: {
+  items: readonly ReturnItemUiModel[];
+  onEditImages: (code: string) => void;
+}) {
   return (
     <section aria-label="Item selected for Return" style={{ marginTop: 16 }}>
       {whiteBox(
@@ -110,9 +130,9 @@ export function ReviewItemsCard(props: { items: readonly ReviewItemSummary[] }) 
             Item selected for Return
           </h2>
           {props.items.map((item, i) => (
-            <Fragment key={i}>
+            <Fragment key={item.item.itemCode}>
               {i > 0 && <div style={{ height: 1, background: cssColor(AppColors.grey[200]) }} />}
-              <ReviewItemRow item={item} />
+              <ChosenItemRow item={item} onEditImages={props.onEditImages} />
             </Fragment>
           ))}
         </>,
@@ -124,16 +144,31 @@ export function ReviewItemsCard(props: { items: readonly ReviewItemSummary[] }) 
 /** Everything the review shows, in one scroll: packs, pickup, address and the refund preview. */
 export function ReviewSummarySection(props: {
   returnModel: ReturnMainModel;
+  /** Handed to an item sheet opened from here. */
+  onFlowResult: (target: CallbackTo) => void;
   refundPreview?: RefundPreviewUseCase;
 }) {
   const flow = props.returnModel;
+  const navigator = useNavigator();
+  // As "Edit" under an item's images on the items page.
+  const onEditImages = (code: string) =>
+    openSheetForEdit(navigator, flow, code, EditFlowType.IMAGE, props.onFlowResult);
   const text = (t: string) => (
-    <div style={{ ...AppTextStyles.regular14, color: NAVY, whiteSpace: "pre-line" }}>{t}</div>
+    <div
+      style={{
+        ...AppTextStyles.regular14,
+        color: NAVY,
+        whiteSpace: "pre-line",
+        overflowWrap: "anywhere",
+      }}
+    >
+      {t}
+    </div>
   );
   return (
     <div>
       <ReturnFlowStepper step={3} />
-      <ReviewItemsCard items={flow.chosenItems.map(toReviewItemSummary)} />
+      <ReviewItemsCard items={flow.chosenItems} onEditImages={onEditImages} />
       <ReviewSectionHeading title="Item Pickup" />
       {whiteBox(text(PICKUP_NOTE))}
       <ReviewSectionHeading title="Pickup Address" />

@@ -7,7 +7,7 @@ import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
 import { SERVER_ERROR_TEXT, type ApiResult } from "../../../data/service/apiResult";
 import { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleFinishedFlow } from "../../catalogue/sampleFlows";
+import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
 import { configureSampleModule } from "../../catalogue/sampleModule";
 import { PREVIEW_UNAVAILABLE } from "./refundPreviewSource";
 import { ReturnReviewPage, type ReviewServices } from "./ReturnReviewPage";
@@ -122,6 +122,15 @@ const group: CatalogueGroup = {
       render: () =>
         review(ready(1, { address: undefined }), {
           refundPreview: new SamplePreview(PREVIEW_UNAVAILABLE),
+          createTicket: new SampleCreate(0),
+        }),
+    },
+    {
+      id: "long-texts",
+      title: "Texts without a place to break",
+      render: () =>
+        review(sampleLongTextFlow({ confirmedDeliveredBoxes: 2, returnBoxes: 2 }), {
+          refundPreview: new SamplePreview(samplePreview),
           createTicket: new SampleCreate(0),
         }),
     },

@@ -1,5 +1,6 @@
 import { pluralCount } from "../../../../core/text/formatPositional";
 import type { PickupAddressModel } from "../../../data/flow/payloadModels";
+import { needsEvidencePictures } from "../../../data/flow/evidence";
 import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
 import { estimatedRefundText, itemRefundAmount } from "../../../data/request/refundPreviewRequest";
 
@@ -7,22 +8,27 @@ import { estimatedRefundText, itemRefundAmount } from "../../../data/request/ref
 
 /** One chosen item as the review lists it. */
 export interface ReviewItemSummary {
+  itemCode: string;
   imageUrl: string;
   name: string;
   orderedPacksText: string;
   estimatedRefundText: string;
   returnQtyText: string;
   reasonText: string;
+  /** A row of evidence lacks an uploaded picture: the item cannot be sent so. */
+  needsImages: boolean;
 }
 
 export function toReviewItemSummary(item: ReturnItemUiModel): ReviewItemSummary {
   return {
+    itemCode: item.item.itemCode,
     imageUrl: item.item.imageUrl,
     name: item.item.name,
     orderedPacksText: String(item.item.deliveredQty),
     estimatedRefundText: estimatedRefundText(itemRefundAmount(item)),
     returnQtyText: pluralCount(item.returnQty ?? 0, "Pack", "Packs"),
     reasonText: item.summary.reasonEntry?.value ?? "",
+    needsImages: needsEvidencePictures(item),
   };
 }
 

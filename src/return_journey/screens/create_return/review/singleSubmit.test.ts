@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installReturnModule } from "../../../../../test/returnModule";
-import { flowItem, returnFlow } from "../../../../../test/returnFlow";
+import { evidenceRows, flowItem, returnFlow } from "../../../../../test/returnFlow";
 import {
   CreateTicketStateMachine,
   SubmitTicketEvent,
@@ -26,7 +26,10 @@ const damaged = new ReasonOptionUiModel(
   [],
   ReasonType.RADIO,
 );
-const flow = () => returnFlow({ chosenItems: [flowItem("A", { chosenReason: damaged })] });
+const flow = () =>
+  returnFlow({
+    chosenItems: [flowItem("A", { chosenReason: damaged, imageRows: evidenceRows() })],
+  });
 
 beforeEach(() => {
   installReturnModule();

@@ -36,7 +36,13 @@ export function BoxesDeliveredNote(props: {
         {ending}
       </p>
       {gapBox({ height: 12 })}
-      <div style={{ ...AppTextStyles.regular11, color: cssColor(AppColors.blue[600]) }}>
+      <div
+        style={{
+          ...AppTextStyles.regular11,
+          color: cssColor(AppColors.blue[600]),
+          overflowWrap: "anywhere",
+        }}
+      >
         {`Shipment ID:${props.shipmentNumber}`}
       </div>
     </div>

@@ -8,6 +8,7 @@ import { FontGlyph } from "../../common/materialIcon";
 import { cardDecoration } from "./cardDecoration";
 import { TermsPage } from "./TermsPage";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
 
 /** Material "info". */
 const INFO_GLYPH = 0xe88e;
@@ -47,12 +48,14 @@ export function ReturnPolicyNote(props: { policyAddress: string }) {
               }
               style={{
                 ...plainButton,
+                ...hitAreaHolder,
                 ...AppTextStyles.medium11,
                 color: cssColor(AppColors.blue[600]),
                 textDecoration: "underline",
               }}
             >
               {VIEW_POLICY}
+              <HitArea />
             </button>
           </div>
           <img src={boxPicture} alt="" style={{ marginLeft: 8, flexShrink: 0 }} />

@@ -1,7 +1,7 @@
 import policySample from "../../catalogue/samples/return_policy.html?url";
 import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
 import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleFinishedFlow } from "../../catalogue/sampleFlows";
+import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
 import { ReturnsShippingInfoPage } from "./ReturnsShippingInfoPage";
 import type { ShippingSectionStart } from "./ShippingInfoSection";
 import { TermsPage } from "./TermsPage";
@@ -53,6 +53,16 @@ const group: CatalogueGroup = {
       id: "card-three-items",
       title: "Return boxes, three items, 2 of 3 boxes delivered",
       render: () => page(flow(3, { confirmedDeliveredBoxes: 2 }), "card"),
+    },
+    {
+      id: "long-texts",
+      title: "Texts without a place to break",
+      render: () => page(sampleLongTextFlow({ returnPolicyUrl: policyAddress })),
+    },
+    {
+      id: "card-long-texts",
+      title: "Return boxes, texts without a place to break",
+      render: () => page(sampleLongTextFlow({ returnPolicyUrl: policyAddress }), "card"),
     },
     {
       id: "terms",
