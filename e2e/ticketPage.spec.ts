@@ -130,6 +130,10 @@ test("escalating to the TSM in its sheet reloads the ticket escalated", async ({
   await expect(
     page.getByRole("button", { name: "Escalate to Territory Sales Manager" }),
   ).toHaveCount(0);
+  // The service gave the TSM no date yet: the step shows without one.
+  await expect(page.getByText("Submitted to TSM for processing and approval")).toBeVisible();
+  await expect(page.getByText(/INVALID DATE|Expected by/)).toHaveCount(0);
+  await page.screenshot({ path: "reports/screenshots/ticket-SFT-1003-escalated.png" });
 });
 
 test("a failed escalation shows Error!!, keeps its sheet and escalates on a second try", async ({

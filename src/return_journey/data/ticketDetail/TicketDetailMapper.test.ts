@@ -275,12 +275,12 @@ describe("escalation", () => {
       { label: "", action: RetailerActionType.escalateToSupport, contactId: "EMP-SO-2201" },
     ],
     [
-      "not allowed, with a window that cannot be read",
+      "not allowed, with a window that cannot be read: no availability line",
       (r) => {
         r.escalateDetails.escalationAllowed = null;
         r.escalateDetails.actionWindow = "soon";
       },
-      { allowed: false, availabilityText: "Available till INVALID DATE" },
+      { allowed: false, availabilityText: "" },
     ],
     [
       "to a role the ticket has no step for: no contact",

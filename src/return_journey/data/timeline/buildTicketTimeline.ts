@@ -17,7 +17,6 @@ import type { ApprovalUiModel, TimelineInput } from "../ticketDetail/uiModels";
 import {
   AWAITING_SUPPORT_TEXT,
   ESCALATED_TO_TEXT,
-  EXPECTED_BY_TEXT,
   PENDING_ON_AGENT_TEXT,
   RETURN_REQUESTED_TEXT,
   SUBMITTED_TEXT,
@@ -208,7 +207,7 @@ class TimelineSteps {
         Step.assignedToSO,
         new AssignedToSoStepUiModel(
           formatPositional(SUBMITTED_TEXT, [roleName(UserType.SO)]),
-          formatPositional(EXPECTED_BY_TEXT, [so.expectedBy]),
+          expectedLine(so.expectedBy),
           so.assignee,
           true,
         ),
@@ -270,10 +269,7 @@ class TimelineSteps {
           }
           this.put(
             Step.pickupScheduled,
-            new PickupScheduledStepUiModel(
-              "Pickup Scheduled",
-              formatPositional(EXPECTED_BY_TEXT, [pickup.dateText]),
-            ),
+            new PickupScheduledStepUiModel("Pickup Scheduled", expectedLine(pickup.dateText)),
           );
         }
         break;

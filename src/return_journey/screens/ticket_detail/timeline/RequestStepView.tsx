@@ -7,7 +7,7 @@ import { FontGlyph } from "../../common/materialIcon";
 import { packThumbnail } from "../../common/packThumbnail";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { ItemDetailsPage } from "../items/ItemDetailsPage";
-import { DetailLine, StepTextStyles, StepTitle } from "./stepTexts";
+import { DetailLine, StepTextStyles, StepTitle, isShownLine } from "./stepTexts";
 
 const CHEVRON_RIGHT = 0xe5cc;
 const SHOWN_THUMBNAILS = 4;
@@ -81,7 +81,7 @@ export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiMo
         <div style={{ flex: 1 }} />
         <FontGlyph glyph={CHEVRON_RIGHT} size={12} color={AppColors.blue.primary} />
       </button>
-      <div style={{ height: 4 }} />
+      {isShownLine(summary.date) && <div style={{ height: 4 }} />}
       <DetailLine text={summary.date} />
       <div style={{ height: 12 }} />
       <Thumbnails urls={summary.imageUrls} />

@@ -4,7 +4,6 @@ import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useOverlays } from "../../../../platform/toolkit/overlays";
 import { copyWithSnackBar } from "../../common/copyWithSnackBar";
-import { INVALID_DATE } from "../../../../core/dates/formatDateText";
 import type { RefundTransactionUiModel } from "../../../data/mappers/refundSummary";
 import type {
   RefundCompletedStepUiModel,
@@ -12,7 +11,7 @@ import type {
 } from "../../../data/timeline/timelineSteps";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { StepTitle } from "./stepTexts";
+import { StepTitle, isShownLine } from "./stepTexts";
 
 export const REFERENCE_COPIED_TEXT = "Reference number copied";
 
@@ -32,7 +31,7 @@ function AmountLine(props: { label: ReactNode; amount: string; labelStyle: CSSPr
   );
 }
 
-const hasDate = (t: RefundTransactionUiModel) => t.dateText !== INVALID_DATE;
+const hasDate = (t: RefundTransactionUiModel) => isShownLine(t.dateText);
 
 function ProcessingTransaction({ t }: { t: RefundTransactionUiModel }) {
   return (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
+import type { EditableJson } from "../../../../../test/fixtures/ticketService";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
 import { timelineOf } from "../../../../../test/ticketTimeline";
 import type { FakePlatform } from "../../../../platform/fakePlatform";
@@ -92,6 +93,70 @@ describe("what each step says, in each view", () => {
     renderOnPhone(timelineOf(mapSampleTicket("01-raised", retailerView)));
     expect(textOf("refundPending")).toBe("Refund");
     expect(rowOf("refundPending").querySelectorAll("[data-detail-line]")).toHaveLength(0);
+  });
+});
+
+describe("a date that cannot be read", () => {
+  // [ticket, what is unreadable, its change, the row, what the row still reads]
+  it.each<[string, string, (r: EditableJson) => void, string, string]>([
+    [
+      "01-raised",
+      "created",
+      (r) => (r.ticketCreationtime = ""),
+      "returnRequested",
+      "Return Requested for 1 items",
+    ],
+    [
+      "02-with-so",
+      "expected",
+      (r) => (r.approvalSteps[0].slaDate = ""),
+      "assignedToSO",
+      "Submitted to SO for processing and\napproval",
+    ],
+    [
+      "13-so-sla-breached",
+      "expected",
+      (r) => (r.approvalSteps[1].slaDate = "soon"),
+      "assignedToTSM",
+      "Submitted to TSM for processing and\napproval",
+    ],
+    [
+      "12-with-support",
+      "expected",
+      (r) => (r.approvalSteps[2].slaDate = ""),
+      "assignedToAgent",
+      "Submitted to Support for processing and\napproval",
+    ],
+    [
+      "05-approved",
+      "approved",
+      (r) => (r.approvalSteps[0].approvalDate = ""),
+      "approvedBySO",
+      "Request approved by SO",
+    ],
+    [
+      "08-pickup-scheduled",
+      "pickup",
+      (r) => (r.pickupStep.date = ""),
+      "pickupScheduled",
+      "Pickup Scheduled",
+    ],
+  ])("%s, %s: the step stays without its date", (name, _what, change, step, text) => {
+    renderOnPhone(timelineOf(mapSampleTicket(name, retailerView, change)));
+    expect(textOf(step)?.startsWith(text)).toBe(true);
+    expect(rowOf(step).textContent).not.toMatch(/INVALID DATE|expected by/i);
+    expect(rowOf(step).querySelectorAll("[data-detail-line]")).toHaveLength(0);
+  });
+
+  it("the rejection popup leaves its date line out", async () => {
+    const ticket = mapSampleTicket("22-escalated-with-reasons", retailerView, (r) => {
+      r.approvalSteps[0].approvalDate = "";
+    });
+    renderOnPhone(timelineOf(ticket));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show more" })));
+    const popup = screen.getByRole("dialog", { name: "Request not approved by SO" });
+    expect(popup.textContent).not.toMatch(/INVALID DATE|\bon\b/);
+    expect(within(popup).getAllByRole("listitem")).toHaveLength(4);
   });
 });
 
