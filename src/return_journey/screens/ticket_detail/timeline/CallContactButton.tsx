@@ -4,6 +4,7 @@ import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { AssigneeUiModel } from "../../../data/ticketDetail/uiModels";
 import { CallIconBadge } from "../../common/CallIconBadge";
+import { usePressedHighlight } from "./pressedHighlight";
 
 export const CALL_YOUR_TEXT = "Call your %1$";
 
@@ -13,9 +14,11 @@ const NAVY = cssColor(AppColors.navy.primary);
 export function CallContactButton(props: { assignee: AssigneeUiModel; onTap: () => void }) {
   const { assignee } = props;
   const label = formatPositional(CALL_YOUR_TEXT, [assignee.role.name]);
+  const ink = usePressedHighlight();
   return (
     <button
       type="button"
+      {...ink.handlers}
       onClick={() => {
         props.onTap();
         // The dialler's outcome is not looked at; a failure reaches the error guard.
@@ -31,6 +34,7 @@ export function CallContactButton(props: { assignee: AssigneeUiModel; onTap: () 
         background: "none",
         cursor: "pointer",
         textAlign: "start",
+        ...ink.style,
       }}
     >
       <CallIconBadge />

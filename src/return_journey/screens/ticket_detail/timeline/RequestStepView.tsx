@@ -7,6 +7,7 @@ import { FontGlyph } from "../../common/materialIcon";
 import { packThumbnail } from "../../common/packThumbnail";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { ItemDetailsPage } from "../items/ItemDetailsPage";
+import { usePressedHighlight } from "./pressedHighlight";
 import { DetailLine, StepTextStyles, StepTitle, isShownLine } from "./stepTexts";
 
 const CHEVRON_RIGHT = 0xe5cc;
@@ -58,10 +59,12 @@ function Thumbnails(props: { urls: readonly string[] }) {
 export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiModel }) {
   const navigator = useNavigator();
   const width = useScreenWidthFraction(0.7);
+  const ink = usePressedHighlight();
   return (
     <div style={{ width, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <button
         type="button"
+        {...ink.handlers}
         onClick={() => {
           void PageNavigator.pushPage(navigator, <ItemDetailsPage items={summary.items} />);
         }}
@@ -74,6 +77,7 @@ export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiMo
           background: "none",
           cursor: "pointer",
           textAlign: "start",
+          ...ink.style,
         }}
       >
         <StepTitle text={summary.title} style={StepTextStyles.requestHeading} />

@@ -11,6 +11,7 @@ import type {
 } from "../../../data/timeline/timelineSteps";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { usePressedHighlight } from "./pressedHighlight";
 import { StepTitle, isShownLine } from "./stepTexts";
 
 export const REFERENCE_COPIED_TEXT = "Reference number copied";
@@ -45,6 +46,7 @@ function ProcessingTransaction({ t }: { t: RefundTransactionUiModel }) {
 
 function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
   const overlays = useOverlays();
+  const ink = usePressedHighlight();
   return (
     <div data-transaction="">
       <div style={{ display: "flex", alignItems: "flex-start" }}>
@@ -75,6 +77,7 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
             <button
               type="button"
               aria-label={`Copy ${t.refundReferenceNo}`}
+              {...ink.handlers}
               onClick={() =>
                 void copyWithSnackBar(
                   overlays,
@@ -90,6 +93,7 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
                 border: "none",
                 background: "none",
                 cursor: "pointer",
+                ...ink.style,
               }}
             >
               {returnSvgIcon("assets/icons/ic_copy.svg")}

@@ -273,3 +273,22 @@ function renderInFrame(view: ReactElement) {
   renderOnPhone(<div data-under-test="">{view}</div>);
   return { container: document.querySelector("[data-under-test]") as HTMLElement };
 }
+
+describe("the step controls", () => {
+  it.each<[string, RegExp]>([
+    ["02-with-so", /^Return Requested for 2 items/],
+    ["02-with-so", /^Call your SO/],
+    ["11-refund-done", /^Copy UTR5120334871/],
+  ])("in %s, %s is highlighted while pressed, and not once let go", (name, control) => {
+    renderOnPhone(timelineOf(mapSampleTicket(name, retailerView)));
+    const button = screen.getByRole("button", { name: control });
+    const shade = () => button.style.background;
+    expect(shade()).toMatch(/^(none)?$/);
+    for (const letGo of [fireEvent.pointerUp, fireEvent.pointerLeave, fireEvent.pointerCancel]) {
+      fireEvent.pointerDown(button);
+      expect(shade()).toBe("rgba(188, 188, 188, 0.4)");
+      letGo(button);
+      expect(shade()).toMatch(/^(none)?$/);
+    }
+  });
+});
