@@ -28,6 +28,7 @@ export function CallContactButton(props: { assignee: AssigneeUiModel; onTap: () 
         display: "inline-flex",
         alignItems: "center",
         gap: 8,
+        maxWidth: "100%",
         padding: "6px 16px 6px 6px",
         border: `1px solid ${cssColor(AppColors.blue.primary)}`,
         borderRadius: 48,
@@ -38,7 +39,15 @@ export function CallContactButton(props: { assignee: AssigneeUiModel; onTap: () 
       }}
     >
       <CallIconBadge />
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <span
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-start",
+          minWidth: 0,
+          overflowWrap: "anywhere",
+        }}
+      >
         <span style={{ ...AppTextStyles.regular, fontSize: 8, color: NAVY }}>{label}</span>
         <span style={{ ...AppTextStyles.semiBold, fontSize: 11, color: NAVY }}>
           {assignee.name}

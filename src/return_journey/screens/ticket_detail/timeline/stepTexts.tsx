@@ -11,8 +11,14 @@ const NAVY = cssColor(AppColors.navy[900]);
 const SECONDARY = cssColor(AppColors.grey[600]);
 const GREY = cssColor(AppColors.grey.primary);
 
-// Block spans: a title may stand inside a button, where a paragraph may not.
-const lines: CSSProperties = { display: "block", whiteSpace: "pre-line", margin: 0 };
+// Block spans: a title may stand inside a button, where a paragraph may not. A word longer than
+// the row breaks at the edge.
+const lines: CSSProperties = {
+  display: "block",
+  whiteSpace: "pre-line",
+  overflowWrap: "anywhere",
+  margin: 0,
+};
 
 export const StepTextStyles = Object.freeze({
   title: { ...AppTextStyles.bold14, color: NAVY, ...lines },
