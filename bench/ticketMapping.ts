@@ -11,7 +11,14 @@ import { TicketDetailSource, UserType } from "../src/return_journey/data/enums";
 import { readTicketDetailResponse } from "../src/return_journey/data/models/ticketDetailModels";
 import { CoreLib, ReturnsModuleEntry } from "../src/return_journey/data/module/moduleConfig";
 import { TicketDetailMapper } from "../src/return_journey/data/ticketDetail/TicketDetailMapper";
-import { timelineKeys } from "../src/return_journey/data/timeline/TimelineRegistry";
+import {
+  releaseTimelineRegistry,
+  timelineKeys,
+} from "../src/return_journey/data/timeline/TimelineRegistry";
+import {
+  NO_TIMELINE,
+  type TimelineGeneration,
+} from "../src/return_journey/data/timeline/timelineGeneration";
 
 /**
  * A refunded ticket with `itemCount` items (each with evidence and comment images, a reason
@@ -66,6 +73,8 @@ export function ticketMappingSteps(itemCount = 200): TicketMappingSteps {
   const mapper = new TicketDetailMapper();
   mapper.viewType = TicketDetailSource.retailerView;
   let sink = 0;
+  // Each mapping fills a timeline of its own; the one before goes, as its page's header would.
+  let timeline: TimelineGeneration = NO_TIMELINE;
   return {
     items: itemCount,
     bytes: text.length,
@@ -75,12 +84,14 @@ export function ticketMappingSteps(itemCount = 200): TicketMappingSteps {
       });
       if (!mapped.data) throw new Error(`the bench ticket did not map: ${mapped.error?.message}`);
       sink += mapped.data.items.length;
+      releaseTimelineRegistry(timeline);
+      timeline = mapped.data.timelineGeneration;
     },
     parse: () => {
       sink += (JSON.parse(text) as { result: { returnItems: unknown[] } }).result.returnItems
         .length;
       if (sink === 0) throw new Error("nothing was read");
     },
-    timelineSteps: () => timelineKeys().length,
+    timelineSteps: () => timelineKeys(timeline).length,
   };
 }

@@ -130,6 +130,10 @@ test("escalating to the TSM in its sheet reloads the ticket escalated", async ({
   await expect(
     page.getByRole("button", { name: "Escalate to Territory Sales Manager" }),
   ).toHaveCount(0);
+  // The service gave the TSM no date yet: the step shows without one.
+  await expect(page.getByText("Submitted to TSM for processing and approval")).toBeVisible();
+  await expect(page.getByText(/INVALID DATE|Expected by/)).toHaveCount(0);
+  await page.screenshot({ path: "reports/screenshots/ticket-SFT-1003-escalated.png" });
 });
 
 test("a failed escalation shows Error!!, keeps its sheet and escalates on a second try", async ({
@@ -221,4 +225,83 @@ test("the request step opens the items; +N more shows every image, which opens t
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Return request details" })).toBeVisible();
+});
+
+/**
+ * Texts of the top route that reach past the screen's right edge; a text cut with an ellipsis
+ * on purpose is not one.
+ */
+const textsPastTheEdge = (page: Page) =>
+  page.evaluate(() => {
+    const routes = document.querySelectorAll("[data-route]:not([inert])");
+    const top = routes[routes.length - 1];
+    if (!top) return ["no route"];
+    const cut = (el: Element | null): boolean =>
+      el !== null && (getComputedStyle(el).textOverflow === "ellipsis" || cut(el.parentElement));
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    const past: string[] = [];
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim() || cut(n.parentElement)) continue;
+      range.selectNodeContents(n);
+      if (range.getBoundingClientRect().right > window.innerWidth + 1) {
+        past.push(n.textContent.slice(0, 24));
+      }
+    }
+    return past;
+  });
+
+test("long unbroken texts wrap on the ticket page, in its popup and on the item details", async ({
+  page,
+}) => {
+  const long = (what: string) => `${what}${"ABCDEFGHIJ".repeat(7)}`;
+  await page.route("**/ticket/ticketDetails/*", async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const r = answer.result;
+    r.returnOrderId = long("RO");
+    for (const item of r.returnItems) {
+      item.name = long("Name");
+      item.brandName = long("Brand");
+      item.reason.description = long("Reason");
+      for (const sub of item.reason.subReasons) sub.description = long("Sub");
+      item.imageData[0].comment = long("Comment");
+    }
+    for (const step of r.approvalSteps) {
+      if (step.employeeDetails) step.employeeDetails.name = long("Person");
+      for (const reason of step.rejectionReason ?? []) reason.description = long("Why");
+    }
+    if (r.pickupStep.status) r.pickupStep.status = long("Pickup");
+    for (const failure of r.pickupStep.pickupFailureList) failure.status = long("Failed");
+    await route.fulfill({ response, json: answer });
+  });
+  await openTicket(page, "SFT-1022");
+  await expect(chip(page)).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await page.screenshot({ path: "reports/screenshots/ticket-long-texts.png", fullPage: true });
+
+  await page.getByRole("button", { name: "Show more" }).click();
+  await expect(page.getByRole("dialog", { name: "Request not approved by SO" })).toBeVisible();
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await page.screenshot({ path: "reports/screenshots/ticket-long-texts-popup.png" });
+  await page.keyboard.press("Escape");
+
+  await page.getByRole("button", { name: /^Return Requested for/ }).click();
+  const card = page.getByRole("article").first();
+  await card.getByRole("button", { name: /NameABCDEFGHIJ/ }).click();
+  await expect(card.getByText("RETURN REASON")).toBeVisible();
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await page.screenshot({ path: "reports/screenshots/ticket-long-texts-items.png" });
+
+  // The pickup's own texts, on a ticket whose pickup failed twice.
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+  await openTicket(page, "SFT-1009");
+  await expect(page.getByText(/^FailedABCDEFGHIJ/).first()).toBeVisible();
+  expect(await textsPastTheEdge(page)).toEqual([]);
+  await page.screenshot({
+    path: "reports/screenshots/ticket-long-texts-pickup.png",
+    fullPage: true,
+  });
 });

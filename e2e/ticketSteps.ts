@@ -11,6 +11,11 @@ export async function openTicket(page: Page, id: string) {
     await sf.getByRole("button", { name: "Open sample ticket" }).click();
     return;
   }
+  await postOpenTicket(page, id);
+}
+
+/** The storefront page posts "openTicketDetail" itself, even while a page of the app covers it. */
+export async function postOpenTicket(page: Page, id: string) {
   await storefront(page)
     .locator("body")
     .evaluate((_, sfTicketId) => {

@@ -4,6 +4,7 @@ import { readTicketDetailResponse } from "../src/return_journey/data/models/tick
 import { TicketDetailMapper } from "../src/return_journey/data/ticketDetail/TicketDetailMapper";
 import type { TicketDetailUiModel } from "../src/return_journey/data/ticketDetail/uiModels";
 import { timelineKeys } from "../src/return_journey/data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "../src/return_journey/data/timeline/timelineGeneration";
 import { copyOf, ticketAnswers, type EditableJson } from "./fixtures/ticketService";
 
 /** A copy of a sample ticket's "result", changed by `change`, read as the client reads it. */
@@ -18,7 +19,7 @@ export function sampleTicketAnswer(
   return readTicketDetailResponse(copy);
 }
 
-/** The ticket as the page gets it; the timeline registry then holds its steps. */
+/** The ticket as the page gets it; its own timeline in the registry then holds its steps. */
 export function mapSampleTicket(
   name: string,
   view: TicketDetailSource,
@@ -31,5 +32,6 @@ export function mapSampleTicket(
   return mapped.data;
 }
 
-/** The names of the registry's keys, in order. */
-export const timelineNames = (): string[] => timelineKeys().map((k) => k.name);
+/** The names of the keys of a ticket's timeline, in order. */
+export const timelineNames = (ticket: { timelineGeneration: TimelineGeneration }): string[] =>
+  timelineKeys(ticket.timelineGeneration).map((k) => k.name);

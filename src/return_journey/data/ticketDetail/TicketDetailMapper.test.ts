@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ticketAnswers, type EditableJson } from "../../../../test/fixtures/ticketService";
 import { installReturnModule } from "../../../../test/returnModule";
-import { mapSampleTicket, sampleTicketAnswer, timelineNames } from "../../../../test/ticketMapping";
+import { mapSampleTicket, sampleTicketAnswer } from "../../../../test/ticketMapping";
 import {
   PickupStatus,
   RefundViewState,
@@ -10,12 +10,10 @@ import {
   TicketPendingOn,
   TicketStage,
   TicketStatus,
-  TimelineViewType,
   UserType,
 } from "../enums";
 import { SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
-import { addTimelineEntry } from "../timeline/TimelineRegistry";
-import { PendingOnAgentStepUiModel } from "../timeline/timelineSteps";
+import { TimelineRegistry } from "../timeline/TimelineRegistry";
 import { buildApprovals } from "./approvals";
 import { buildPickupBlock } from "./pickup";
 import { TicketDetailMapper } from "./TicketDetailMapper";
@@ -51,11 +49,10 @@ describe("a call that brought no ticket", () => {
     return m;
   };
 
-  it("passes the call's error on and leaves the timeline as it was", () => {
-    addTimelineEntry(TimelineViewType.pendingOnAgent, new PendingOnAgentStepUiModel("kept"));
+  it("passes the call's error on and opens no timeline", () => {
     const error = { message: "Please check your internet connection." };
     expect(mapper().ticketDetailFromApi({ error })).toEqual({ error });
-    expect(timelineNames()).toEqual(["pendingOnAgent"]);
+    expect(TimelineRegistry.instance.size).toBe(0);
   });
 
   it('answers "Something went wrong" for an answer without a result', () => {
@@ -278,12 +275,12 @@ describe("escalation", () => {
       { label: "", action: RetailerActionType.escalateToSupport, contactId: "EMP-SO-2201" },
     ],
     [
-      "not allowed, with a window that cannot be read",
+      "not allowed, with a window that cannot be read: no availability line",
       (r) => {
         r.escalateDetails.escalationAllowed = null;
         r.escalateDetails.actionWindow = "soon";
       },
-      { allowed: false, availabilityText: "Available till INVALID DATE" },
+      { allowed: false, availabilityText: "" },
     ],
     [
       "to a role the ticket has no step for: no contact",

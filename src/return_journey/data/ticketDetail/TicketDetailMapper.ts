@@ -4,7 +4,7 @@ import { buildRefundSummary } from "../mappers/refundSummary";
 import type { TicketDetailResponseModel } from "../models/ticketDetailModels";
 import { SOMETHING_WENT_WRONG_TEXT, type ApiResult } from "../service/apiResult";
 import { buildTicketTimeline } from "../timeline/buildTicketTimeline";
-import { clearTimelineRegistry } from "../timeline/TimelineRegistry";
+import { openTimeline } from "../timeline/TimelineRegistry";
 import { buildApprovals } from "./approvals";
 import { buildEscalation } from "./escalation";
 import { buildReturnItems } from "./items";
@@ -17,8 +17,8 @@ const RETURN_REQUEST = "RETURN";
 
 /**
  * The ticket-details answer to what the ticket page shows, for the view set just before each
- * mapping. Each mapping of a ticket empties the process-wide timeline and fills it anew; the
- * mapped ticket carries the generation of that filling (`timelineGeneration`).
+ * mapping. Each mapping of a ticket fills a timeline of its own in the process-wide registry;
+ * the mapped ticket carries its generation (`timelineGeneration`), by which its page reads it.
  */
 export class TicketDetailMapper implements ModelMapper<
   ApiResult<TicketDetailResponseModel>,
@@ -38,7 +38,7 @@ export class TicketDetailMapper implements ModelMapper<
     const result = input.data.result;
     if (!result) return { error: { message: SOMETHING_WENT_WRONG_TEXT } };
 
-    const timelineGeneration = clearTimelineRegistry();
+    const timelineGeneration = openTimeline();
     const status = parseTicketStatus(result.ticketStatus, view);
     const isReturn = result.requestType === RETURN_REQUEST;
     const pickup = buildPickupBlock(result.pickupStep);
@@ -46,7 +46,7 @@ export class TicketDetailMapper implements ModelMapper<
     const items = buildReturnItems(result, isReturn);
     const approvals = buildApprovals(result.approvalSteps, view);
     const stage = currentStage(result.ticketAssignee, pickup, refundSummary.state, approvals);
-    buildTicketTimeline(status, result, {
+    buildTicketTimeline(timelineGeneration, status, result, {
       stage,
       items,
       approvals,

@@ -1,4 +1,4 @@
-import { DATE_PATTERNS, formatDateText } from "../../../core/dates/formatDateText";
+import { DATE_PATTERNS, INVALID_DATE, formatDateText } from "../../../core/dates/formatDateText";
 import { formatPositional } from "../../../core/text/formatPositional";
 import { EscalationDetailType, RetailerActionType, UserType } from "../enums";
 import type { EscalateDetails } from "../models/ticketDetailModels";
@@ -54,9 +54,7 @@ export function buildEscalation(
   const toTsm = role === UserType.TSM;
   return {
     allowed: details.escalationAllowed,
-    availabilityText: formatPositional(AVAILABLE_TILL_TEXT, [
-      formatDateText(details.actionWindow, DATE_PATTERNS.dayMonthTime),
-    ]),
+    availabilityText: availableTill(details.actionWindow),
     label: toTsm ? ESCALATE_TO_TSM_LABEL : role === UserType.AGENT ? ESCALATE_TO_SUPPORT_LABEL : "",
     ticketId,
     message: "",
@@ -64,4 +62,10 @@ export function buildEscalation(
     action: toTsm ? RetailerActionType.escalateToTSM : RetailerActionType.escalateToSupport,
     contactId: approvalForRole(approvals, role)?.assignee.id ?? "",
   };
+}
+
+/** "Available till" the end of the window; nothing when the window cannot be read. */
+function availableTill(actionWindow: string): string {
+  const end = formatDateText(actionWindow, DATE_PATTERNS.dayMonthTime);
+  return end === INVALID_DATE ? "" : formatPositional(AVAILABLE_TILL_TEXT, [end]);
 }

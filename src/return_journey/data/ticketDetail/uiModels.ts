@@ -28,7 +28,7 @@ export interface TicketDetailUiModel {
   /** The view the mapping was made for. */
   viewType: TicketDetailSource;
   returnOrderId: string;
-  /** The timeline registry's filling by this mapping: the header releases only its own. */
+  /** This mapping's own timeline in the registry: its page reads it, its header releases it. */
   timelineGeneration: TimelineGeneration;
 }
 

@@ -20,7 +20,7 @@ import {
   TicketDetailLoadedState,
   TicketDetailStateMachine,
 } from "./TicketDetailStateMachine";
-import { settleMachine } from "../../../../test/settle";
+import { settle, settleMachine } from "../../../../test/settle";
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -48,7 +48,9 @@ describe("loading a ticket", () => {
     p.http.on("GET", DETAILS + "SFT-1002", answer("02-with-so"));
     const machine = new TicketDetailStateMachine();
     const seen: string[][] = [];
-    machine.subscribe(() => seen.push(timelineNames()));
+    machine.subscribe(
+      (s) => s instanceof TicketDetailLoadedState && seen.push(timelineNames(s.ticket)),
+    );
     const states = recordStates(machine);
     machine.add(new FetchTicketDetailEvent("SFT-1002", TicketDetailSource.soView));
     await settleMachine(machine);
@@ -57,8 +59,8 @@ describe("loading a ticket", () => {
     const ticket = (states[1] as TicketDetailLoadedState).ticket;
     expect(ticket).toMatchObject({ ticketId: "SFT-1002", status: TicketStatus.IN_PROGRESS });
     expect(ticket.viewType).toBe(TicketDetailSource.soView);
-    // The registry is full by the time the page hears of the loaded ticket.
-    expect(seen[1]).toContain("assignedToSO");
+    // The ticket's timeline is full by the time the page hears of it.
+    expect(seen[0]).toContain("assignedToSO");
     expect(p.http.requests[0]?.headers["Content-Type"]).toBe("application/json");
   });
 
@@ -73,8 +75,9 @@ describe("loading a ticket", () => {
       "TicketDetailLoadingState",
       "TicketDetailLoadedState",
     ]);
-    expect((states[3] as TicketDetailLoadedState).ticket.status).toBe(TicketStatus.CANCELLED);
-    expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
+    const ticket = (states[3] as TicketDetailLoadedState).ticket;
+    expect(ticket.status).toBe(TicketStatus.CANCELLED);
+    expect(timelineNames(ticket)).toEqual(["returnRequested", "cancelledByUser"]);
   });
 
   it.each<[string, FakeReply, string]>([
@@ -132,7 +135,7 @@ describe("loading a ticket", () => {
     expect(p.http.requests).toHaveLength(0);
   });
 
-  it("a header that goes late empties only the timeline of its own mapping", async () => {
+  it("a refresh fills a timeline of its own: the first header's release leaves it", async () => {
     const page = new TicketDetailStateMachine();
     const states = recordStates(page);
     const loadOn = async (name: string) => {
@@ -142,13 +145,37 @@ describe("loading a ticket", () => {
       return (states.at(-1) as TicketDetailLoadedState).ticket;
     };
     const first = await loadOn("02-with-so");
-    // A refresh on the same page: its first header may go after the new mapping.
     const refreshed = await loadOn("07-cancelled");
-    expect(refreshed.timelineGeneration).not.toBe(first.timelineGeneration);
+    expect(timelineNames(first)).toContain("assignedToSO");
 
-    expect(releaseTimelineRegistry(first.timelineGeneration)).toBe(false);
-    expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
-    expect(releaseTimelineRegistry(refreshed.timelineGeneration)).toBe(true);
-    expect(TimelineRegistry.instance.keys()).toEqual([]);
+    expect(releaseTimelineRegistry(first.timelineGeneration)).toBe(true);
+    expect(timelineNames(refreshed)).toEqual(["returnRequested", "cancelledByUser"]);
+    expect(TimelineRegistry.instance.size).toBe(1);
+  });
+
+  it("an answer that comes after its page has gone keeps no timeline and emits nothing", async () => {
+    let answerNow = () => {};
+    p.http.on(
+      "GET",
+      DETAILS + "SFT-1016",
+      () => new Promise<FakeReply>((reply) => (answerNow = () => reply(answer("02-with-so")))),
+    );
+    const gone = new TicketDetailStateMachine();
+    const states = recordStates(gone);
+    gone.add(new FetchTicketDetailEvent("SFT-1016", TicketDetailSource.orderDetail));
+    await settle();
+    const { states: shown } = await load(
+      answer("22-escalated-with-reasons"),
+      undefined,
+      "SFT-1022",
+    );
+    const onScreen = (shown[1] as TicketDetailLoadedState).ticket;
+    void gone.close();
+
+    answerNow();
+    await settleMachine(gone);
+    expect(stateNames(states)).toEqual(["TicketDetailLoadingState"]);
+    expect(TimelineRegistry.instance.size).toBe(1);
+    expect(timelineNames(onScreen)).toContain("rejectedBySO");
   });
 });

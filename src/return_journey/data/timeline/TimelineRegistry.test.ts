@@ -4,55 +4,59 @@ import { TimelineViewType as Step } from "../enums";
 import {
   TimelineRegistry,
   addTimelineEntry,
-  clearTimelineRegistry,
+  openTimeline,
   releaseTimelineRegistry,
   timelineKeys,
   timelineStep,
 } from "./TimelineRegistry";
+import { NO_TIMELINE, type TimelineGeneration } from "./timelineGeneration";
 import { PendingOnAgentStepUiModel, PickupPendingStepUiModel } from "./timelineSteps";
 
 beforeEach(() => void installFakePlatform());
 
-const names = () => timelineKeys().map((k) => k.name);
+const names = (t: TimelineGeneration) => timelineKeys(t).map((k) => k.name);
 const pending = (title: string) => new PendingOnAgentStepUiModel(title);
+const titleIn = (t: TimelineGeneration) => timelineStep(t, Step.pendingOnAgent)?.title;
 
 describe("the timeline registry", () => {
   it("keeps the order of first insertion; putting a kind again replaces its payload in place", () => {
-    addTimelineEntry(Step.pendingOnAgent, pending("first"));
-    addTimelineEntry(Step.pickupPending, new PickupPendingStepUiModel("Pickup", ""));
-    addTimelineEntry(Step.pendingOnAgent, pending("second"));
-    expect(names()).toEqual(["pendingOnAgent", "pickupPending"]);
-    expect(timelineStep(Step.pendingOnAgent)?.title).toBe("second");
-    expect(timelineStep(Step.refundPending)).toBeUndefined();
+    const t = openTimeline();
+    addTimelineEntry(t, Step.pendingOnAgent, pending("first"));
+    addTimelineEntry(t, Step.pickupPending, new PickupPendingStepUiModel("Pickup", ""));
+    addTimelineEntry(t, Step.pendingOnAgent, pending("second"));
+    expect(names(t)).toEqual(["pendingOnAgent", "pickupPending"]);
+    expect(titleIn(t)).toBe("second");
+    expect(timelineStep(t, Step.refundPending)).toBeUndefined();
   });
 
   it("hands out its keys as a new list, and is one object for the whole process", () => {
-    addTimelineEntry(Step.pendingOnAgent, pending("a"));
-    const keys = timelineKeys();
-    keys.push(Step.refundCompleted);
-    expect(names()).toEqual(["pendingOnAgent"]);
+    const t = openTimeline();
+    addTimelineEntry(t, Step.pendingOnAgent, pending("a"));
+    timelineKeys(t).push(Step.refundCompleted);
+    expect(names(t)).toEqual(["pendingOnAgent"]);
     expect(TimelineRegistry.instance).toBe(TimelineRegistry.instance);
   });
 
-  it("a header that goes empties only the timeline of its own mapping", () => {
-    const a = clearTimelineRegistry();
-    addTimelineEntry(Step.pendingOnAgent, pending("ticket A"));
-    const b = clearTimelineRegistry();
-    addTimelineEntry(Step.pendingOnAgent, pending("ticket B"));
-
-    expect(releaseTimelineRegistry(a)).toBe(false);
-    expect(timelineStep(Step.pendingOnAgent)?.title).toBe("ticket B");
+  it("holds each mapping's timeline apart: a later one and a release change no other", () => {
+    const a = openTimeline();
+    addTimelineEntry(a, Step.pendingOnAgent, pending("ticket A"));
+    const b = openTimeline();
+    addTimelineEntry(b, Step.pendingOnAgent, pending("ticket B"));
+    expect([titleIn(a), titleIn(b)]).toEqual(["ticket A", "ticket B"]);
 
     expect(releaseTimelineRegistry(b)).toBe(true);
-    expect(timelineKeys()).toEqual([]);
-    // Once emptied it belongs to no mapping.
+    expect(titleIn(a)).toBe("ticket A");
+    expect(names(b)).toEqual([]);
     expect(releaseTimelineRegistry(b)).toBe(false);
+    // A released timeline takes nothing more.
+    addTimelineEntry(b, Step.pendingOnAgent, pending("late"));
+    expect(names(b)).toEqual([]);
+    expect(TimelineRegistry.instance.size).toBe(1);
   });
 
-  it("a clear empties whatever mapping filled it", () => {
-    clearTimelineRegistry();
-    addTimelineEntry(Step.pendingOnAgent, pending("a"));
-    clearTimelineRegistry();
-    expect(timelineKeys()).toEqual([]);
+  it("holds nothing for no ticket", () => {
+    addTimelineEntry(NO_TIMELINE, Step.pendingOnAgent, pending("nobody's"));
+    expect(names(NO_TIMELINE)).toEqual([]);
+    expect(TimelineRegistry.instance.size).toBe(0);
   });
 });

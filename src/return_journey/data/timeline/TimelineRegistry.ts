@@ -11,10 +11,13 @@ export type TimelineStepKind<N extends TimelineStepName = TimelineStepName> = En
   N
 >;
 
+/** One ticket's status history: the kinds of step in the order first put, with their payloads. */
+type Timeline = Map<TimelineViewType, TimelineStepUiModel>;
+
 /**
- * The status timeline of the ticket mapped last: an insertion-ordered map from the kind of step
- * to its payload. Putting a kind that is already there replaces its payload and keeps its place,
- * so each kind is held once.
+ * The status timelines of the tickets on screen, one per mapping (its generation). Within one,
+ * putting a kind that is already there replaces its payload and keeps its place, so each kind
+ * is held once. A timeline stays until it is released.
  */
 export class TimelineRegistry {
   private static readonly key = new ServiceKey("timeline registry", () => new TimelineRegistry());
@@ -24,74 +27,88 @@ export class TimelineRegistry {
     return platform().services.get(TimelineRegistry.key);
   }
 
-  private readonly steps = new Map<TimelineViewType, TimelineStepUiModel>();
-  private generation = 0;
+  private readonly timelines = new Map<TimelineGeneration, Timeline>();
+  private last = 0;
 
-  /** Empties the registry and starts a new generation: the steps put after it are its own. */
-  clear(): TimelineGeneration {
-    this.steps.clear();
-    return ++this.generation as TimelineGeneration;
+  /** Starts an empty timeline for one mapping: the steps put under its generation are its own. */
+  open(): TimelineGeneration {
+    const generation = ++this.last as TimelineGeneration;
+    this.timelines.set(generation, new Map());
+    return generation;
   }
 
-  /**
-   * Empties the registry only while `generation` is the current one; answers whether it did.
-   * Once emptied it belongs to no mapping.
-   */
+  /** Drops the timeline of `generation`, and only it; answers whether it was held. */
   release(generation: TimelineGeneration): boolean {
-    if (generation !== this.generation) return false;
-    this.clear();
-    return true;
+    return this.timelines.delete(generation);
   }
 
+  /** How many timelines are held. */
+  get size(): number {
+    return this.timelines.size;
+  }
+
+  /** Puts a step into the timeline of `generation`; a released one takes nothing. */
   put<N extends TimelineStepName>(
+    generation: TimelineGeneration,
     kind: TimelineStepKind<N>,
     payload: TimelineStepPayloads[N],
   ): void {
-    this.steps.set(kind, payload);
+    this.timelines.get(generation)?.set(kind, payload);
   }
 
   /** The kinds in insertion order, as a new list: the ticket's status history. */
-  keys(): TimelineViewType[] {
-    return [...this.steps.keys()];
+  keys(generation: TimelineGeneration): TimelineViewType[] {
+    return [...(this.timelines.get(generation)?.keys() ?? [])];
   }
 
-  step<N extends TimelineStepName>(kind: TimelineStepKind<N>): TimelineStepPayloads[N] | undefined;
-  step(kind: TimelineViewType): TimelineStepUiModel | undefined;
-  step(kind: TimelineViewType): TimelineStepUiModel | undefined {
-    return this.steps.get(kind);
+  step<N extends TimelineStepName>(
+    generation: TimelineGeneration,
+    kind: TimelineStepKind<N>,
+  ): TimelineStepPayloads[N] | undefined;
+  step(generation: TimelineGeneration, kind: TimelineViewType): TimelineStepUiModel | undefined;
+  step(generation: TimelineGeneration, kind: TimelineViewType): TimelineStepUiModel | undefined {
+    return this.timelines.get(generation)?.get(kind);
   }
 }
 
-/** Empties the registry before a mapping fills it; answers that mapping's generation. */
-export function clearTimelineRegistry(): TimelineGeneration {
-  return TimelineRegistry.instance.clear();
+/** Starts the empty timeline that one mapping fills; answers its generation. */
+export function openTimeline(): TimelineGeneration {
+  return TimelineRegistry.instance.open();
 }
 
 /**
- * Empties the registry while `generation` (of the ticket a header shows) is still the current
- * one: the ticket header calls it when it goes. Answers whether it did.
+ * Drops the timeline of `generation` (of the ticket a header shows): the ticket header calls it
+ * when it goes. Every other timeline stays. Answers whether it was held.
  */
 export function releaseTimelineRegistry(generation: TimelineGeneration): boolean {
   return TimelineRegistry.instance.release(generation);
 }
 
 export function addTimelineEntry<N extends TimelineStepName>(
+  generation: TimelineGeneration,
   kind: TimelineStepKind<N>,
   payload: TimelineStepPayloads[N],
 ): void {
-  TimelineRegistry.instance.put(kind, payload);
+  TimelineRegistry.instance.put(generation, kind, payload);
 }
 
-/** The ticket's status history: the kinds of step in insertion order, as a new list. */
-export function timelineKeys(): TimelineViewType[] {
-  return TimelineRegistry.instance.keys();
+/** One ticket's status history: the kinds of step in insertion order, as a new list. */
+export function timelineKeys(generation: TimelineGeneration): TimelineViewType[] {
+  return TimelineRegistry.instance.keys(generation);
 }
 
-/** The payload of one kind of step; none when the timeline does not hold it. */
+/** The payload of one kind of step; none when the ticket's timeline does not hold it. */
 export function timelineStep<N extends TimelineStepName>(
+  generation: TimelineGeneration,
   kind: TimelineStepKind<N>,
 ): TimelineStepPayloads[N] | undefined;
-export function timelineStep(kind: TimelineViewType): TimelineStepUiModel | undefined;
-export function timelineStep(kind: TimelineViewType): TimelineStepUiModel | undefined {
-  return TimelineRegistry.instance.step(kind);
+export function timelineStep(
+  generation: TimelineGeneration,
+  kind: TimelineViewType,
+): TimelineStepUiModel | undefined;
+export function timelineStep(
+  generation: TimelineGeneration,
+  kind: TimelineViewType,
+): TimelineStepUiModel | undefined {
+  return TimelineRegistry.instance.step(generation, kind);
 }

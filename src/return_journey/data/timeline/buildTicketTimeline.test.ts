@@ -3,6 +3,7 @@ import { installReturnModule } from "../../../../test/returnModule";
 import type { EditableJson } from "../../../../test/fixtures/ticketService";
 import { mapSampleTicket, timelineNames } from "../../../../test/ticketMapping";
 import { TicketDetailSource, TimelineViewType as Step, UserType } from "../enums";
+import type { TicketDetailUiModel } from "../ticketDetail/uiModels";
 import { timelineStep } from "./TimelineRegistry";
 
 beforeEach(() => {
@@ -145,27 +146,25 @@ describe("the steps of each sample ticket, in order", () => {
       ],
     ],
   ])("%s", (name, steps) => {
-    mapSampleTicket(name, retailerView);
-    expect(timelineNames()).toEqual(steps);
+    const ticket = mapSampleTicket(name, retailerView);
+    expect(timelineNames(ticket)).toEqual(steps);
   });
 
-  it("a later mapping replaces the whole timeline", () => {
-    mapSampleTicket("09-pickup-failed", retailerView);
-    mapSampleTicket("07-cancelled", retailerView);
-    expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
-    mapSampleTicket("01-raised", retailerView);
-    expect(timelineNames()).toEqual([
-      "returnRequested",
-      "pendingOnAgent",
-      "pickupPending",
-      "refundPending",
-    ]);
+  it("each mapping fills a timeline of its own, and a later one leaves the earlier as it was", () => {
+    const failed = mapSampleTicket("09-pickup-failed", retailerView);
+    const cancelled = mapSampleTicket("07-cancelled", retailerView);
+    const again = mapSampleTicket("09-pickup-failed", retailerView);
+    expect(timelineNames(cancelled)).toEqual(["returnRequested", "cancelledByUser"]);
+    expect(timelineNames(failed)).toEqual(timelineNames(again));
+    expect(timelineNames(failed)).toContain("pickupFailedList");
+    expect(again.timelineGeneration).not.toBe(failed.timelineGeneration);
   });
 });
 
 describe("step payloads", () => {
-  type Case = [string, TicketDetailSource, () => unknown, object];
-  const step = (kind: Parameters<typeof timelineStep>[0]) => () => timelineStep(kind);
+  type Case = [string, TicketDetailSource, (t: TicketDetailUiModel) => unknown, object];
+  const step = (kind: Parameters<typeof timelineStep>[1]) => (t: TicketDetailUiModel) =>
+    timelineStep(t.timelineGeneration, kind);
   it.each<Case>([
     [
       "02-with-so",
@@ -394,15 +393,18 @@ describe("step payloads", () => {
       },
     ],
   ])("%s in %s", (name, view, read, payload) => {
-    mapSampleTicket(name, view);
-    expect(read()).toMatchObject(payload);
+    expect(read(mapSampleTicket(name, view))).toMatchObject(payload);
   });
 });
 
 describe("paths not among the samples", () => {
   it("a closed ticket rejected while with the TSM shows the SO and TSM steps", () => {
-    mapSampleTicket("20-rejected-by-tsm", retailerView, (r) => (r.ticketStatus = "CLOSSED"));
-    expect(timelineNames()).toEqual([
+    const ticket = mapSampleTicket(
+      "20-rejected-by-tsm",
+      retailerView,
+      (r) => (r.ticketStatus = "CLOSSED"),
+    );
+    expect(timelineNames(ticket)).toEqual([
       "returnRequested",
       "rejectedBySO",
       "escalatedToTSM",
@@ -411,11 +413,11 @@ describe("paths not among the samples", () => {
   });
 
   it("a closed ticket rejected by support shows every approver's steps and no pickup", () => {
-    mapSampleTicket("16-escalated-to-support", retailerView, (r) => {
+    const ticket = mapSampleTicket("16-escalated-to-support", retailerView, (r) => {
       r.ticketStatus = "CLOSSED";
       r.approvalSteps[2].status = "REJECTED";
     });
-    expect(timelineNames()).toEqual([
+    expect(timelineNames(ticket)).toEqual([
       "returnRequested",
       "rejectedBySO",
       "escalatedToTSM",
@@ -426,10 +428,10 @@ describe("paths not among the samples", () => {
   });
 
   it("support rejecting after an approving TSM ends the escalated path", () => {
-    mapSampleTicket("17-support-after-tsm", retailerView, (r) => {
+    const ticket = mapSampleTicket("17-support-after-tsm", retailerView, (r) => {
       r.approvalSteps[2].status = "REJECTED";
     });
-    expect(timelineNames()).toEqual([
+    expect(timelineNames(ticket)).toEqual([
       "returnRequested",
       "rejectedBySO",
       "escalatedToTSM",
@@ -439,10 +441,10 @@ describe("paths not among the samples", () => {
   });
 
   it("a ticket without a TSM step gets no TSM step, only the steps still to come", () => {
-    mapSampleTicket("13-so-sla-breached", retailerView, (r) => {
+    const ticket = mapSampleTicket("13-so-sla-breached", retailerView, (r) => {
       r.approvalSteps = r.approvalSteps.filter((s: { type: string }) => s.type !== "TSM");
     });
-    expect(timelineNames()).toEqual([
+    expect(timelineNames(ticket)).toEqual([
       "returnRequested",
       "pendingOnAgent",
       "pickupPending",
@@ -451,8 +453,8 @@ describe("paths not among the samples", () => {
   });
 
   it("an unknown status with the SO: the mapping does not fail", () => {
-    mapSampleTicket("02-with-so", retailerView, (r) => (r.ticketStatus = "HOLD"));
-    expect(timelineNames()[0]).toBe("returnRequested");
+    const ticket = mapSampleTicket("02-with-so", retailerView, (r) => (r.ticketStatus = "HOLD"));
+    expect(timelineNames(ticket)[0]).toBe("returnRequested");
   });
 
   // The ticket was requested whatever else is known of it: the request step is always there.
@@ -476,7 +478,7 @@ describe("paths not among the samples", () => {
     ],
     ["an escalated ticket back with the SO", "04-escalated", (r) => (r.ticketAssignee = "SO")],
   ])("%s shows the request step", (_what, name, change) => {
-    mapSampleTicket(name, retailerView, change);
-    expect(timelineNames()).toEqual(["returnRequested"]);
+    const ticket = mapSampleTicket(name, retailerView, change);
+    expect(timelineNames(ticket)).toEqual(["returnRequested"]);
   });
 });

@@ -17,7 +17,6 @@ import type { ApprovalUiModel, TimelineInput } from "../ticketDetail/uiModels";
 import {
   AWAITING_SUPPORT_TEXT,
   ESCALATED_TO_TEXT,
-  EXPECTED_BY_TEXT,
   PENDING_ON_AGENT_TEXT,
   RETURN_REQUESTED_TEXT,
   SUBMITTED_TEXT,
@@ -30,6 +29,7 @@ import {
   roleName,
 } from "./stepTexts";
 import { addTimelineEntry, type TimelineStepKind } from "./TimelineRegistry";
+import type { TimelineGeneration } from "./timelineGeneration";
 import {
   ApprovedByAgentStepUiModel,
   ApprovedBySoStepUiModel,
@@ -53,20 +53,23 @@ import {
   RejectedByTsmStepUiModel,
   ReturnRequestSummaryUiModel,
   ReturnRequestedStepUiModel,
+  type TimelineStepName,
+  type TimelineStepPayloads,
 } from "./timelineSteps";
 
 /**
- * Fills the timeline registry with the ticket's steps, in the order the ticket passed them.
+ * Fills the ticket's own timeline in the registry with its steps, in the order the ticket passed them.
  * Steps still to come may be put early (after an assignment to the TSM) and keep their place
  * when a later group puts them again. A role without an approval step adds none of its steps.
  * The request step is always there, first.
  */
 export function buildTicketTimeline(
+  timeline: TimelineGeneration,
   status: TicketStatus,
   ticket: Result,
   input: TimelineInput,
 ): void {
-  new TimelineSteps(ticket, input).build(status);
+  new TimelineSteps(timeline, ticket, input).build(status);
 }
 
 /** The payload types made of a title and a date. */
@@ -81,12 +84,20 @@ class TimelineSteps {
   private readonly agent: ApprovalUiModel | undefined;
 
   constructor(
+    private readonly timeline: TimelineGeneration,
     private readonly ticket: Result,
     private readonly input: TimelineInput,
   ) {
     this.so = approvalForRole(input.approvals, UserType.SO);
     this.tsm = approvalForRole(input.approvals, UserType.TSM);
     this.agent = approvalForRole(input.approvals, UserType.AGENT);
+  }
+
+  private put<N extends TimelineStepName>(
+    kind: TimelineStepKind<N>,
+    payload: TimelineStepPayloads[N],
+  ): void {
+    addTimelineEntry(this.timeline, kind, payload);
   }
 
   /** Whether the request step is in; every path that puts anything puts it first. */
@@ -192,11 +203,11 @@ class TimelineSteps {
     const so = this.so;
     if (!so) return;
     if (so.status === TicketStage.IN_PROGRESS) {
-      addTimelineEntry(
+      this.put(
         Step.assignedToSO,
         new AssignedToSoStepUiModel(
           formatPositional(SUBMITTED_TEXT, [roleName(UserType.SO)]),
-          formatPositional(EXPECTED_BY_TEXT, [so.expectedBy]),
+          expectedLine(so.expectedBy),
           so.assignee,
           true,
         ),
@@ -256,18 +267,15 @@ class TimelineSteps {
           if (pickup.statusKey === pickupStatusKey(PickupStatus.inProgress)) {
             this.pickupFailedList();
           }
-          addTimelineEntry(
+          this.put(
             Step.pickupScheduled,
-            new PickupScheduledStepUiModel(
-              "Pickup Scheduled",
-              formatPositional(EXPECTED_BY_TEXT, [pickup.dateText]),
-            ),
+            new PickupScheduledStepUiModel("Pickup Scheduled", expectedLine(pickup.dateText)),
           );
         }
         break;
       case PickupStatus.completed:
         this.pickupFailedList();
-        addTimelineEntry(
+        this.put(
           Step.pickupCompleted,
           new PickupCompletedStepUiModel(pickup.statusText, pickup.dateText),
         );
@@ -287,7 +295,7 @@ class TimelineSteps {
         this.refundPending();
         break;
       case RefundViewState.inProgress:
-        addTimelineEntry(
+        this.put(
           Step.refundProcessing,
           new RefundProcessingStepUiModel(
             "Processing Refund...",
@@ -298,7 +306,7 @@ class TimelineSteps {
         );
         break;
       default:
-        addTimelineEntry(
+        this.put(
           Step.refundCompleted,
           new RefundCompletedStepUiModel(
             "Refund Processed",
@@ -316,7 +324,7 @@ class TimelineSteps {
   private request(): void {
     this.requested = true;
     const items = this.input.items;
-    addTimelineEntry(
+    this.put(
       Step.returnRequested,
       new ReturnRequestedStepUiModel(
         new ReturnRequestSummaryUiModel(
@@ -331,7 +339,7 @@ class TimelineSteps {
   }
 
   private cancelled(): void {
-    addTimelineEntry(
+    this.put(
       Step.cancelledByUser,
       new CancelledByUserStepUiModel(
         cancelledTitle(this.input.viewType),
@@ -345,7 +353,7 @@ class TimelineSteps {
     Model: DatedStepModel,
     approval: ApprovalUiModel,
   ): void {
-    addTimelineEntry(
+    this.put(
       kind,
       new Model(approvedText(approval.role, this.input.viewType), approval.approvedOn),
     );
@@ -356,7 +364,7 @@ class TimelineSteps {
     Model: typeof RejectedBySoStepUiModel,
     approval: ApprovalUiModel,
   ): void {
-    addTimelineEntry(
+    this.put(
       kind,
       new Model(
         rejectedText(approval.role, this.input.viewType),
@@ -371,7 +379,7 @@ class TimelineSteps {
     Model: DatedStepModel,
     approval: ApprovalUiModel,
   ): void {
-    addTimelineEntry(
+    this.put(
       kind,
       new Model(
         formatPositional(ESCALATED_TO_TEXT, [roleName(approval.role)]),
@@ -381,7 +389,7 @@ class TimelineSteps {
   }
 
   private assignedToTsm(tsm: ApprovalUiModel, breached: boolean): void {
-    addTimelineEntry(
+    this.put(
       Step.assignedToTSM,
       new AssignedToTsmStepUiModel(
         formatPositional(SUBMITTED_TEXT, [roleName(UserType.TSM)]),
@@ -397,7 +405,7 @@ class TimelineSteps {
       this.input.viewType === TicketDetailSource.soView
         ? AWAITING_SUPPORT_TEXT
         : formatPositional(SUBMITTED_TEXT, [roleName(UserType.AGENT)]);
-    addTimelineEntry(
+    this.put(
       Step.assignedToAgent,
       new AssignedToAgentStepUiModel(
         title,
@@ -414,18 +422,18 @@ class TimelineSteps {
   }
 
   private pendingOnAgent(): void {
-    addTimelineEntry(Step.pendingOnAgent, new PendingOnAgentStepUiModel(PENDING_ON_AGENT_TEXT));
+    this.put(Step.pendingOnAgent, new PendingOnAgentStepUiModel(PENDING_ON_AGENT_TEXT));
   }
 
   private pickupPending(): void {
-    addTimelineEntry(
+    this.put(
       Step.pickupPending,
       new PickupPendingStepUiModel("Pickup", pickupPendingSubtitle(this.input.viewType)),
     );
   }
 
   private refundPending(): void {
-    addTimelineEntry(
+    this.put(
       Step.refundPending,
       new RefundPendingStepUiModel("Refund", refundPendingSubtitle(this.input.viewType)),
     );
@@ -435,7 +443,7 @@ class TimelineSteps {
   private pickupFailedList(): void {
     const history = this.input.pickup.history;
     if (history.length > 0) {
-      addTimelineEntry(Step.pickupFailedList, new PickupFailedListStepUiModel(history));
+      this.put(Step.pickupFailedList, new PickupFailedListStepUiModel(history));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { formatPositional } from "../../../core/text/formatPositional";
+import { INVALID_DATE } from "../../../core/dates/formatDateText";
 import { TicketDetailSource, UserType } from "../enums";
 
 // The view-dependent titles of the timeline's steps.
@@ -45,9 +46,14 @@ export function rejectedText(role: UserType, view: TicketDetailSource): string {
 const isApprover = (role: UserType) =>
   role === UserType.SO || role === UserType.TSM || role === UserType.AGENT;
 
-/** The expected line of an assignment: "Now expected by" once the step before missed its date. */
-export const expectedLine = (expectedBy: string, breached: boolean): string =>
-  formatPositional(breached ? NOW_EXPECTED_BY_TEXT : EXPECTED_BY_TEXT, [expectedBy]);
+/**
+ * The expected line of a step: "Now expected by" once the step before missed its date. A date
+ * that cannot be read stays the unreadable date ("INVALID DATE"), which the views never show.
+ */
+export const expectedLine = (expectedBy: string, breached = false): string =>
+  expectedBy === INVALID_DATE
+    ? INVALID_DATE
+    : formatPositional(breached ? NOW_EXPECTED_BY_TEXT : EXPECTED_BY_TEXT, [expectedBy]);
 
 /** The subtitle of the pickup step still to come. */
 export const pickupPendingSubtitle = (view: TicketDetailSource): string =>

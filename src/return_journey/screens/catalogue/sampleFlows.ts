@@ -24,7 +24,7 @@ import type {
   ReturnItemDetailUiModel,
   TicketDetailUiModel,
 } from "../../data/ticketDetail/uiModels";
-import { clearTimelineRegistry } from "../../data/timeline/TimelineRegistry";
+import { openTimeline } from "../../data/timeline/TimelineRegistry";
 import { NO_ESCALATION } from "../../data/ticketDetail/escalation";
 
 // Sample create-return flows of the catalogue: made afresh by each call, since the screens
@@ -311,8 +311,8 @@ export function sampleTicket(fields: Partial<TicketDetailUiModel> = {}): TicketD
     escalation: sampleNoEscalation(),
     viewType: TicketDetailSource.retailerView,
     returnOrderId: "RO-401003",
-    // Its own filling of the (empty) timeline registry, which its header may release.
-    timelineGeneration: clearTimelineRegistry(),
+    // A timeline of its own (empty), which its header may release.
+    timelineGeneration: openTimeline(),
     ...fields,
   };
 }

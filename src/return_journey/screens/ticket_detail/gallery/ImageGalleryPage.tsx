@@ -16,7 +16,7 @@ export interface ImageGalleryPageProps {
   startIndex: number;
 }
 
-/** How long a page change takes once the view has settled off a page. */
+/** How long a page change takes: the settle after a drag, or an arrow key's move. */
 export const PAGE_CHANGE_MS = 250;
 
 const share = (n: number): CSSProperties => ({
@@ -29,10 +29,11 @@ const share = (n: number): CSSProperties => ({
 });
 
 /**
- * The images of an item full screen, one at a time: a swipe moves to the next (the browser's
- * scroll snapping settles it), the counter follows as soon as another image is the nearest, and
- * the close button or the back key leads back. The counter reads 0 until the first frame has
- * been drawn, then the view stands at the tapped image.
+ * The images of an item full screen, one at a time: the finger drags the row, and when it lifts
+ * the row settles on the nearest image (at most one away) in 250 ms, fast out and slow in; the
+ * arrow keys move one image the same way. The counter follows as soon as another image is the
+ * nearest, and the close button or the back key leads back. The counter reads 0 until the first
+ * frame has been drawn, then the view stands at the tapped image.
  */
 export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProps) {
   const route = useRoute();
@@ -45,6 +46,10 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
   const shown = useRef(-1);
   // One ref callback for the row's life: a new one each render would attach it afresh.
   const attachRow = useCallback((el: HTMLDivElement | null) => pager.attach(el), [pager]);
+  const settle = () => {
+    const p = pager.endDrag();
+    if (p !== undefined) pager.animateToPage(p, PAGE_CHANGE_MS);
+  };
 
   useEffect(() => {
     let live = true;
@@ -101,20 +106,32 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
           shown.current = p;
           setGalleryPageNumber(p);
         }}
-        onScrollEnd={() => {
-          const p = pager.nearestPage();
-          if (p !== undefined && !pager.isAt(p)) pager.animateToPage(p, PAGE_CHANGE_MS);
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          pager.startDrag(e.clientX);
+        }}
+        onPointerMove={(e) => pager.dragTo(e.clientX)}
+        // A mouse drags the row, not the picture under it.
+        onDragStart={(e) => e.preventDefault()}
+        onPointerUp={settle}
+        onPointerCancel={settle}
+        onKeyDown={(e) => {
+          const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+          const target = shown.current + step;
+          if (step === 0 || target < 0 || target >= imageUrls.length) return;
+          e.preventDefault();
+          pager.animateToPage(target, PAGE_CHANGE_MS);
         }}
         style={{
           ...share(4),
           justifyContent: "flex-start",
           alignItems: "stretch",
           background: "white",
-          overflowX: "auto",
+          // The row moves only as the pager moves it; vertical gestures stay the browser's.
+          overflowX: "hidden",
           overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          overscrollBehaviorX: "contain",
-          scrollbarWidth: "none",
+          touchAction: "pan-y",
+          userSelect: "none",
           outline: "none",
         }}
       >
@@ -123,12 +140,7 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
             key={i}
             aria-label={formatPositional("%1$/%2$", [i + 1, imageUrls.length])}
             role="img"
-            style={{
-              flex: "0 0 100%",
-              height: "100%",
-              scrollSnapAlign: "start",
-              scrollSnapStop: "always",
-            }}
+            style={{ flex: "0 0 100%", height: "100%" }}
           >
             <GalleryImageView imageUrl={url} />
           </div>

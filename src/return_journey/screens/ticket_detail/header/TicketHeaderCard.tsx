@@ -8,6 +8,7 @@ import { dashedDivider } from "../../common/dashedDivider";
 import { openSheet } from "../../common/scaffold";
 import { ticketCard } from "../page/ticketCard";
 import { TicketTimeline } from "../timeline/TicketTimeline";
+import { TimelineOf } from "../timeline/timelineScope";
 import { CancelReturnConfirmSheet } from "./CancelReturnConfirmSheet";
 import { EscalationConfirmSheet } from "./EscalationConfirmSheet";
 import { OutlinedActionButton } from "./OutlinedActionButton";
@@ -87,7 +88,9 @@ export function TicketHeaderCard({
         status={ticket.status}
       />
       {dashedDivider({ top: 16, bottom: 24 })}
-      <TicketTimeline />
+      <TimelineOf generation={ticket.timelineGeneration}>
+        <TicketTimeline />
+      </TimelineOf>
       {actions.cancel && (
         <div style={{ ...stack, marginTop: 16 }}>
           <OutlinedActionButton label="Cancel Return" onTap={openCancelSheet} enabled />

@@ -23,8 +23,8 @@ export interface TicketHeaderSectionProps {
 /**
  * The ticket header with its cancellation. The card stays as it is while a cancellation runs:
  * a success reloads the ticket (and so a new section comes), a failure shows "Error!!" and the
- * card offers it again. When the section goes it empties the timeline registry, unless a newer
- * mapping has filled it since.
+ * card offers it again. When the section goes it lets its ticket's own timeline go, and no
+ * other page's.
  */
 export function TicketHeaderSection({ ticket, onRefresh, onCallbackTo }: TicketHeaderSectionProps) {
   const machine = useOwnedMachine(() => {

@@ -34,7 +34,15 @@ export function ItemDetailsHeader({ item, expanded, onToggle }: ItemDetailsHeade
       <div style={{ flex: "1 1 0", minWidth: 0 }}>
         <ImageThumbnailTile imageUrl={item.imageUrl} />
       </div>
-      <div style={{ flex: "3 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          flex: "3 1 0",
+          minWidth: 0,
+          display: "flex",
+          flexDirection: "column",
+          overflowWrap: "anywhere",
+        }}
+      >
         <ColoredText
           text={item.brandName}
           style={AppTextStyles.bold11}

@@ -10,6 +10,8 @@ import type { FakeReply } from "../../../../platform/http/fake";
 import { pageRoute, type NavigatorController } from "../../../../platform/toolkit/navigator";
 import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
 import { AnalyticsDataKey, TicketDetailSource, TicketStatus } from "../../../data/enums";
+import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import { TimelineRegistry } from "../../../data/timeline/TimelineRegistry";
 import { LOADING_TEXT } from "../../common/loadingDialog";
 import { showsBottomBar } from "./TicketBottomBar";
 import { TicketDetailPage } from "./TicketDetailPage";
@@ -152,9 +154,14 @@ describe("cancelling", () => {
     expect(screen.getByTestId("status-chip")).toHaveTextContent("Closed");
     expect(screen.queryByRole("button", { name: "Cancel Return" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Continue Shopping" })).toBeNull();
-    // The second load replaced the stored model, and the old header left the new timeline.
-    expect(AnalyticsDataStore.instance.get(AnalyticsDataKey.ticketDetailUiModel)).not.toBe(first);
-    expect(timelineNames()).toEqual(["returnRequested", "cancelledByUser"]);
+    // The second load replaced the stored model; the old header let only its own timeline go.
+    const second = AnalyticsDataStore.instance.get(AnalyticsDataKey.ticketDetailUiModel);
+    expect(second).not.toBe(first);
+    expect(timelineNames(second as TicketDetailUiModel)).toEqual([
+      "returnRequested",
+      "cancelledByUser",
+    ]);
+    expect(TimelineRegistry.instance.size).toBe(1);
   });
 
   it("says Error!! for a failed cancellation, keeps the card, and cancels on a second try", async () => {

@@ -11,6 +11,7 @@ import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { REJECTION_REASONS_TEXT } from "./RejectionReasons";
+import { isShownLine } from "./stepTexts";
 
 const INVALID_TITLE = "invalid title";
 const NAVY = cssColor(AppColors.navy[900]);
@@ -25,7 +26,7 @@ function rejectionTexts(step: object) {
   ) {
     return {
       title: step.title,
-      dateLine: formatPositional("on %1$", [step.date]),
+      dateLine: isShownLine(step.date) ? formatPositional("on %1$", [step.date]) : "",
       reasons: step.remarks,
     };
   }
@@ -71,8 +72,12 @@ export function RejectionReasonsPopup(props: { step: object }) {
           {returnSvgIcon("assets/icons/ic_cancel.svg", { width: 24, height: 24 })}
         </button>
       </div>
-      <div style={{ height: 4 }} />
-      <p style={{ ...AppTextStyles.regular12, color: GREY, margin: 0 }}>{dateLine}</p>
+      {dateLine !== "" && (
+        <>
+          <div style={{ height: 4 }} />
+          <p style={{ ...AppTextStyles.regular12, color: GREY, margin: 0 }}>{dateLine}</p>
+        </>
+      )}
       <div style={{ height: 12 }} />
       <p style={{ ...AppTextStyles.medium12, color: GREY, margin: 0 }}>{REJECTION_REASONS_TEXT}</p>
       <div style={{ height: 4 }} />

@@ -7,7 +7,8 @@ import { FontGlyph } from "../../common/materialIcon";
 import { packThumbnail } from "../../common/packThumbnail";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { ItemDetailsPage } from "../items/ItemDetailsPage";
-import { DetailLine, StepTextStyles, StepTitle } from "./stepTexts";
+import { usePressedHighlight } from "./pressedHighlight";
+import { DetailLine, StepTextStyles, StepTitle, isShownLine } from "./stepTexts";
 
 const CHEVRON_RIGHT = 0xe5cc;
 const SHOWN_THUMBNAILS = 4;
@@ -58,10 +59,12 @@ function Thumbnails(props: { urls: readonly string[] }) {
 export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiModel }) {
   const navigator = useNavigator();
   const width = useScreenWidthFraction(0.7);
+  const ink = usePressedHighlight();
   return (
     <div style={{ width, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <button
         type="button"
+        {...ink.handlers}
         onClick={() => {
           void PageNavigator.pushPage(navigator, <ItemDetailsPage items={summary.items} />);
         }}
@@ -74,6 +77,7 @@ export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiMo
           background: "none",
           cursor: "pointer",
           textAlign: "start",
+          ...ink.style,
         }}
       >
         <StepTitle text={summary.title} style={StepTextStyles.requestHeading} />
@@ -81,7 +85,7 @@ export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiMo
         <div style={{ flex: 1 }} />
         <FontGlyph glyph={CHEVRON_RIGHT} size={12} color={AppColors.blue.primary} />
       </button>
-      <div style={{ height: 4 }} />
+      {isShownLine(summary.date) && <div style={{ height: 4 }} />}
       <DetailLine text={summary.date} />
       <div style={{ height: 12 }} />
       <Thumbnails urls={summary.imageUrls} />

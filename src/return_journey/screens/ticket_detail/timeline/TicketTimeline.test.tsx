@@ -4,9 +4,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
+import { timelineOf } from "../../../../../test/ticketTimeline";
 import type { FakePlatform } from "../../../../platform/fakePlatform";
 import { TicketDetailSource, TimelineViewType as S } from "../../../data/enums";
-import { clearTimelineRegistry, timelineStep } from "../../../data/timeline/TimelineRegistry";
+import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import { releaseTimelineRegistry, timelineStep } from "../../../data/timeline/TimelineRegistry";
 import { ReturnRequestedStepUiModel } from "../../../data/timeline/timelineSteps";
 import { TicketTimeline } from "./TicketTimeline";
 import { AbsentTimelineEntry, timelineEntry } from "./timelineEntry";
@@ -29,10 +31,22 @@ const connectorOf = (step: string) =>
   document.querySelector(`[data-timeline-row="${step}"] [data-connector]`);
 const logged = () => p.toolkit.debugLines.map((l) => l.replace(/^AppLogger : /, ""));
 
+/** A header card that builds again on a tap, creating the timeline anew. */
+function Card(props: { ticket: TicketDetailUiModel }) {
+  const [builds, setBuilds] = useState(1);
+  return (
+    <div>
+      <button type="button" onClick={() => setBuilds(builds + 1)}>
+        Build again
+      </button>
+      {timelineOf(props.ticket)}
+    </div>
+  );
+}
+
 describe("the rows of a ticket", () => {
   it("a ticket cancelled right after it was raised has the request and the cancellation", () => {
-    mapSampleTicket("07-cancelled", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("07-cancelled", retailerView)));
     expect(rowSteps()).toEqual(["returnRequested", "cancelledByUser"]);
     const request = connectorOf("returnRequested");
     expect(request).toHaveAttribute("data-length", String(0.15 * 800));
@@ -41,8 +55,7 @@ describe("the rows of a ticket", () => {
   });
 
   it("with the TSM: five rows, the TSM's connector 110 long, dashed, amber to grey", () => {
-    mapSampleTicket("13-so-sla-breached", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("13-so-sla-breached", retailerView)));
     expect(rowSteps()).toEqual([
       "returnRequested",
       "assignedToTSM",
@@ -60,8 +73,7 @@ describe("the rows of a ticket", () => {
   });
 
   it("keeps the slots' order whatever the order the steps were put in", () => {
-    mapSampleTicket("14-breached-then-support", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("14-breached-then-support", retailerView)));
     expect(rowSteps()).toEqual([
       "returnRequested",
       "assignedToTSM",
@@ -73,8 +85,7 @@ describe("the rows of a ticket", () => {
   });
 
   it("draws failed pickups as rows of their own, with no node for the block", () => {
-    mapSampleTicket("09-pickup-failed", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("09-pickup-failed", retailerView)));
     expect(titles()).toEqual([
       "Return Requested for 2 items",
       "Request approved by SO",
@@ -90,44 +101,31 @@ describe("the rows of a ticket", () => {
   });
 
   it("an empty timeline draws nothing and throws nothing", () => {
-    clearTimelineRegistry();
     renderOnPhone(<TicketTimeline />);
     expect(rowSteps()).toEqual([]);
     expect(document.querySelector("[data-ticket-timeline]")).toBeInTheDocument();
   });
 
   it("a kind without a slot reads Invalid Item, and has no entry", () => {
-    renderOnPhone(timelineRowForStatus(S.unusedStep, chooseTimelineTransition(S.unusedStep)));
+    const t = mapSampleTicket("01-raised", retailerView).timelineGeneration;
+    renderOnPhone(timelineRowForStatus(S.unusedStep, chooseTimelineTransition(t, S.unusedStep)));
     expect(screen.getByText("Invalid Item")).toBeInTheDocument();
-    expect(timelineEntry(S.unusedStep)).toBe(AbsentTimelineEntry.instance);
+    expect(timelineEntry(t, S.unusedStep)).toBe(AbsentTimelineEntry.instance);
   });
 
   it("the request's entry is the summary it holds; a step not held is the absent entry", () => {
-    mapSampleTicket("01-raised", retailerView);
-    const request = timelineStep(S.returnRequested) as ReturnRequestedStepUiModel;
-    expect(timelineEntry(S.returnRequested)).toBe(request.summary);
-    expect(timelineEntry(S.rejectedBySO)).toBe(AbsentTimelineEntry.instance);
+    const t = mapSampleTicket("01-raised", retailerView).timelineGeneration;
+    const request = timelineStep(t, S.returnRequested) as ReturnRequestedStepUiModel;
+    expect(timelineEntry(t, S.returnRequested)).toBe(request.summary);
+    expect(timelineEntry(t, S.rejectedBySO)).toBe(AbsentTimelineEntry.instance);
   });
 });
 
 describe("its log lines", () => {
-  /** A header card that builds again on a tap, creating the timeline anew. */
-  function Card() {
-    const [builds, setBuilds] = useState(1);
-    return (
-      <div>
-        <button type="button" onClick={() => setBuilds(builds + 1)}>
-          Build again
-        </button>
-        <TicketTimeline />
-      </div>
-    );
-  }
-
   it("logs the keys at each build, and the history once when it starts", () => {
-    mapSampleTicket("01-raised", retailerView);
+    const ticket = mapSampleTicket("01-raised", retailerView);
     p.toolkit.debugLines.length = 0;
-    renderOnPhone(<Card />);
+    renderOnPhone(<Card ticket={ticket} />);
     fireEvent.click(screen.getByRole("button", { name: "Build again" }));
     const keyBlock = [
       "============================",
@@ -148,8 +146,7 @@ describe("its log lines", () => {
 
 describe("the rejection popup", () => {
   it("opens from Show more at 0.4 of the screen with the SO rejection's title, date and reasons", async () => {
-    mapSampleTicket("22-escalated-with-reasons", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("22-escalated-with-reasons", retailerView)));
     const row = document.querySelector('[data-timeline-row="rejectedBySO"]') as HTMLElement;
     expect(connectorOf("rejectedBySO")).toHaveAttribute("data-length", "150");
     expect(connectorOf("rejectedBySO")).toHaveAttribute("data-bottom-color", "#00a325");
@@ -169,5 +166,25 @@ describe("the rejection popup", () => {
     expect(popup.querySelector('[style*="height: 320px"]')).not.toBeNull();
     await act(async () => fireEvent.click(within(popup).getByRole("button", { name: "Close" })));
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("beside other tickets", () => {
+  it("a ticket draws its own timeline whatever other tickets load or let go", async () => {
+    const shown = mapSampleTicket("22-escalated-with-reasons", retailerView);
+    renderOnPhone(<Card ticket={shown} />);
+    const rows = rowSteps();
+    // A late answer for a page that has gone, and another page that opens and closes.
+    mapSampleTicket("16-escalated-to-support", retailerView);
+    releaseTimelineRegistry(mapSampleTicket("02-with-so", retailerView).timelineGeneration);
+    fireEvent.click(screen.getByRole("button", { name: "Build again" }));
+
+    expect(rowSteps()).toEqual(rows);
+    const row = document.querySelector('[data-timeline-row="rejectedBySO"]') as HTMLElement;
+    await act(async () => fireEvent.click(within(row).getByRole("button", { name: "Show more" })));
+    const popup = screen.getByRole("dialog", { name: "Request not approved by SO" });
+    expect(within(popup).getAllByRole("listitem")[0]).toHaveTextContent(
+      "1. Images do not show the damage clearly",
+    );
   });
 });

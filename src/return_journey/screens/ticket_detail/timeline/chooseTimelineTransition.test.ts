@@ -9,20 +9,27 @@ import {
 } from "../../../data/enums";
 import {
   addTimelineEntry,
-  clearTimelineRegistry,
+  openTimeline,
   type TimelineStepKind,
 } from "../../../data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
 import { PendingOnAgentStepUiModel } from "../../../data/timeline/timelineSteps";
 import { chooseTimelineTransition } from "./chooseTimelineTransition";
 import { TimelineColors, timelineTransitionStyle } from "./timelineRowStyle";
 
 beforeEach(() => void installFakePlatform());
 
+let timeline: TimelineGeneration;
+
 /** A ticket whose history is these steps, in this order (the payloads play no part here). */
 function history(...steps: S[]): void {
-  clearTimelineRegistry();
+  timeline = openTimeline();
   for (const step of steps) {
-    addTimelineEntry(step as TimelineStepKind, new PendingOnAgentStepUiModel("") as never);
+    addTimelineEntry(
+      timeline,
+      step as TimelineStepKind,
+      new PendingOnAgentStepUiModel("") as never,
+    );
   }
 }
 
@@ -217,7 +224,7 @@ describe("the transition from a step to the next", () => {
       tapPassed ? tap : undefined,
       length === "L" ? CALLER_LENGTH : length,
     );
-    expect(chooseTimelineTransition(step, CALLER_LENGTH, tap)).toEqual(expected);
+    expect(chooseTimelineTransition(timeline, step, CALLER_LENGTH, tap)).toEqual(expected);
   });
 
   it.each([
@@ -228,7 +235,7 @@ describe("the transition from a step to the next", () => {
     [S.rejectedBySO, S.pendingOnAgent],
   ])("%s then %s is not listed: none, and nothing passed on", (step, next) => {
     history(step, next);
-    expect(chooseTimelineTransition(step, CALLER_LENGTH, tap)).toEqual(
+    expect(chooseTimelineTransition(timeline, step, CALLER_LENGTH, tap)).toEqual(
       timelineTransitionStyle(L.none),
     );
   });
@@ -246,14 +253,14 @@ describe("the end of the history", () => {
     [S.returnRequested, L.none, K.notStarted],
   ])("%s last: %s, node %s, the caller's length and tap unused", (step, lineType, node) => {
     history(S.returnRequested, step);
-    const style = chooseTimelineTransition(step, CALLER_LENGTH, tap);
+    const style = chooseTimelineTransition(timeline, step, CALLER_LENGTH, tap);
     expect(style).toEqual(timelineTransitionStyle(lineType, node));
     expect(style).toMatchObject({ connectorLength: 0, onTap: undefined });
   });
 
   it("a rejection by the SO that ends the history is red, compact, with the shadowed node", () => {
     history(S.returnRequested, S.rejectedBySO);
-    expect(chooseTimelineTransition(S.rejectedBySO, 150, tap)).toMatchObject({
+    expect(chooseTimelineTransition(timeline, S.rejectedBySO, 150, tap)).toMatchObject({
       nodeKind: K.rejectedIconWithShadowAndOnlyTopLine,
       topColor: TimelineColors.red,
       bottomColor: TimelineColors.red,
@@ -263,14 +270,14 @@ describe("the end of the history", () => {
 
   it("an empty history makes any step the last", () => {
     history();
-    expect(chooseTimelineTransition(S.rejectedBySO, 150, tap)).toEqual(
+    expect(chooseTimelineTransition(timeline, S.rejectedBySO, 150, tap)).toEqual(
       timelineTransitionStyle(L.rejectedState),
     );
   });
 
   it("a step absent from the history is read against the first entry", () => {
     history(S.escalatedToTSM, S.assignedToTSM);
-    expect(chooseTimelineTransition(S.rejectedBySO, 150, tap)).toEqual(
+    expect(chooseTimelineTransition(timeline, S.rejectedBySO, 150, tap)).toEqual(
       timelineTransitionStyle(L.rejectedBySOToEscalatedToTSM, noShadow, tap, 150),
     );
   });
@@ -279,7 +286,7 @@ describe("the end of the history", () => {
 describe("a whole history", () => {
   it("raised, with the SO, and every step still to come", () => {
     history(S.returnRequested, S.assignedToSO, S.pendingOnAgent, S.pickupPending, S.refundPending);
-    const style = (s: S) => chooseTimelineTransition(s);
+    const style = (s: S) => chooseTimelineTransition(timeline, s);
     expect(style(S.returnRequested)).toMatchObject({
       connectorLength: 0.15,
       topColor: TimelineColors.green,
@@ -295,7 +302,7 @@ describe("a whole history", () => {
 
   it("the request alone ends in none: no connector, amber to grey", () => {
     history(S.returnRequested);
-    expect(chooseTimelineTransition(S.returnRequested)).toMatchObject({
+    expect(chooseTimelineTransition(timeline, S.returnRequested)).toMatchObject({
       connectorLength: 0,
       topColor: TimelineColors.amber,
       bottomColor: TimelineColors.grey,

@@ -1,5 +1,6 @@
 import { TimelineViewType, LineType, StatusIconType } from "../../../data/enums";
 import { timelineKeys } from "../../../data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
 import { timelineTransitionStyle, type TimelineRowStyle } from "./timelineRowStyle";
 
 export { timelineKeys };
@@ -124,15 +125,16 @@ function endOfHistory(step: TimelineViewType): TimelineRowStyle {
 
 /**
  * The style of a step's row, from where the ticket went after it: the step after it in the
- * history, or how the history ends when it is the last. A step absent from the history is read
- * against the first entry.
+ * ticket's history, or how the history ends when it is the last. A step absent from the history
+ * is read against the first entry.
  */
 export function chooseTimelineTransition(
+  timeline: TimelineGeneration,
   step: TimelineViewType,
   connectorLength = 0,
   onTap: (() => void) | undefined = undefined,
 ): TimelineRowStyle {
-  const keys = timelineKeys();
+  const keys = timelineKeys(timeline);
   const i = keys.indexOf(step);
   const next = keys[i + 1];
   if (i === keys.length - 1 || next === undefined) return endOfHistory(step);

@@ -10,15 +10,17 @@ import type {
   RejectedBySoStepUiModel,
   RejectedByTsmStepUiModel,
 } from "../../../data/timeline/timelineSteps";
+import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
 import { timelineKeys } from "./chooseTimelineTransition";
 import { RejectionReasonsList, RejectionReasonsPreview } from "./RejectionReasons";
 import { TitleAndLine, type StepForm } from "./stepTexts";
+import { useTimeline } from "./timelineScope";
 
 // The steps where someone decided: approvals, escalations, rejections and the cancellation.
 
 /** Whether the step is the latest of the ticket's history. */
-export function isLastTimelineEntry(step: TimelineViewType): boolean {
-  const keys = timelineKeys();
+export function isLastTimelineEntry(timeline: TimelineGeneration, step: TimelineViewType): boolean {
+  const keys = timelineKeys(timeline);
   return keys.indexOf(step) + 1 === keys.length;
 }
 
@@ -59,10 +61,11 @@ function RejectedStepView(props: {
   onShowMore: (() => void) | undefined;
 }) {
   const { step } = props;
+  const timeline = useTimeline();
   return (
     <div>
       <TitleAndLine title={step.title} line={step.date} form={props.form} />
-      {isLastTimelineEntry(props.kind) ? (
+      {isLastTimelineEntry(timeline, props.kind) ? (
         <RejectionReasonsList reasons={step.remarks} />
       ) : (
         <RejectionReasonsPreview reasons={step.remarks} onShowMore={props.onShowMore} />

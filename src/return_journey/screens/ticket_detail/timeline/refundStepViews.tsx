@@ -4,7 +4,6 @@ import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useOverlays } from "../../../../platform/toolkit/overlays";
 import { copyWithSnackBar } from "../../common/copyWithSnackBar";
-import { INVALID_DATE } from "../../../../core/dates/formatDateText";
 import type { RefundTransactionUiModel } from "../../../data/mappers/refundSummary";
 import type {
   RefundCompletedStepUiModel,
@@ -12,7 +11,8 @@ import type {
 } from "../../../data/timeline/timelineSteps";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { StepTitle } from "./stepTexts";
+import { usePressedHighlight } from "./pressedHighlight";
+import { StepTitle, isShownLine } from "./stepTexts";
 
 export const REFERENCE_COPIED_TEXT = "Reference number copied";
 
@@ -32,7 +32,7 @@ function AmountLine(props: { label: ReactNode; amount: string; labelStyle: CSSPr
   );
 }
 
-const hasDate = (t: RefundTransactionUiModel) => t.dateText !== INVALID_DATE;
+const hasDate = (t: RefundTransactionUiModel) => isShownLine(t.dateText);
 
 function ProcessingTransaction({ t }: { t: RefundTransactionUiModel }) {
   return (
@@ -46,6 +46,7 @@ function ProcessingTransaction({ t }: { t: RefundTransactionUiModel }) {
 
 function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
   const overlays = useOverlays();
+  const ink = usePressedHighlight();
   return (
     <div data-transaction="">
       <div style={{ display: "flex", alignItems: "flex-start" }}>
@@ -76,6 +77,7 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
             <button
               type="button"
               aria-label={`Copy ${t.refundReferenceNo}`}
+              {...ink.handlers}
               onClick={() =>
                 void copyWithSnackBar(
                   overlays,
@@ -91,6 +93,7 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
                 border: "none",
                 background: "none",
                 cursor: "pointer",
+                ...ink.style,
               }}
             >
               {returnSvgIcon("assets/icons/ic_copy.svg")}

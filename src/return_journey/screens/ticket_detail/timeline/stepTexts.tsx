@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { INVALID_DATE } from "../../../../core/dates/formatDateText";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
@@ -10,8 +11,14 @@ const NAVY = cssColor(AppColors.navy[900]);
 const SECONDARY = cssColor(AppColors.grey[600]);
 const GREY = cssColor(AppColors.grey.primary);
 
-// Block spans: a title may stand inside a button, where a paragraph may not.
-const lines: CSSProperties = { display: "block", whiteSpace: "pre-line", margin: 0 };
+// Block spans: a title may stand inside a button, where a paragraph may not. A word longer than
+// the row breaks at the edge.
+const lines: CSSProperties = {
+  display: "block",
+  whiteSpace: "pre-line",
+  overflowWrap: "anywhere",
+  margin: 0,
+};
 
 export const StepTextStyles = Object.freeze({
   title: { ...AppTextStyles.bold14, color: NAVY, ...lines },
@@ -30,7 +37,12 @@ export function StepTitle(props: { text: string; style?: CSSProperties }) {
   );
 }
 
+/** Whether a detail line is shown: a date that could not be read ("INVALID DATE") never is. */
+export const isShownLine = (text: string): boolean => text !== INVALID_DATE;
+
+/** A step's detail line; nothing at all for a date that could not be read. */
 export function DetailLine(props: { text: string; style?: CSSProperties }) {
+  if (!isShownLine(props.text)) return null;
   return (
     <span data-detail-line="" style={props.style ?? StepTextStyles.detail}>
       {props.text}
@@ -67,7 +79,7 @@ export function TitleAndLine({ title, line, form }: TitleAndLineProps) {
   return (
     <div style={{ paddingBottom: form === "tight" ? 0 : 12 }}>
       <StepTitle text={title} style={titleStyle} />
-      {form !== "tight" && <div style={{ height: 4 }} />}
+      {form !== "tight" && isShownLine(line) && <div style={{ height: 4 }} />}
       <DetailLine text={line} />
     </div>
   );

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
+import type { EditableJson } from "../../../../../test/fixtures/ticketService";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
+import { timelineOf } from "../../../../../test/ticketTimeline";
 import type { FakePlatform } from "../../../../platform/fakePlatform";
 import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
 import { AnalyticsDataKey, TicketDetailSource, UserType } from "../../../data/enums";
@@ -15,7 +17,6 @@ import {
 import { AssignedToTsmStepView } from "./assignmentStepViews";
 import { CallContactButton } from "./CallContactButton";
 import { RequestStepView } from "./RequestStepView";
-import { TicketTimeline } from "./TicketTimeline";
 
 // The item details page belongs to the ticket page; here only what it is opened with matters.
 const opened = vi.hoisted(() => ({ items: [] as unknown[] }));
@@ -84,23 +85,84 @@ describe("what each step says, in each view", () => {
     ["08-pickup-scheduled", retailerView, "pickupScheduled", "Pickup Scheduled"],
     ["10-refund-processing", retailerView, "pickupCompleted", "Picked up09 Mar ’25 | 04:45 PM"],
   ])("%s in %s: %s reads %j", (name, view, step, text) => {
-    mapSampleTicket(name, view);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket(name, view)));
     expect(textOf(step)).toContain(text);
   });
 
   it("the refund still to come without a subtitle is the single line Refund", () => {
-    mapSampleTicket("01-raised", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("01-raised", retailerView)));
     expect(textOf("refundPending")).toBe("Refund");
     expect(rowOf("refundPending").querySelectorAll("[data-detail-line]")).toHaveLength(0);
   });
 });
 
+describe("a date that cannot be read", () => {
+  // [ticket, what is unreadable, its change, the row, what the row still reads]
+  it.each<[string, string, (r: EditableJson) => void, string, string]>([
+    [
+      "01-raised",
+      "created",
+      (r) => (r.ticketCreationtime = ""),
+      "returnRequested",
+      "Return Requested for 1 items",
+    ],
+    [
+      "02-with-so",
+      "expected",
+      (r) => (r.approvalSteps[0].slaDate = ""),
+      "assignedToSO",
+      "Submitted to SO for processing and\napproval",
+    ],
+    [
+      "13-so-sla-breached",
+      "expected",
+      (r) => (r.approvalSteps[1].slaDate = "soon"),
+      "assignedToTSM",
+      "Submitted to TSM for processing and\napproval",
+    ],
+    [
+      "12-with-support",
+      "expected",
+      (r) => (r.approvalSteps[2].slaDate = ""),
+      "assignedToAgent",
+      "Submitted to Support for processing and\napproval",
+    ],
+    [
+      "05-approved",
+      "approved",
+      (r) => (r.approvalSteps[0].approvalDate = ""),
+      "approvedBySO",
+      "Request approved by SO",
+    ],
+    [
+      "08-pickup-scheduled",
+      "pickup",
+      (r) => (r.pickupStep.date = ""),
+      "pickupScheduled",
+      "Pickup Scheduled",
+    ],
+  ])("%s, %s: the step stays without its date", (name, _what, change, step, text) => {
+    renderOnPhone(timelineOf(mapSampleTicket(name, retailerView, change)));
+    expect(textOf(step)?.startsWith(text)).toBe(true);
+    expect(rowOf(step).textContent).not.toMatch(/INVALID DATE|expected by/i);
+    expect(rowOf(step).querySelectorAll("[data-detail-line]")).toHaveLength(0);
+  });
+
+  it("the rejection popup leaves its date line out", async () => {
+    const ticket = mapSampleTicket("22-escalated-with-reasons", retailerView, (r) => {
+      r.approvalSteps[0].approvalDate = "";
+    });
+    renderOnPhone(timelineOf(ticket));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show more" })));
+    const popup = screen.getByRole("dialog", { name: "Request not approved by SO" });
+    expect(popup.textContent).not.toMatch(/INVALID DATE|\bon\b/);
+    expect(within(popup).getAllByRole("listitem")).toHaveLength(4);
+  });
+});
+
 describe("the rejected steps", () => {
   it("the latest step shows every reason inline", () => {
-    mapSampleTicket("20-rejected-by-tsm", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("20-rejected-by-tsm", retailerView)));
     expect(rowOf("rejectedByTSM").querySelector('[data-rejection-reasons="list"]')).not.toBeNull();
     expect(
       rowOf("rejectedBySO").querySelector('[data-rejection-reasons="preview"]'),
@@ -108,10 +170,10 @@ describe("the rejected steps", () => {
   });
 
   it("a rejection followed by a step that passes no action still opens its popup", async () => {
-    mapSampleTicket("03-rejected", retailerView, (r) => {
+    const ticket = mapSampleTicket("03-rejected", retailerView, (r) => {
       r.approvalSteps[0].rejectionReason.push({ code: "X", description: "Third reason" });
     });
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(ticket));
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Show more" })));
     const popup = screen.getByRole("dialog", { name: "Request not approved by SO" });
     expect(within(popup).getByText("3. Third reason")).toBeInTheDocument();
@@ -130,7 +192,7 @@ describe("the call buttons", () => {
       reportedFirst.push(p.toolkit.debugLines.some((l) => l.includes("EventName:call_your_so")));
       return launch(url, mode);
     };
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(ticket));
     const call = screen.getByRole("button", { name: /Call your SO/ });
     expect(call).toHaveTextContent("Call your SORohit Verma");
     await act(async () => fireEvent.click(call));
@@ -142,8 +204,7 @@ describe("the call buttons", () => {
   });
 
   it("the TSM's dials and reports nothing", async () => {
-    mapSampleTicket("13-so-sla-breached", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(mapSampleTicket("13-so-sla-breached", retailerView)));
     await act(async () => fireEvent.click(screen.getByRole("button", { name: /Call your TSM/ })));
     expect(p.urlLauncher.launched.map((l) => l.url)).toEqual(["tel:9876500022"]);
     expect(p.toolkit.debugLines.filter((l) => l.includes("EventName:"))).toEqual([]);
@@ -197,7 +258,7 @@ describe("the request step", () => {
 
   it("the heading opens the item details with the summary's items; a picture takes no tap", async () => {
     const ticket = mapSampleTicket("02-with-so", retailerView);
-    renderOnPhone(<TicketTimeline />);
+    renderOnPhone(timelineOf(ticket));
     const heading = screen.getByRole("button", { name: /Return Requested for 2 items/ });
     fireEvent.click(rowOf("returnRequested").querySelector("[data-thumbnails] img") as Element);
     expect(screen.queryByText("Item details page")).toBeNull();
@@ -212,3 +273,22 @@ function renderInFrame(view: ReactElement) {
   renderOnPhone(<div data-under-test="">{view}</div>);
   return { container: document.querySelector("[data-under-test]") as HTMLElement };
 }
+
+describe("the step controls", () => {
+  it.each<[string, RegExp]>([
+    ["02-with-so", /^Return Requested for 2 items/],
+    ["02-with-so", /^Call your SO/],
+    ["11-refund-done", /^Copy UTR5120334871/],
+  ])("in %s, %s is highlighted while pressed, and not once let go", (name, control) => {
+    renderOnPhone(timelineOf(mapSampleTicket(name, retailerView)));
+    const button = screen.getByRole("button", { name: control });
+    const shade = () => button.style.background;
+    expect(shade()).toMatch(/^(none)?$/);
+    for (const letGo of [fireEvent.pointerUp, fireEvent.pointerLeave, fireEvent.pointerCancel]) {
+      fireEvent.pointerDown(button);
+      expect(shade()).toBe("rgba(188, 188, 188, 0.4)");
+      letGo(button);
+      expect(shade()).toMatch(/^(none)?$/);
+    }
+  });
+});

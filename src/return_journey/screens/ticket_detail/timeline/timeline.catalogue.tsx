@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { TicketDetailSource, TimelineViewType } from "../../../data/enums";
 import { timelineStep } from "../../../data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
 import type { EditableJson } from "../../../../../test/fixtures/ticketService";
 import { Caption, DemoPage } from "../../catalogue/demo";
 import type { CatalogueEntry, CatalogueGroup } from "../../catalogue/registry";
@@ -9,6 +10,7 @@ import { PickupFailureList } from "./PickupFailureList";
 import { ProcessingRefundStep, RefundProcessedStep } from "./refundStepViews";
 import { TicketTimeline } from "./TicketTimeline";
 import { openRejectionPopup } from "./timelineRowForStatus";
+import { TimelineOf } from "./timelineScope";
 import { SAMPLE_TICKET_NAMES, sampleTicketId, showSampleTicket } from "./timelineSamples";
 
 /** What each sample ticket shows (as the host's list of sample tickets says). */
@@ -37,12 +39,18 @@ const STAGES: Record<string, string> = {
   "22-escalated-with-reasons": "rejected by the SO with four reasons, escalated to the TSM",
 };
 
-function TimelinePage(props: { caption: string; children?: ReactNode }) {
+function TimelinePage(props: {
+  timeline: TimelineGeneration;
+  caption: string;
+  children?: ReactNode;
+}) {
   return (
     <DemoPage>
       <Caption>{props.caption}</Caption>
       <div style={{ paddingTop: 8 }}>
-        <TicketTimeline />
+        <TimelineOf generation={props.timeline}>
+          <TicketTimeline />
+        </TimelineOf>
       </div>
       {props.children}
     </DemoPage>
@@ -60,8 +68,8 @@ const ticketEntry = (
     id: `${id.toLowerCase()}${seen === "" ? "" : `-${view.name.toLowerCase()}`}`,
     title: `${id}: ${stage}${seen}`,
     render: () => {
-      showSampleTicket(name, view);
-      return <TimelinePage caption={`${id}${seen}: ${stage}`} />;
+      const timeline = showSampleTicket(name, view);
+      return <TimelinePage timeline={timeline} caption={`${id}${seen}: ${stage}`} />;
     },
   };
 };
@@ -77,11 +85,11 @@ const ninePacks = (result: EditableJson) => {
 
 function PickupFailuresPage() {
   const lists = (["09-pickup-failed", "19-closed-at-pickup"] as const).map((name) => {
-    showSampleTicket(name);
+    const timeline = showSampleTicket(name);
     return {
       name,
-      step: timelineStep(TimelineViewType.pickupFailedList),
-      style: chooseTimelineTransition(TimelineViewType.pickupFailedList),
+      step: timelineStep(timeline, TimelineViewType.pickupFailedList),
+      style: chooseTimelineTransition(timeline, TimelineViewType.pickupFailedList),
     };
   });
   return (
@@ -97,10 +105,11 @@ function PickupFailuresPage() {
 }
 
 function RefundsPage() {
-  showSampleTicket("10-refund-processing");
-  const processing = timelineStep(TimelineViewType.refundProcessing);
-  showSampleTicket("11-refund-done");
-  const done = timelineStep(TimelineViewType.refundCompleted);
+  const processing = timelineStep(
+    showSampleTicket("10-refund-processing"),
+    TimelineViewType.refundProcessing,
+  );
+  const done = timelineStep(showSampleTicket("11-refund-done"), TimelineViewType.refundCompleted);
   return (
     <DemoPage>
       <Caption>In progress: one refund date unreadable, so hidden</Caption>
@@ -123,11 +132,18 @@ const group: CatalogueGroup = {
     {
       id: "rejection-popup",
       title: "Rejection reasons popup",
-      render: () => {
-        showSampleTicket("22-escalated-with-reasons");
-        return <TimelinePage caption="SFT-1022: Show more opens every reason" />;
-      },
-      open: ({ navigator }) => openRejectionPopup(navigator, TimelineViewType.rejectedBySO),
+      render: () => (
+        <TimelinePage
+          timeline={showSampleTicket("22-escalated-with-reasons")}
+          caption="SFT-1022: Show more opens every reason"
+        />
+      ),
+      open: ({ navigator }) =>
+        openRejectionPopup(
+          navigator,
+          showSampleTicket("22-escalated-with-reasons"),
+          TimelineViewType.rejectedBySO,
+        ),
     },
     {
       id: "pickup-failures",
@@ -139,8 +155,10 @@ const group: CatalogueGroup = {
       id: "nine-packs",
       title: "Request with nine packs",
       render: () => {
-        showSampleTicket("01-raised", TicketDetailSource.retailerView, ninePacks);
-        return <TimelinePage caption="Nine packs: four pictures and + 5 more" />;
+        const timeline = showSampleTicket("01-raised", TicketDetailSource.retailerView, ninePacks);
+        return (
+          <TimelinePage timeline={timeline} caption="Nine packs: four pictures and + 5 more" />
+        );
       },
     },
   ],

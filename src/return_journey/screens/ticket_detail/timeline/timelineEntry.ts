@@ -1,5 +1,6 @@
 import { TimelineViewType } from "../../../data/enums";
 import { timelineStep, type TimelineStepKind } from "../../../data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
 import {
   ReturnRequestedStepUiModel,
   type ReturnRequestSummaryUiModel,
@@ -49,16 +50,17 @@ const isSlot = (kind: TimelineViewType): kind is TimelineStepKind =>
   (TIMELINE_SLOTS as readonly TimelineViewType[]).includes(kind);
 
 /**
- * The entry of one kind of step: its payload (for the request, the summary it holds), or the
- * absent entry when the timeline does not hold it or has no slot for it.
+ * The entry of one kind of step in the ticket's timeline: its payload (for the request, the
+ * summary it holds), or the absent entry when the timeline does not hold it or has no slot for it.
  */
 export function timelineEntry<N extends TimelineStepName>(
+  timeline: TimelineGeneration,
   kind: TimelineStepKind<N>,
 ): TimelineEntryOf<N> | AbsentTimelineEntry;
-export function timelineEntry(kind: TimelineViewType): TimelineEntry;
-export function timelineEntry(kind: TimelineViewType): TimelineEntry {
+export function timelineEntry(timeline: TimelineGeneration, kind: TimelineViewType): TimelineEntry;
+export function timelineEntry(timeline: TimelineGeneration, kind: TimelineViewType): TimelineEntry {
   if (!isSlot(kind)) return AbsentTimelineEntry.instance;
-  const step = timelineStep(kind);
+  const step = timelineStep(timeline, kind);
   if (step === undefined) return AbsentTimelineEntry.instance;
   return step instanceof ReturnRequestedStepUiModel
     ? step.summary

@@ -8,6 +8,7 @@ import {
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useNavigator, type NavigatorController } from "../../../../platform/toolkit/navigator";
 import { TimelineViewType, StatusIconType } from "../../../data/enums";
+import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
 import type * as Steps from "../../../data/timeline/timelineSteps";
 import {
   AssignedToAgentStepView,
@@ -39,16 +40,21 @@ import { RequestStepView } from "./RequestStepView";
 import { AbsentTimelineEntry, timelineEntry, type TimelineEntry } from "./timelineEntry";
 import { TimelineNodeIndicator, type NodeLineSpec } from "./TimelineNodeIndicator";
 import { TimelineRow } from "./TimelineRow";
+import { useTimeline } from "./timelineScope";
 import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";
 
 export const INVALID_ITEM_TEXT = "Invalid Item";
 
 /**
- * Opens the whole rejection of `kind` in a sheet 0.4 of the screen high, read from the timeline
- * when it runs.
+ * Opens the whole rejection of `kind` in a sheet 0.4 of the screen high, read from the ticket's
+ * timeline when it runs.
  */
-export function openRejectionPopup(navigator: NavigatorController, kind: TimelineViewType): void {
-  const entry = timelineEntry(kind);
+export function openRejectionPopup(
+  navigator: NavigatorController,
+  timeline: TimelineGeneration,
+  kind: TimelineViewType,
+): void {
+  const entry = timelineEntry(timeline, kind);
   void PageNavigator.openBottomSheet(
     navigator,
     <RejectionReasonsPopup step={entry} />,
@@ -317,7 +323,8 @@ export function TimelineRowForStatus(props: { kind: TimelineViewType; style: Tim
   const { kind, style } = props;
   const screenHeight = useScreenHeightFraction(1);
   const navigator = useNavigator();
-  const entry = timelineEntry(kind);
+  const timeline = useTimeline();
+  const entry = timelineEntry(timeline, kind);
   if (kind === S.pickupFailedList) {
     if (entry instanceof AbsentTimelineEntry) return null;
     return <PickupFailureList step={entry as Steps.PickupFailedListStepUiModel} style={style} />;
@@ -351,7 +358,7 @@ export function TimelineRowForStatus(props: { kind: TimelineViewType; style: Tim
       }
       connector={connector}
       compact={compact}
-      content={recipe.view(entry, style, () => openRejectionPopup(navigator, kind))}
+      content={recipe.view(entry, style, () => openRejectionPopup(navigator, timeline, kind))}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ticketAnswers } from "../../../../../test/fixtures/ticketService";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
 import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
 import { AnalyticsDataKey, TicketDetailSource } from "../../../data/enums";
+import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
 import { configureSampleModule } from "../../catalogue/sampleModule";
 import { SamplePictures } from "../../catalogue/samples";
 
@@ -22,14 +23,14 @@ const PICTURES: Record<string, string> = {
 };
 
 /**
- * Maps a sample ticket, changed by `change`, into the timeline registry for `view`, and keeps
- * the mapped ticket for the analytics events as the ticket page does.
+ * Maps a sample ticket, changed by `change`, into a timeline of its own for `view`, and keeps
+ * the mapped ticket for the analytics events as the ticket page does. Answers its timeline.
  */
 export function showSampleTicket(
   name: string,
   view: TicketDetailSource = TicketDetailSource.retailerView,
   change: (result: EditableJson) => void = () => {},
-): void {
+): TimelineGeneration {
   configureSampleModule();
   const ticket = mapSampleTicket(name, view, (result) => {
     for (const item of result.returnItems as EditableJson[]) {
@@ -38,4 +39,5 @@ export function showSampleTicket(
     change(result);
   });
   AnalyticsDataStore.instance.put(ticket, AnalyticsDataKey.ticketDetailUiModel);
+  return ticket.timelineGeneration;
 }

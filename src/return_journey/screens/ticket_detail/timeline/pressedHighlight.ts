@@ -1,0 +1,23 @@
+import { useState, type CSSProperties } from "react";
+import { cssColor, type Argb } from "../../../../core/ui/palette";
+
+/** The toolkit's ink highlight of a pressed control: a light grey over its own shape. */
+const HIGHLIGHT: Argb = 0x66bcbcbc;
+
+/**
+ * The pressed look of a tappable step control: `handlers` go on the control, and `style`
+ * highlights it while a finger or pointer is down on it (scrolling away cancels it).
+ */
+export function usePressedHighlight() {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return {
+    handlers: {
+      onPointerDown: () => setPressed(true),
+      onPointerUp: release,
+      onPointerLeave: release,
+      onPointerCancel: release,
+    },
+    style: (pressed ? { background: cssColor(HIGHLIGHT) } : {}) satisfies CSSProperties,
+  };
+}
