@@ -10,7 +10,7 @@ import type { ImageSection } from "../../../data/enums";
 import type { ImageSectionConfig } from "../../../data/createFlow/imageSectionSamples";
 import {
   AddImageEvent,
-  DropFailedImageEvent,
+  RemoveFailedImageEvent,
   ImageListResultState,
   ImageListState,
   ImageListStateMachine,
@@ -171,7 +171,7 @@ export function ImageSectionRow({ config, onChanged, initialData }: ImageSection
             removable
             onRemove={() => machine.add(new RemoveImageEvent(item))}
             onUploaded={(image) => machine.add(new UpdateImageEvent(item, image))}
-            onFailedRemoved={() => machine.add(new DropFailedImageEvent(item))}
+            onFailedRemoved={() => machine.add(new RemoveFailedImageEvent(item))}
           />
         ))}
       </div>

@@ -6,12 +6,12 @@ import type { TimerHandle } from "../../../../platform/toolkit/types";
 import type { ImageSection } from "../../../data/enums";
 import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
 import {
-  ImageUploadedState,
-  ImageUploadFailedState,
-  ImageUploadProgressState,
-  ImageUploadResetState,
+  UploadSuccessState,
+  UploadFailedState,
+  UploadProgressState,
+  UploadReadyState,
   ImageUploadStateMachine,
-  ResetImageUploadEvent,
+  ResetUploadEvent,
   type ImageUploadState,
 } from "../../../data/createFlow/ImageUploadStateMachine";
 import { showErrorToast } from "../../common/ErrorToast";
@@ -73,7 +73,7 @@ class TileSession {
     // nowhere, or twice into the service under another section.
     if (item.image !== undefined || item.tempFilePath === undefined || !reportsUpload) {
       this.machine = new ImageUploadStateMachine();
-      this.machine.add(new ResetImageUploadEvent());
+      this.machine.add(new ResetUploadEvent());
     } else {
       this.uploadPath = item.tempFilePath;
       this.machine = PendingUploads.instance.uploadOf(section, item.tempFilePath);
@@ -92,7 +92,7 @@ class TileSession {
 
   /** Reacts once to the upload's end: the mark and the report, or the failure and its fade. */
   react(state: ImageUploadState): void {
-    if (state instanceof ImageUploadedState && !this.uploadedSeen) {
+    if (state instanceof UploadSuccessState && !this.uploadedSeen) {
       this.uploadedSeen = true;
       const [first, second, check] = SUCCESS_STEPS_MS;
       this.after(first, () => {
@@ -104,7 +104,7 @@ class TileSession {
       });
       this.callbacks.onUploaded?.(state.image);
       this.settle();
-    } else if (state instanceof ImageUploadFailedState && !this.failureSeen) {
+    } else if (state instanceof UploadFailedState && !this.failureSeen) {
       this.failureSeen = true;
       this.show({ failed: true });
       if (this.overlays) showErrorToast(state.message, this.overlays);
@@ -174,7 +174,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
   const { failed, fading, successPhase } = session;
 
   const badge = removable && <RemoveBadge onTap={() => session.remove()} />;
-  if (state instanceof ImageUploadProgressState) {
+  if (state instanceof UploadProgressState) {
     return (
       <div style={tileBox}>
         <DashedSquare>
@@ -183,7 +183,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof ImageUploadFailedState) {
+  if (state instanceof UploadFailedState) {
     if (!failed) return null;
     return (
       <div style={tileBox}>
@@ -191,7 +191,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof ImageUploadedState) {
+  if (state instanceof UploadSuccessState) {
     return (
       <div style={tileBox}>
         <TilePicture url={(item.image ?? state.image).url} />
@@ -199,7 +199,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof ImageUploadResetState) {
+  if (state instanceof UploadReadyState) {
     return (
       <div style={tileBox}>
         <TilePicture url={item.image?.url} />
