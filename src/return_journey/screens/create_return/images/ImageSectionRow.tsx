@@ -80,7 +80,7 @@ function addPicked(machine: ImageListStateMachine, paths: readonly string[]) {
 }
 
 function pickFromGallery(machine: ImageListStateMachine, overlays: OverlayController): void {
-  void pickGalleryImages().then((paths) => {
+  void pickGalleryImages(overlays).then((paths) => {
     if (paths.length > ROW_IMAGE_LIMIT) {
       showErrorToast(formatPositional("Max %1$ images are allowed.", [ROW_IMAGE_LIMIT]), overlays);
       return;
@@ -89,8 +89,8 @@ function pickFromGallery(machine: ImageListStateMachine, overlays: OverlayContro
   });
 }
 
-function pickFromCamera(machine: ImageListStateMachine): void {
-  void takeCameraPhoto().then((path) => {
+function pickFromCamera(machine: ImageListStateMachine, overlays: OverlayController): void {
+  void takeCameraPhoto(overlays).then((path) => {
     if (path !== null) addPicked(machine, [path]);
   });
 }
@@ -129,7 +129,7 @@ export function ImageSectionRow({ config, onChanged, initialData }: ImageSection
           }}
           onCamera={() => {
             route.close();
-            pickFromCamera(machine);
+            pickFromCamera(machine, overlays);
           }}
         />
       ),

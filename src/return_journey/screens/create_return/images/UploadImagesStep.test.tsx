@@ -204,6 +204,28 @@ describe("UploadImagesStep", () => {
     expect(row("BARCODE").getByRole("button", { name: /^Attach images/ })).toBeInTheDocument();
   });
 
+  it("a pick holding files that are not pictures adds nothing and says which", async () => {
+    answerUploads(p);
+    await openStep();
+    const refuse = async (source: "Gallery" | "Camera", ...names: string[]) => {
+      p.imagePicker.refuseFiles(...names);
+      tap(row("BARCODE").getByRole("button", { name: /^Attach images/ }));
+      tap(within(screen.getByRole("dialog", { name: "Upload image from" })).getByText(source));
+      await advance();
+    };
+    await refuse("Gallery", "notes.txt");
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "notes.txt is not a picture: nothing was added. Please pick pictures only.",
+    );
+    await advance(2000);
+    await refuse("Camera", "a.pdf", "b.doc");
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "a.pdf, b.doc are not pictures: nothing was added. Please pick pictures only.",
+    );
+    expect(sampleUrls("BARCODE")).toHaveLength(1);
+    expect(p.http.requests).toEqual([]);
+  });
+
   it("the image sheet: its close picks nothing; the gallery and the camera ask at quality 50", async () => {
     answerUploads(p);
     await openStep();
