@@ -106,7 +106,7 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
 
   const optional = imagesOffered && !commentMandatory;
   return (
-    <div style={{ display: "flex", flexDirection: "column", padding: "0 16px" }}>
+    <div style={{ display: "flex", flexDirection: "column" }}>
       <ColoredText text={title} style={AppTextStyles.bold16} color={AppColors.navy[900]} />
       {gapBox({ height: 12 })}
       <DescriptionBox
@@ -125,6 +125,12 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
               alignItems: "center",
               alignSelf: "flex-start",
               ...plainButton,
+              // A 44-high target drawn at its own place: it reaches up over the empty left of
+              // the counter row.
+              boxSizing: "border-box",
+              height: 44,
+              margin: "-28px 0 0",
+              padding: "28px 0 0",
             }}
           >
             {returnSvgIcon("assets/icons/ic_add_filled.svg", { width: 16, height: 16 })}
