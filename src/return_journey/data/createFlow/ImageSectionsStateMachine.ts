@@ -103,4 +103,15 @@ export class ImageSectionsStateMachine extends StateMachine<
       emit(current());
     });
   }
+
+  /**
+   * Keeps a row's own section in the list from its first picture or text on, before the row has
+   * reported: what the retailer picked or typed belongs to the item at once. Nothing is emitted
+   * (nothing is uploaded yet); a section of that kind already held stays.
+   */
+  hold(section: ImageSectionData): void {
+    if (this.sections.some((s) => s.imageSection === section.imageSection)) return;
+    this.sections.push(section);
+    notifyModelChanged(this.sections, section);
+  }
 }

@@ -89,6 +89,9 @@ export function UploadImagesStep({
             config={config}
             initialData={state.sections.find((s) => s.imageSection === config.section)}
             onChanged={(data) => machine.add(new UpdateSectionEvent(data))}
+            onTouched={(data) => machine.hold(data)}
+            // The step has gone too: its owner hears of the change as of any row's report.
+            onUploadedUnseen={() => onSectionsChanged(machine.sections)}
           />
         ))}
       </div>

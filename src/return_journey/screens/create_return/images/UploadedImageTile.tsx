@@ -16,7 +16,7 @@ import {
 } from "../../../data/createFlow/ImageUploadStateMachine";
 import { showErrorToast } from "../../common/ErrorToast";
 import { useMachineListener, useMachineState } from "../../common/scaffold";
-import { PendingUploads } from "./pendingUploads";
+import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
 import {
   DashedSquare,
   FailedRing,
@@ -69,14 +69,21 @@ class TileSession {
   private overlays: OverlayController | undefined;
 
   constructor(section: ImageSection, item: ImageItemModel, reportsUpload: boolean) {
+    const path = item.tempFilePath;
+    const uploads = PendingUploads.instance;
     // A tile nobody hears an upload from (a summary) never starts one: its image would go
-    // nowhere, or twice into the service under another section.
-    if (item.image !== undefined || item.tempFilePath === undefined || !reportsUpload) {
+    // nowhere, or twice into the service under another section. An upload that ended unseen is
+    // shown as it ended, and reported, though its image has already reached the picture.
+    if (
+      path === undefined ||
+      !reportsUpload ||
+      (item.image !== undefined && !uploads.knows(path))
+    ) {
       this.machine = new ImageUploadStateMachine();
       this.machine.add(new ResetUploadEvent());
     } else {
-      this.uploadPath = item.tempFilePath;
-      this.machine = PendingUploads.instance.uploadOf(section, item.tempFilePath);
+      this.uploadPath = path;
+      this.machine = uploads.uploadOf(section, path);
     }
   }
 

@@ -81,6 +81,8 @@ function RowPage(props: { kind?: ImageSection; images: () => ImageItemModel[]; n
           config={config}
           initialData={data}
           onChanged={() => setChanges((n) => n + 1)}
+          onTouched={() => {}}
+          onUploadedUnseen={() => {}}
         />
       )}
       <TapLog line={`Reports: ${changes}`} />
