@@ -3,6 +3,7 @@
 // picture whose tile goes while it uploads (back to the issues, a sheet closed) stays the
 // item's, and its image reaches the ticket when the upload ends.
 import type { Page } from "@playwright/test";
+import { mkdirSync } from "node:fs";
 import { CREATE_TICKET_KEYS } from "../test/fixtures/createTicketRequestKeys";
 import {
   editItem,
@@ -15,7 +16,7 @@ import {
 } from "./createReturnRoad";
 import { expect, storefront, test } from "./fixtures";
 import { attachOnePerRow, pickInGallery, pictures, rings, row } from "./imageRows";
-import { answerReasonStep, itemSheet } from "./itemSheetSteps";
+import { answerReasonStep, itemSheet, summary } from "./itemSheetSteps";
 import { picture } from "./pngFiles";
 
 const UPLOAD_PATH = "/tvxnocommercewebservices/v2/tvxno/ticket/ticketImageUpload";
@@ -120,7 +121,12 @@ test("back and forth during a row's first upload: its picture and description st
   await expect(original.getByRole("img", { name: "Sample" })).toHaveCount(0);
   await expect(rings(original)).toHaveCount(1);
   await expect(original.getByRole("textbox")).toHaveValue("Carton crushed on one side");
-  await page.screenshot({ path: info.outputPath("first-upload-kept.png") });
+  mkdirSync("reports/screens", { recursive: true });
+  await page.screenshot({ path: "reports/screens/upload-first-upload-kept.png" });
+  await info.attach("first-upload-kept", {
+    path: "reports/screens/upload-first-upload-kept.png",
+    contentType: "image/png",
+  });
   await expect(pictures(original)).toHaveCount(1, { timeout: 40_000 });
   await expect(rings(original)).toHaveCount(0);
 });
@@ -154,4 +160,40 @@ test("a picture whose sheet was closed while it uploaded reaches the ticket once
   const rows = body.returnItems[0]?.imageData ?? [];
   expect(rows.find((r) => r.imageSection === "ORIGINAL")?.imageList).toHaveLength(2);
   expect(rows.map((r) => r.imageList.length)).toEqual([2, 1, 1]);
+});
+
+test("a comment picture still uploading at Proceed stays with the comment, shows once uploaded, and Edit offers it", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await raiseReturn(page);
+  const sheet = itemSheet(page);
+  await sheet.getByRole("radio", { name: "Packs or pieces missing", exact: true }).click();
+  await sheet.getByRole("radio", { name: "Pieces missing in a pack", exact: true }).click();
+  await sheet
+    .getByRole("radio", { name: "Components missing (belt, dupatta, buttons)", exact: true })
+    .click();
+  const title = sheet.getByText("Enter details about missing components");
+  // The box stands 16 in, as the summaries above it do.
+  await expect
+    .poll(async () => [
+      (await title.boundingBox())?.x,
+      (await summary(page, "Reason").boundingBox())?.x,
+    ])
+    .toEqual([16, 16]);
+  await sheet.getByRole("textbox").fill("Two dupattas missing");
+  const answered = uploadAnswered(page, "SLOW-UPLOAD-dupatta.png");
+  await pickInGallery(page, sheet, [picture("SLOW-UPLOAD-dupatta.png", [160, 60, 60])]);
+  await expect(rings(sheet)).toHaveCount(1);
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+
+  const details = summary(page, "details about components being missed");
+  await expect(details).toContainText("Two dupattas missing");
+  // A summary shows uploaded pictures: this one once its upload has ended.
+  await expect(pictures(details)).toHaveCount(0);
+  await answered;
+  await expect(pictures(details)).toHaveCount(1);
+  await details.getByRole("button", { name: "Edit" }).click();
+  await expect(pictures(sheet)).toHaveCount(1);
+  await expect(sheet.getByRole("button", { name: "Remove image" })).toBeVisible();
 });
