@@ -1,6 +1,6 @@
 // The images step and the comment box over the host's stand-in ticket service: pictures picked
 // with the browser's file chooser, each uploading by itself.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, openScreen, shoot, test } from "./catalogue";
 import { pickInGallery, pictures, rings, row, shownBytes, slowUploads } from "./imageRows";
 import { picture } from "./pngFiles";
@@ -129,4 +129,60 @@ test("the comment box takes pictures, each uploading by itself, and hands them o
   await expect(page.getByRole("status")).toHaveText(
     'Proceed: "Two of the six packs came without their dupattas.", 2 uploaded of 2 (1)',
   );
+});
+
+/**
+ * Whether a tap anywhere in the control's box (1 px in from its edges) reaches it, and the box:
+ * a target is what the finger can hit, whatever is drawn.
+ */
+async function target(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("the control is not shown");
+  const points = [
+    [box.x + 1, box.y + 1],
+    [box.x + box.width - 1, box.y + 1],
+    [box.x + 1, box.y + box.height - 1],
+    [box.x + box.width - 1, box.y + box.height - 1],
+  ];
+  const reached = await control.evaluate(
+    (el, at) => at.every(([x, y]) => el.contains(document.elementFromPoint(x ?? 0, y ?? 0))),
+    points,
+  );
+  return { width: Math.round(box.width), height: Math.round(box.height), reached };
+}
+
+/** Where the control draws `part`, rounded. */
+async function drawn(part: Locator) {
+  const box = await part.boundingBox();
+  return box && [box.x, box.y, box.width, box.height].map(Math.round);
+}
+
+test("the small controls keep their drawn size and take taps over at least 44 x 44", async ({
+  page,
+  host,
+}) => {
+  await openLive(page, host.appUrl, "live-step");
+  const original = row(page, "ORIGINAL");
+  const attach = original.getByRole("button", { name: /^Attach images/ });
+  // The badge and the text line are drawn where they were: 8 under the samples, 16 high.
+  const sample = await drawn(original.getByRole("img", { name: "Sample" }));
+  const attachText = await drawn(attach.getByText("Attach images"));
+  expect(attachText?.[3]).toBeLessThanOrEqual(16);
+  expect(await target(attach)).toMatchObject({ reached: true, height: 44 });
+
+  await pickInGallery(page, original, [picture("carton.png", [180, 130, 80])]);
+  const remove = original.getByRole("button", { name: "Remove image" });
+  await expect(remove).toBeVisible({ timeout: 10_000 });
+  expect(await target(remove)).toEqual({ width: 44, height: 44, reached: true });
+  // The blue circle: 16 across, centred on the picture's top-right corner.
+  const picture66 = await drawn(original.getByRole("img", { name: "Uploaded image" }));
+  const [px = 0, py = 0, pw = 0] = picture66 ?? [];
+  expect(await drawn(remove.locator("span").first())).toEqual([px + pw - 8, py - 8, 16, 16]);
+  expect(sample?.[1]).toBe(py);
+
+  await openLive(page, host.appUrl, "live-comment");
+  const commentAttach = page.getByRole("button", { name: /^Attach images/ });
+  const textBefore = await drawn(commentAttach.getByText("Attach images"));
+  expect(await target(commentAttach)).toMatchObject({ reached: true, height: 44 });
+  expect(textBefore?.[3]).toBeLessThanOrEqual(16);
 });

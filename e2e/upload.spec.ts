@@ -1,6 +1,23 @@
-// An image upload on a slow link: it keeps going as long as its bytes flow, and fails with the
-// ticket calls' time-out text only when nothing has moved for 20 s.
+// Image uploads that take their time: on a slow link an upload keeps going as long as its bytes
+// flow, and fails with the ticket calls' time-out text only when nothing has moved for 20 s; a
+// picture whose tile goes while it uploads (back to the issues, a sheet closed) stays the
+// item's, and its image reaches the ticket when the upload ends.
+import type { Page } from "@playwright/test";
+import { mkdirSync } from "node:fs";
+import { CREATE_TICKET_KEYS } from "../test/fixtures/createTicketRequestKeys";
+import {
+  editItem,
+  itemCard,
+  proceedFromImages,
+  proceedToShipping,
+  raiseReturn,
+  settleBoxes,
+  submitRequest,
+} from "./createReturnRoad";
 import { expect, storefront, test } from "./fixtures";
+import { attachOnePerRow, pickInGallery, pictures, rings, row } from "./imageRows";
+import { answerReasonStep, itemSheet, summary } from "./itemSheetSteps";
+import { picture } from "./pngFiles";
 
 const UPLOAD_PATH = "/tvxnocommercewebservices/v2/tvxno/ticket/ticketImageUpload";
 
@@ -63,4 +80,120 @@ test("an upload whose answer never comes fails after 20 s with the time-out text
   });
   expect(result.seconds).toBeGreaterThanOrEqual(20);
   expect(result.seconds).toBeLessThan(30);
+});
+
+const LEGGINGS = "Assorted leggings, pack of 3";
+const damaged = {
+  reason: "Damaged product",
+  subIssues: [{ pick: "checkbox", name: "Torn or cut" }],
+  howToProceed: "Return packs delivered and claim refund",
+} as const;
+
+/** The whole answer of the stand-in to the upload of the file called `name` (a slow one keeps
+ * its head and its body 25 s apart). */
+async function uploadAnswered(page: Page, name: string) {
+  const answer = await page.waitForResponse(
+    (r) =>
+      r.url().includes("/ticket/ticketImageUpload") &&
+      (r.request().postDataBuffer()?.includes(name) ?? false),
+    { timeout: 60_000 },
+  );
+  await answer.finished();
+}
+
+test("back and forth during a row's first upload: its picture and description stay, and the upload ends in view", async ({
+  page,
+}, info) => {
+  test.setTimeout(90_000);
+  await raiseReturn(page);
+  await answerReasonStep(page, damaged);
+  const sheet = itemSheet(page);
+  const original = row(sheet, "ORIGINAL");
+  // The stand-in answers this name after 25 s.
+  await pickInGallery(page, original, [picture("SLOW-UPLOAD-carton.png", [180, 130, 80])]);
+  await expect(rings(original)).toHaveCount(1);
+  await original.getByRole("textbox").fill("Carton crushed on one side");
+
+  await page.keyboard.press("Escape");
+  await expect(sheet.getByRole("heading", { name: "Upload images" })).toHaveCount(0);
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+  await expect(sheet.getByRole("heading", { name: "Upload images" })).toBeVisible();
+  await expect(original.getByRole("img", { name: "Sample" })).toHaveCount(0);
+  await expect(rings(original)).toHaveCount(1);
+  await expect(original.getByRole("textbox")).toHaveValue("Carton crushed on one side");
+  mkdirSync("reports/screens", { recursive: true });
+  await page.screenshot({ path: "reports/screens/upload-first-upload-kept.png" });
+  await info.attach("first-upload-kept", {
+    path: "reports/screens/upload-first-upload-kept.png",
+    contentType: "image/png",
+  });
+  await expect(pictures(original)).toHaveCount(1, { timeout: 40_000 });
+  await expect(rings(original)).toHaveCount(0);
+});
+
+test("a picture whose sheet was closed while it uploaded reaches the ticket once uploaded", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await raiseReturn(page);
+  await answerReasonStep(page, damaged);
+  await attachOnePerRow(page, itemSheet(page), "leggings");
+  await proceedFromImages(page);
+
+  await editItem(page, LEGGINGS, "images");
+  const original = row(itemSheet(page), "ORIGINAL");
+  const answered = uploadAnswered(page, "SLOW-UPLOAD-stack.png");
+  await pickInGallery(page, original, [picture("SLOW-UPLOAD-stack.png", [40, 160, 60])]);
+  await expect(rings(original)).toHaveCount(1);
+  await itemSheet(page).getByRole("button", { name: "Close" }).click();
+  await expect(itemSheet(page)).toHaveCount(0);
+  await answered;
+  // No tile is left to see it end, yet the item has it: its card shows the fourth picture.
+  await expect(itemCard(page, LEGGINGS).getByRole("button", { name: "+1 more" })).toBeVisible();
+
+  await proceedToShipping(page);
+  await settleBoxes(page, { returnIn: 1 });
+  const body = (await submitRequest(page)).postDataJSON() as {
+    returnItems: { imageData: { imageSection: string; imageList: { code: string }[] }[] }[];
+  };
+  expect(Object.keys(body)).toEqual(CREATE_TICKET_KEYS);
+  const rows = body.returnItems[0]?.imageData ?? [];
+  expect(rows.find((r) => r.imageSection === "ORIGINAL")?.imageList).toHaveLength(2);
+  expect(rows.map((r) => r.imageList.length)).toEqual([2, 1, 1]);
+});
+
+test("a comment picture still uploading at Proceed stays with the comment, shows once uploaded, and Edit offers it", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await raiseReturn(page);
+  const sheet = itemSheet(page);
+  await sheet.getByRole("radio", { name: "Packs or pieces missing", exact: true }).click();
+  await sheet.getByRole("radio", { name: "Pieces missing in a pack", exact: true }).click();
+  await sheet
+    .getByRole("radio", { name: "Components missing (belt, dupatta, buttons)", exact: true })
+    .click();
+  const title = sheet.getByText("Enter details about missing components");
+  // The box stands 16 in, as the summaries above it do.
+  await expect
+    .poll(async () => [
+      (await title.boundingBox())?.x,
+      (await summary(page, "Reason").boundingBox())?.x,
+    ])
+    .toEqual([16, 16]);
+  await sheet.getByRole("textbox").fill("Two dupattas missing");
+  const answered = uploadAnswered(page, "SLOW-UPLOAD-dupatta.png");
+  await pickInGallery(page, sheet, [picture("SLOW-UPLOAD-dupatta.png", [160, 60, 60])]);
+  await expect(rings(sheet)).toHaveCount(1);
+  await sheet.getByRole("button", { name: "Proceed" }).click();
+
+  const details = summary(page, "details about components being missed");
+  await expect(details).toContainText("Two dupattas missing");
+  // A summary shows uploaded pictures: this one once its upload has ended.
+  await expect(pictures(details)).toHaveCount(0);
+  await answered;
+  await expect(pictures(details)).toHaveCount(1);
+  await details.getByRole("button", { name: "Edit" }).click();
+  await expect(pictures(sheet)).toHaveCount(1);
+  await expect(sheet.getByRole("button", { name: "Remove image" })).toBeVisible();
 });

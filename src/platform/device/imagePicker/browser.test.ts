@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeFileStore } from "../../files/fileStore/fake";
+import { PlatformError } from "../platformError";
 import { browserImagePicker, RETURN_GRACE_MS, type ImageScaler } from "./browser";
+import { refusedFileNames } from "./notPictures";
 
 function chooser(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>("input[type=file]");
@@ -13,7 +15,13 @@ function choose(...names: string[]) {
 }
 
 function chooseOn(input: HTMLInputElement, ...names: string[]) {
-  const files = names.map((n) => new File([n], n, { type: "image/jpeg" }));
+  chooseFiles(
+    input,
+    names.map((n) => new File([n], n, { type: "image/jpeg" })),
+  );
+}
+
+function chooseFiles(input: HTMLInputElement, files: File[]) {
   Object.defineProperty(input, "files", { value: files, configurable: true });
   input.dispatchEvent(new Event("change"));
 }
@@ -133,6 +141,25 @@ describe("browserImagePicker", () => {
     } finally {
       delete (HTMLInputElement.prototype as { showPicker?: unknown }).showPicker;
     }
+  });
+
+  it("refuses a pick holding files that are not pictures, keeps none of it, and picks again", async () => {
+    const { store, picker } = setUp();
+    const pick = picker.pickImages();
+    chooseFiles(chooser(), [
+      new File(["a"], "a.jpg", { type: "image/jpeg" }),
+      new File(["notes"], "notes.txt", { type: "text/plain" }),
+      new File(["?"], "scan", { type: "" }),
+    ]);
+    const refusal = await pick.catch((e: unknown) => e);
+    expect(refusal).toMatchObject({ name: "PlatformError", code: "notPictures" });
+    expect(refusedFileNames(refusal)).toEqual(["notes.txt", "scan"]);
+    expect(refusedFileNames(new PlatformError("alreadyActive"))).toBeUndefined();
+    expect(store.calls).toEqual([]);
+
+    const again = picker.takePhoto();
+    choose("p.png");
+    expect(await again).toBe("/app-files/1/p.png");
   });
 
   it("keeps the image as picked when scaling it fails", async () => {

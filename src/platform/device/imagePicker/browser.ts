@@ -1,6 +1,7 @@
 import type { FileStore } from "../../files/fileStore/types";
 import { PlatformError } from "../platformError";
 import { scaleImage } from "./imageScaling";
+import { notPicturesError } from "./notPictures";
 import type { ImagePicker, ImagePickOptions } from "./types";
 
 /**
@@ -91,6 +92,9 @@ export function browserImagePicker(
     active = true;
     try {
       const files = await choose(chooser);
+      // The chooser only suggests pictures: "All files" lets anything through.
+      const refused = files.filter((file) => !file.type.startsWith("image/"));
+      if (refused.length > 0) throw notPicturesError(refused.map((file) => file.name));
       const paths: string[] = [];
       for (const file of files) {
         const image = await scale(file, options).catch(() => file);

@@ -1,4 +1,5 @@
 import type { FakeFileStore } from "../../files/fileStore/fake";
+import { notPicturesError } from "./notPictures";
 import type { ImagePicker, ImagePickOptions, PhotoOptions } from "./types";
 
 export type ImagePickerCall =
@@ -27,6 +28,11 @@ export class FakeImagePicker implements ImagePicker {
     const paths = names.map((name) => this.store.give(name, "image"));
     this.answers.push(paths);
     return paths;
+  }
+
+  /** Scripts the next answer as the refusal of a pick holding these files, not pictures. */
+  refuseFiles(...names: string[]): void {
+    this.answers.push(notPicturesError(names));
   }
 
   /** Ends every held pick with `answer`. */

@@ -16,7 +16,8 @@ export interface PhotoOptions extends ImagePickOptions {
  * The system's image picker. Picked images go into the file store; the answers are their paths.
  * Every pick answers once, also when the user closes the chooser (an empty answer). A pick
  * fails with a `PlatformError`: "alreadyActive" while another pick is open, "pickerRefused" when
- * the system will not open its chooser.
+ * the system will not open its chooser, "notPictures" when a picked file is not a picture (then
+ * none of the pick is kept; `refusedFileNames` names them).
  */
 export interface ImagePicker {
   /** One image from the gallery; null when the user picked none. */

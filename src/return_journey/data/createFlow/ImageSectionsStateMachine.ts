@@ -6,51 +6,50 @@ import {
   type ImageSectionConfig,
 } from "./imageSectionSamples";
 
-export class InitImageSectionsEvent {
+export class InitSectionsEvent {
   toString() {
-    return "InitImageSectionsEvent";
+    return "InitSectionsEvent";
   }
 }
 
-export class ProceedImageSectionsEvent {
+export class ProceedSectionsEvent {
   toString() {
-    return "ProceedImageSectionsEvent";
+    return "ProceedSectionsEvent";
   }
 }
 
-export class UpdateImageSectionEvent {
+export class UpdateSectionEvent {
   constructor(readonly section: ImageSectionData) {}
   toString() {
-    return "UpdateImageSectionEvent";
+    return "UpdateSectionEvent";
   }
 }
 
-export type ImageSectionsEvent =
-  InitImageSectionsEvent | ProceedImageSectionsEvent | UpdateImageSectionEvent;
+export type ImageSectionsEvent = InitSectionsEvent | ProceedSectionsEvent | UpdateSectionEvent;
 
-export class ImageSectionsInitialState {
+export class SectionsLoadingState {
   toString() {
-    return "ImageSectionsInitialState";
+    return "SectionsLoadingState";
   }
 }
 
 /** "Proceed" was pressed with these sections. */
-export class ImageSectionsProceedState extends ModelState {
+export class SectionsProceedState extends ModelState {
   constructor(readonly sections: ImageSectionData[]) {
     super(sections);
   }
   override toString() {
-    return "ImageSectionsProceedState";
+    return "SectionsProceedState";
   }
 }
 
 /** A row reported a change; the sections as they are now. */
-export class ImageSectionChangedState extends ModelState {
+export class SectionsUpdatedState extends ModelState {
   constructor(readonly sections: ImageSectionData[]) {
     super(sections);
   }
   override toString() {
-    return "ImageSectionChangedState";
+    return "SectionsUpdatedState";
   }
 }
 
@@ -70,10 +69,7 @@ export class ImageSectionsState extends ModelState {
 }
 
 export type ImageSectionsMachineState =
-  | ImageSectionsInitialState
-  | ImageSectionsProceedState
-  | ImageSectionChangedState
-  | ImageSectionsState;
+  SectionsLoadingState | SectionsProceedState | SectionsUpdatedState | ImageSectionsState;
 
 /**
  * The sections of one item's images step. `sections` is the item's own list (its image rows),
@@ -85,14 +81,14 @@ export class ImageSectionsStateMachine extends StateMachine<
   ImageSectionsMachineState
 > {
   constructor(public sections: ImageSectionData[] = []) {
-    super(new ImageSectionsInitialState());
+    super(new SectionsLoadingState());
     const current = () => new ImageSectionsState(imageSectionSamples(), this.sections);
-    this.on(InitImageSectionsEvent, (_, emit) => emit(current()));
-    this.on(ProceedImageSectionsEvent, (_, emit) => {
-      emit(new ImageSectionsProceedState(this.sections));
+    this.on(InitSectionsEvent, (_, emit) => emit(current()));
+    this.on(ProceedSectionsEvent, (_, emit) => {
+      emit(new SectionsProceedState(this.sections));
       emit(current());
     });
-    this.on(UpdateImageSectionEvent, (e, emit) => {
+    this.on(UpdateSectionEvent, (e, emit) => {
       const data = e.section;
       const held = this.sections.find((s) => s.imageSection === data.imageSection);
       if (!held) {
@@ -103,8 +99,19 @@ export class ImageSectionsStateMachine extends StateMachine<
         held.productImages = data.productImages;
       }
       notifyModelChanged(this.sections, held ?? data);
-      emit(new ImageSectionChangedState(this.sections));
+      emit(new SectionsUpdatedState(this.sections));
       emit(current());
     });
+  }
+
+  /**
+   * Keeps a row's own section in the list from its first picture or text on, before the row has
+   * reported: what the retailer picked or typed belongs to the item at once. Nothing is emitted
+   * (nothing is uploaded yet); a section of that kind already held stays.
+   */
+  hold(section: ImageSectionData): void {
+    if (this.sections.some((s) => s.imageSection === section.imageSection)) return;
+    this.sections.push(section);
+    notifyModelChanged(this.sections, section);
   }
 }

@@ -6,12 +6,12 @@ import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import type { FakeReply } from "../../../platform/http/fake";
 import { ImageSection } from "../enums";
-import { SERVER_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
+import { SERVER_ERROR_TEXT } from "../service/apiResult";
 import {
-  ImageUploadFailedState,
+  UploadFailedState,
   ImageUploadStateMachine,
-  ImageUploadedState,
-  ResetImageUploadEvent,
+  UploadSuccessState,
+  ResetUploadEvent,
   UPLOAD_FAILED_TEXT,
   UploadImageEvent,
   uploadProgressFraction,
@@ -67,13 +67,13 @@ describe("ImageUploadStateMachine", () => {
     });
     expect(p.http.requests.map((r) => r.params)).toEqual([{ imageSection: "BARCODE" }]);
     expect(stateNames(states)).toEqual([
-      "ImageUploadingState",
-      "ImageUploadProgressState(0)",
-      "ImageUploadProgressState(0.25)",
-      "ImageUploadProgressState(1)",
-      "ImageUploadedState",
+      "UploadStartedState",
+      "UploadProgressState(0)",
+      "UploadProgressState(0.25)",
+      "UploadProgressState(1)",
+      "UploadSuccessState",
     ]);
-    expect((states.at(-1) as ImageUploadedState).image).toEqual({ code: "IMG-1", url: "u/1" });
+    expect((states.at(-1) as UploadSuccessState).image).toEqual({ code: "IMG-1", url: "u/1" });
   });
 
   it.each<[string, FakeReply, string]>([
@@ -81,17 +81,17 @@ describe("ImageUploadStateMachine", () => {
     [
       "an answer without result",
       { status: 200, data: { success: false, message: "" } },
-      SOMETHING_WENT_WRONG_TEXT,
+      UPLOAD_FAILED_TEXT,
     ],
     ["an answer that cannot be read", { status: 200, data: "<html>" }, UPLOAD_FAILED_TEXT],
   ])("%s ends in the failed state with its text", async (_, reply, message) => {
     const states = await upload(reply);
-    expect(states.at(-1)).toEqual(new ImageUploadFailedState(true, message));
+    expect(states.at(-1)).toEqual(new UploadFailedState(true, message));
   });
 
   it("a file that can no longer be read fails the upload, logged, without a request", async () => {
     const states = await upload({ status: 200, data: uploaded }, "/app-files/99/gone.jpg");
-    expect(states.at(-1)).toEqual(new ImageUploadFailedState(true, UPLOAD_FAILED_TEXT));
+    expect(states.at(-1)).toEqual(new UploadFailedState(true, UPLOAD_FAILED_TEXT));
     expect(p.http.requests).toEqual([]);
     expect(p.toolkit.debugLines.some((l) => l.startsWith("ERROR : uploadImage: "))).toBe(true);
   });
@@ -99,9 +99,9 @@ describe("ImageUploadStateMachine", () => {
   it("a tile whose image was uploaded earlier resets without uploading", async () => {
     const machine = new ImageUploadStateMachine();
     const states = recordStates(machine);
-    machine.add(new ResetImageUploadEvent());
+    machine.add(new ResetUploadEvent());
     await settleMachine(machine);
-    expect(stateNames(states)).toEqual(["ImageUploadResetState"]);
+    expect(stateNames(states)).toEqual(["UploadReadyState"]);
     expect(p.http.requests).toEqual([]);
   });
 });

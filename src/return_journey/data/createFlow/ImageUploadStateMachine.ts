@@ -1,12 +1,12 @@
 import { AppLogger } from "../../../core/logger";
 import { StateMachine } from "../../../platform/state";
 import type { ImageSection } from "../enums";
-import { ImageUploadMapper } from "../mappers/imageMappers";
+import { ImageUploadMapper, UPLOAD_FAILED_TEXT } from "../mappers/imageMappers";
 import type { UploadedImageUiModel } from "../models/imageModels";
 import type { ApiResult } from "../service/apiResult";
 import { TicketApiClient } from "../service/TicketApiClient";
 
-export const UPLOAD_FAILED_TEXT = "Image upload failed. Please Retry";
+export { UPLOAD_FAILED_TEXT };
 
 export type UploadProgress = (sent: number, total: number) => void;
 
@@ -59,69 +59,69 @@ export class UploadImageEvent {
   }
 }
 
-export class ResetImageUploadEvent {
+export class ResetUploadEvent {
   toString() {
-    return "ResetImageUploadEvent";
+    return "ResetUploadEvent";
   }
 }
 
-export type ImageUploadEvent = UploadImageEvent | ResetImageUploadEvent;
+export type ImageUploadEvent = UploadImageEvent | ResetUploadEvent;
 
-export class ImageUploadingState {
+export class UploadStartedState {
   toString() {
-    return "ImageUploadingState";
+    return "UploadStartedState";
   }
 }
 
 /** The tile's image was uploaded earlier: nothing to do. */
-export class ImageUploadResetState {
+export class UploadReadyState {
   toString() {
-    return "ImageUploadResetState";
+    return "UploadReadyState";
   }
 }
 
-export class ImageUploadProgressState {
+export class UploadProgressState {
   /** `progress`: from 0 to 1, two decimals. */
   constructor(readonly progress: number) {}
   toString() {
-    return `ImageUploadProgressState(${this.progress})`;
+    return `UploadProgressState(${this.progress})`;
   }
 }
 
-export class ImageUploadedState {
+export class UploadSuccessState {
   constructor(readonly image: UploadedImageUiModel) {}
   toString() {
-    return "ImageUploadedState";
+    return "UploadSuccessState";
   }
 }
 
-export class ImageUploadFailedState {
+export class UploadFailedState {
   constructor(
     readonly failed: true,
     readonly message: string,
   ) {}
   toString() {
-    return "ImageUploadFailedState";
+    return "UploadFailedState";
   }
 }
 
 export type ImageUploadState =
-  | ImageUploadingState
-  | ImageUploadResetState
-  | ImageUploadProgressState
-  | ImageUploadedState
-  | ImageUploadFailedState;
+  | UploadStartedState
+  | UploadReadyState
+  | UploadProgressState
+  | UploadSuccessState
+  | UploadFailedState;
 
 /** One picked image's upload, started by its tile at once: progress, then the image or a failure. */
 export class ImageUploadStateMachine extends StateMachine<ImageUploadEvent, ImageUploadState> {
   constructor(useCase = new ImageUploadUseCase()) {
-    super(new ImageUploadingState());
+    super(new UploadStartedState());
     this.on(UploadImageEvent, async (e, emit) => {
-      emit(new ImageUploadingState());
+      emit(new UploadStartedState());
       let result: ApiResult<UploadedImageUiModel>;
       try {
         result = await useCase.invoke(e.section, e.filePath, (sent, total) =>
-          emit(new ImageUploadProgressState(uploadProgressFraction(sent, total))),
+          emit(new UploadProgressState(uploadProgressFraction(sent, total))),
         );
       } catch (error) {
         // A file that can no longer be read, or an answer that cannot be: the tile shows a
@@ -129,9 +129,9 @@ export class ImageUploadStateMachine extends StateMachine<ImageUploadEvent, Imag
         AppLogger.log(`uploadImage: ${String(error)}`, "ERROR");
         result = {};
       }
-      if (result.data) emit(new ImageUploadedState(result.data));
-      else emit(new ImageUploadFailedState(true, result.error?.message || UPLOAD_FAILED_TEXT));
+      if (result.data) emit(new UploadSuccessState(result.data));
+      else emit(new UploadFailedState(true, result.error?.message || UPLOAD_FAILED_TEXT));
     });
-    this.on(ResetImageUploadEvent, (_, emit) => emit(new ImageUploadResetState()));
+    this.on(ResetUploadEvent, (_, emit) => emit(new UploadReadyState()));
   }
 }

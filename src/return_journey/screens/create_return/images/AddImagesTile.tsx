@@ -20,8 +20,13 @@ export function AddImagesTile({ onTap }: { onTap: () => void }) {
         display: "flex",
         alignItems: "center",
         width: "100%",
-        margin: "8px 0",
         ...plainButton,
+        // Drawn 8 below the strip with 8 under it, but a 44-high target: it reaches 12 into
+        // the strip's bottom, where nothing else takes taps.
+        boxSizing: "border-box",
+        height: 44,
+        margin: "-12px 0 0",
+        padding: "20px 0 8px",
         textAlign: "left",
       }}
     >

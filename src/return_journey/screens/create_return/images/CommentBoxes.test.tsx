@@ -159,6 +159,24 @@ describe("CommentWithImagesBox", () => {
     expect(onProceed).toHaveBeenLastCalledWith("x", []);
   });
 
+  it("a pick holding a file that is not a picture says so and keeps the sheet open", async () => {
+    answerUploads(p);
+    await box(MISSING_COMPONENTS);
+    p.imagePicker.refuseFiles("notes.txt");
+    tap(attach() as HTMLElement);
+    tap(within(sheet() as HTMLElement).getByText("Gallery"));
+    await advance();
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "notes.txt is not a picture: nothing was added. Please pick pictures only.",
+    );
+    expect(sheet()).not.toBeNull();
+    p.imagePicker.answerFiles("zip.jpg");
+    tap(within(sheet() as HTMLElement).getByText("Gallery"));
+    await advance(3000);
+    expect(sheet()).toBeNull();
+    expect(tileNames()).toEqual(["zip.jpg"]);
+  });
+
   it("a camera photo closes the sheet and is attached", async () => {
     answerUploads(p);
     await box(MISSING_COMPONENTS);

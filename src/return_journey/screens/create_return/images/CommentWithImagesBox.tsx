@@ -5,6 +5,7 @@ import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { notifyModelChanged, useModel, useOwned } from "../../../../platform/state";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
 import { ImageSection } from "../../../data/enums";
 import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
 import { DescriptionBox } from "../../common/DescriptionBox";
@@ -39,13 +40,17 @@ interface CommentBoxModel {
  * The image sheet of a comment: it stays open while the gallery or the camera picks, and closes
  * with the picked paths; a pick that brings nothing leaves it open.
  */
-function pickWhileOpen(close: (paths: string[]) => void, source: "gallery" | "camera"): void {
+function pickWhileOpen(
+  close: (paths: string[]) => void,
+  source: "gallery" | "camera",
+  overlays: OverlayController,
+): void {
   if (source === "gallery") {
-    void pickGalleryImages().then((paths) => {
+    void pickGalleryImages(overlays).then((paths) => {
       if (paths.length > 0) close(paths);
     });
   } else {
-    void takeCameraPhoto().then((path) => {
+    void takeCameraPhoto(overlays).then((path) => {
       if (path !== null) close([path]);
     });
   }
@@ -59,6 +64,7 @@ function pickWhileOpen(close: (paths: string[]) => void, source: "gallery" | "ca
 export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
   const { title, imagesOffered, commentMandatory, onProceed } = props;
   const navigator = useNavigator();
+  const overlays = useOverlays();
   const box = useOwned<CommentBoxModel>(() => ({
     controller: new TextController(props.initialComment ?? ""),
     images: props.images,
@@ -74,8 +80,8 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
       navigator,
       (route) => (
         <ImageSourceSheet
-          onGallery={() => pickWhileOpen((paths) => route.close(paths), "gallery")}
-          onCamera={() => pickWhileOpen((paths) => route.close(paths), "camera")}
+          onGallery={() => pickWhileOpen((paths) => route.close(paths), "gallery", overlays)}
+          onCamera={() => pickWhileOpen((paths) => route.close(paths), "camera", overlays)}
         />
       ),
       { height: 180, radius: 18 },
@@ -100,7 +106,7 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
 
   const optional = imagesOffered && !commentMandatory;
   return (
-    <div style={{ display: "flex", flexDirection: "column", padding: "0 16px" }}>
+    <div style={{ display: "flex", flexDirection: "column" }}>
       <ColoredText text={title} style={AppTextStyles.bold16} color={AppColors.navy[900]} />
       {gapBox({ height: 12 })}
       <DescriptionBox
@@ -119,6 +125,12 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
               alignItems: "center",
               alignSelf: "flex-start",
               ...plainButton,
+              // A 44-high target drawn at its own place: it reaches up over the empty left of
+              // the counter row.
+              boxSizing: "border-box",
+              height: 44,
+              margin: "-28px 0 0",
+              padding: "28px 0 0",
             }}
           >
             {returnSvgIcon("assets/icons/ic_add_filled.svg", { width: 16, height: 16 })}

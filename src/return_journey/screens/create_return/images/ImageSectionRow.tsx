@@ -10,7 +10,7 @@ import type { ImageSection } from "../../../data/enums";
 import type { ImageSectionConfig } from "../../../data/createFlow/imageSectionSamples";
 import {
   AddImageEvent,
-  DropFailedImageEvent,
+  RemoveFailedImageEvent,
   ImageListResultState,
   ImageListState,
   ImageListStateMachine,
@@ -19,7 +19,9 @@ import {
   UpdateImageEvent,
 } from "../../../data/createFlow/ImageListStateMachine";
 import { mapList } from "../../../data/mappers/mapList";
-import type { ImageSectionData } from "../../../data/models/imageModels";
+import type { ImageItemModel, ImageSectionData } from "../../../data/models/imageModels";
+import { keepRowPicture } from "../../../data/createFlow/ImageFlowUploads";
+import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
 import { dashedDivider } from "../../common/dashedDivider";
 import { DescriptionBox } from "../../common/DescriptionBox";
 import { showErrorToast } from "../../common/ErrorToast";
@@ -42,6 +44,13 @@ export interface ImageSectionRowProps {
   config: ImageSectionConfig;
   /** After each upload, remove, and after the row's last failed image has gone. */
   onChanged: (data: ImageSectionData) => void;
+  /** At each picture picked and each keystroke: the row's section data, to be kept. Read once. */
+  onTouched: (data: ImageSectionData) => void;
+  /**
+   * A picture's upload ended after the row had gone (its step left, its sheet closed): the
+   * image is in the section data, with no row to report it. Read once.
+   */
+  onUploadedUnseen: (data: ImageSectionData) => void;
   /** The section as collected so far for the item; absent for a row not filled yet. */
   initialData: ImageSectionData | undefined;
 }
@@ -54,16 +63,42 @@ const newSectionData = (section: ImageSection): ImageSectionData => ({
   reported: false,
 });
 
-/** What a row owns besides its machine: its section data and the description's controller. */
+/**
+ * What a row owns besides its machine: its section data and the description's controller. The
+ * data's picture list is the one the row's machine holds, so a picture is in the data from its
+ * pick on, and its upload's image reaches the data also after the row has gone.
+ */
 class RowModel {
   readonly controller: TextController;
   readonly data: ImageSectionData;
+  readonly pictures: ImageItemModel[];
+  gone = false;
 
-  constructor(initialData: ImageSectionData | undefined, section: ImageSection) {
+  constructor(
+    initialData: ImageSectionData | undefined,
+    readonly section: ImageSection,
+    private readonly owner: Pick<ImageSectionRowProps, "onTouched" | "onUploadedUnseen">,
+  ) {
     this.controller = new TextController(initialData?.comment ?? "");
     this.data = initialData ?? newSectionData(section);
+    this.pictures = this.data.productImages ??= [];
     // Every keystroke reaches the section data, so "Proceed" hands on the latest description.
-    this.controller.subscribe(() => (this.data.comment = this.controller.text));
+    this.controller.subscribe(() => {
+      this.data.comment = this.controller.text;
+      this.owner.onTouched(this.data);
+    });
+  }
+
+  /** Pictures picked: each uploads at once, its image bound to this row's data. */
+  add(machine: ImageListStateMachine, paths: readonly string[]): void {
+    for (const path of paths) {
+      machine.add(new AddImageEvent(path));
+      PendingUploads.instance.uploadOf(this.section, path);
+      keepRowPicture(this.data, path, () => {
+        if (this.gone) this.owner.onUploadedUnseen(this.data);
+      });
+    }
+    if (paths.length > 0) this.owner.onTouched(this.data);
   }
 
   /** The section data after a change of the row's images: every image, uploaded or not yet. */
@@ -75,23 +110,21 @@ class RowModel {
   }
 }
 
-function addPicked(machine: ImageListStateMachine, paths: readonly string[]) {
-  for (const path of paths) machine.add(new AddImageEvent(path));
-}
+type AddPicked = (paths: readonly string[]) => void;
 
-function pickFromGallery(machine: ImageListStateMachine, overlays: OverlayController): void {
-  void pickGalleryImages().then((paths) => {
+function pickFromGallery(add: AddPicked, overlays: OverlayController): void {
+  void pickGalleryImages(overlays).then((paths) => {
     if (paths.length > ROW_IMAGE_LIMIT) {
       showErrorToast(formatPositional("Max %1$ images are allowed.", [ROW_IMAGE_LIMIT]), overlays);
       return;
     }
-    addPicked(machine, paths);
+    add(paths);
   });
 }
 
-function pickFromCamera(machine: ImageListStateMachine): void {
-  void takeCameraPhoto().then((path) => {
-    if (path !== null) addPicked(machine, [path]);
+function pickFromCamera(add: AddPicked, overlays: OverlayController): void {
+  void takeCameraPhoto(overlays).then((path) => {
+    if (path !== null) add([path]);
   });
 }
 
@@ -100,16 +133,22 @@ function pickFromCamera(machine: ImageListStateMachine): void {
  * image (each uploading by itself), the add tile with the gallery or camera choice, and its
  * optional description. It reports its section data after an upload or a removal.
  */
-export function ImageSectionRow({ config, onChanged, initialData }: ImageSectionRowProps) {
+export function ImageSectionRow(props: ImageSectionRowProps) {
+  const { config, onChanged, initialData } = props;
   const titleId = useId();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const model = useOwned(() => new RowModel(initialData, config.section));
+  // The step's callbacks as the row starts: they outlive the row with the step's own list.
+  const model = useOwned(
+    () => new RowModel(initialData, config.section, props),
+    (m) => (m.gone = true),
+  );
   const machine = useOwnedMachine(() => {
     const m = new ImageListStateMachine();
-    m.add(new SetImagesEvent(initialData?.productImages ?? []));
+    m.add(new SetImagesEvent(model.pictures));
     return m;
   });
+  const add: AddPicked = (paths) => model.add(machine, paths);
   // Only the list state is drawn: a busy or result state in between never empties the strip,
   // so no tile (with its upload and animation) is ever made anew.
   const state = useMachineState(machine, (_, next) => next instanceof ImageListState);
@@ -125,11 +164,11 @@ export function ImageSectionRow({ config, onChanged, initialData }: ImageSection
           onGallery={() => {
             // Closed first, then the picker opens in the same tap.
             route.close();
-            pickFromGallery(machine, overlays);
+            pickFromGallery(add, overlays);
           }}
           onCamera={() => {
             route.close();
-            pickFromCamera(machine);
+            pickFromCamera(add, overlays);
           }}
         />
       ),
@@ -171,7 +210,7 @@ export function ImageSectionRow({ config, onChanged, initialData }: ImageSection
             removable
             onRemove={() => machine.add(new RemoveImageEvent(item))}
             onUploaded={(image) => machine.add(new UpdateImageEvent(item, image))}
-            onFailedRemoved={() => machine.add(new DropFailedImageEvent(item))}
+            onFailedRemoved={() => machine.add(new RemoveFailedImageEvent(item))}
           />
         ))}
       </div>

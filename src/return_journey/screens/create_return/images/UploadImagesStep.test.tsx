@@ -204,6 +204,28 @@ describe("UploadImagesStep", () => {
     expect(row("BARCODE").getByRole("button", { name: /^Attach images/ })).toBeInTheDocument();
   });
 
+  it("a pick holding files that are not pictures adds nothing and says which", async () => {
+    answerUploads(p);
+    await openStep();
+    const refuse = async (source: "Gallery" | "Camera", ...names: string[]) => {
+      p.imagePicker.refuseFiles(...names);
+      tap(row("BARCODE").getByRole("button", { name: /^Attach images/ }));
+      tap(within(screen.getByRole("dialog", { name: "Upload image from" })).getByText(source));
+      await advance();
+    };
+    await refuse("Gallery", "notes.txt");
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "notes.txt is not a picture: nothing was added. Please pick pictures only.",
+    );
+    await advance(2000);
+    await refuse("Camera", "a.pdf", "b.doc");
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "a.pdf, b.doc are not pictures: nothing was added. Please pick pictures only.",
+    );
+    expect(sampleUrls("BARCODE")).toHaveLength(1);
+    expect(p.http.requests).toEqual([]);
+  });
+
   it("the image sheet: its close picks nothing; the gallery and the camera ask at quality 50", async () => {
     answerUploads(p);
     await openStep();
@@ -274,6 +296,39 @@ describe("UploadImagesStep", () => {
     ]);
   });
 
+  it("a row's first picture and description are the item's before its first report, and its upload ends into them unseen", async () => {
+    const uploads = answerUploads(p, {
+      "late.jpg": { ...uploadedAnswer("late.jpg"), replyAfterMs: 4000 },
+    });
+    const rows: ImageSectionData[] = [];
+    const first = await openStep(rows);
+    await pick("BARCODE", ["late.jpg"]);
+    act(
+      () =>
+        void fireEvent.change(row("SHIPPINGLABEL").getByRole("textbox"), {
+          target: { value: "Bag torn" },
+        }),
+    );
+    await advance(1000);
+    first.close();
+    expect(rows.map((r) => [r.imageSection.name, r.productImages?.length, r.comment])).toEqual([
+      ["BARCODE", 1, undefined],
+      ["SHIPPINGLABEL", 0, "Bag torn"],
+    ]);
+    await advance(5000);
+    // With no row left to report it, the step's owner hears of it all the same.
+    expect(codes(rows[0])).toEqual(["IMG-late.jpg"]);
+    expect(first.changed).toHaveBeenCalledExactlyOnceWith(rows);
+
+    const again = await openStep(rows);
+    await uploadsDone();
+    expect(pictures("BARCODE")).toEqual(["https://cdn.example/late.jpg"]);
+    expect(row("SHIPPINGLABEL").getByRole("textbox")).toHaveValue("Bag torn");
+    // Seen now: its mark runs and the row reports it.
+    expect(codes(reported(again.changed, ImageSection.BARCODE))).toEqual(["IMG-late.jpg"]);
+    expect(uploads.names()).toEqual(["late.jpg"]);
+  });
+
   it("a picture still uploading when the sheet closes is in the row again when it reopens, and finishes", async () => {
     const uploads = answerUploads(p, {
       "late.jpg": { ...uploadedAnswer("late.jpg"), replyAfterMs: 4000 },
@@ -284,7 +339,10 @@ describe("UploadImagesStep", () => {
     await advance(1000);
     first.close();
     await advance(5000);
-    expect(first.changed).not.toHaveBeenCalled();
+    expect(codes(reported(first.changed, ImageSection.ORIGINAL))).toEqual([
+      "IMG-o1.jpg",
+      "IMG-late.jpg",
+    ]);
 
     const again = await openStep(sections);
     await uploadsDone();

@@ -4,13 +4,13 @@ import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { ImageSectionData } from "../../../data/models/imageModels";
 import {
-  ImageSectionChangedState,
-  ImageSectionsProceedState,
+  SectionsUpdatedState,
+  SectionsProceedState,
   ImageSectionsState,
   ImageSectionsStateMachine,
-  InitImageSectionsEvent,
-  ProceedImageSectionsEvent,
-  UpdateImageSectionEvent,
+  InitSectionsEvent,
+  ProceedSectionsEvent,
+  UpdateSectionEvent,
 } from "../../../data/createFlow/ImageSectionsStateMachine";
 import { gapBox } from "../../common/gapBox";
 import { primaryActionButton } from "../../common/primaryActionButton";
@@ -37,14 +37,14 @@ export function UploadImagesStep({
 }: UploadImagesStepProps) {
   const machine = useOwnedMachine(() => {
     const m = new ImageSectionsStateMachine(initialSections ?? []);
-    m.add(new InitImageSectionsEvent());
+    m.add(new InitSectionsEvent());
     return m;
   });
   // The marker states go to the listener only: drawing them would drop the rows and their tiles.
   const state = useMachineState(machine, (_, next) => next instanceof ImageSectionsState);
   useMachineListener(machine, (s) => {
-    if (s instanceof ImageSectionsProceedState) onProceed(s.sections);
-    else if (s instanceof ImageSectionChangedState) onSectionsChanged(s.sections);
+    if (s instanceof SectionsProceedState) onProceed(s.sections);
+    else if (s instanceof SectionsUpdatedState) onSectionsChanged(s.sections);
   });
 
   if (!(state instanceof ImageSectionsState)) {
@@ -88,13 +88,16 @@ export function UploadImagesStep({
             key={config.section.name}
             config={config}
             initialData={state.sections.find((s) => s.imageSection === config.section)}
-            onChanged={(data) => machine.add(new UpdateImageSectionEvent(data))}
+            onChanged={(data) => machine.add(new UpdateSectionEvent(data))}
+            onTouched={(data) => machine.hold(data)}
+            // The step has gone too: its owner hears of the change as of any row's report.
+            onUploadedUnseen={() => onSectionsChanged(machine.sections)}
           />
         ))}
       </div>
       {state.allValid && (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-          {primaryActionButton("Proceed", () => machine.add(new ProceedImageSectionsEvent()))}
+          {primaryActionButton("Proceed", () => machine.add(new ProceedSectionsEvent()))}
         </div>
       )}
     </div>

@@ -6,17 +6,17 @@ import type { TimerHandle } from "../../../../platform/toolkit/types";
 import type { ImageSection } from "../../../data/enums";
 import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
 import {
-  ImageUploadedState,
-  ImageUploadFailedState,
-  ImageUploadProgressState,
-  ImageUploadResetState,
+  UploadSuccessState,
+  UploadFailedState,
+  UploadProgressState,
+  UploadReadyState,
   ImageUploadStateMachine,
-  ResetImageUploadEvent,
+  ResetUploadEvent,
   type ImageUploadState,
 } from "../../../data/createFlow/ImageUploadStateMachine";
 import { showErrorToast } from "../../common/ErrorToast";
 import { useMachineListener, useMachineState } from "../../common/scaffold";
-import { PendingUploads } from "./pendingUploads";
+import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
 import {
   DashedSquare,
   FailedRing,
@@ -69,14 +69,21 @@ class TileSession {
   private overlays: OverlayController | undefined;
 
   constructor(section: ImageSection, item: ImageItemModel, reportsUpload: boolean) {
+    const path = item.tempFilePath;
+    const uploads = PendingUploads.instance;
     // A tile nobody hears an upload from (a summary) never starts one: its image would go
-    // nowhere, or twice into the service under another section.
-    if (item.image !== undefined || item.tempFilePath === undefined || !reportsUpload) {
+    // nowhere, or twice into the service under another section. An upload that ended unseen is
+    // shown as it ended, and reported, though its image has already reached the picture.
+    if (
+      path === undefined ||
+      !reportsUpload ||
+      (item.image !== undefined && !uploads.knows(path))
+    ) {
       this.machine = new ImageUploadStateMachine();
-      this.machine.add(new ResetImageUploadEvent());
+      this.machine.add(new ResetUploadEvent());
     } else {
-      this.uploadPath = item.tempFilePath;
-      this.machine = PendingUploads.instance.uploadOf(section, item.tempFilePath);
+      this.uploadPath = path;
+      this.machine = uploads.uploadOf(section, path);
     }
   }
 
@@ -92,7 +99,7 @@ class TileSession {
 
   /** Reacts once to the upload's end: the mark and the report, or the failure and its fade. */
   react(state: ImageUploadState): void {
-    if (state instanceof ImageUploadedState && !this.uploadedSeen) {
+    if (state instanceof UploadSuccessState && !this.uploadedSeen) {
       this.uploadedSeen = true;
       const [first, second, check] = SUCCESS_STEPS_MS;
       this.after(first, () => {
@@ -104,7 +111,7 @@ class TileSession {
       });
       this.callbacks.onUploaded?.(state.image);
       this.settle();
-    } else if (state instanceof ImageUploadFailedState && !this.failureSeen) {
+    } else if (state instanceof UploadFailedState && !this.failureSeen) {
       this.failureSeen = true;
       this.show({ failed: true });
       if (this.overlays) showErrorToast(state.message, this.overlays);
@@ -174,7 +181,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
   const { failed, fading, successPhase } = session;
 
   const badge = removable && <RemoveBadge onTap={() => session.remove()} />;
-  if (state instanceof ImageUploadProgressState) {
+  if (state instanceof UploadProgressState) {
     return (
       <div style={tileBox}>
         <DashedSquare>
@@ -183,7 +190,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof ImageUploadFailedState) {
+  if (state instanceof UploadFailedState) {
     if (!failed) return null;
     return (
       <div style={tileBox}>
@@ -191,7 +198,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof ImageUploadedState) {
+  if (state instanceof UploadSuccessState) {
     return (
       <div style={tileBox}>
         <TilePicture url={(item.image ?? state.image).url} />
@@ -199,7 +206,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof ImageUploadResetState) {
+  if (state instanceof UploadReadyState) {
     return (
       <div style={tileBox}>
         <TilePicture url={item.image?.url} />

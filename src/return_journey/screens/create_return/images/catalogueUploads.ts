@@ -8,7 +8,7 @@ import {
 } from "../../../data/createFlow/ImageUploadStateMachine";
 import type { ApiResult } from "../../../data/service/apiResult";
 import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
-import { PendingUploads } from "./pendingUploads";
+import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
 
 // Uploads of the catalogue, held at a chosen stage so that a tile can be looked at there.
 

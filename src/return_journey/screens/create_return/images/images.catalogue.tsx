@@ -81,6 +81,8 @@ function RowPage(props: { kind?: ImageSection; images: () => ImageItemModel[]; n
           config={config}
           initialData={data}
           onChanged={() => setChanges((n) => n + 1)}
+          onTouched={() => {}}
+          onUploadedUnseen={() => {}}
         />
       )}
       <TapLog line={`Reports: ${changes}`} />
@@ -127,11 +129,12 @@ function StagesPage() {
   );
 }
 
+/** A comment box as the reason step places it: 16 in from each side. */
 function CommentPage(props: { children: ReactNode }) {
   return (
     <DemoPage>
       <div style={{ height: 16 }} />
-      {props.children}
+      <div style={{ padding: "0 16px" }}>{props.children}</div>
     </DemoPage>
   );
 }
@@ -163,9 +166,7 @@ function CommentProceedPage() {
   const [log, tap] = useTapLog();
   return (
     <CommentPage>
-      <div style={{ padding: "0 16px" }}>
-        <CommentProceedBox initialComment={undefined} onProceed={(t) => tap(`Proceed: "${t}"`)} />
-      </div>
+      <CommentProceedBox initialComment={undefined} onProceed={(t) => tap(`Proceed: "${t}"`)} />
       <TapLog line={log} />
     </CommentPage>
   );

@@ -177,7 +177,16 @@ export function SuccessOverlay({ phase }: { phase: SuccessPhase }) {
   );
 }
 
-/** The blue remove badge centred on the picture's top-right corner. */
+const BADGE = 16;
+const BADGE_TARGET = 44;
+/** The target reaches to the tile's top and into its 16 to the right, and over the picture. */
+const TARGET_ABOVE = 8;
+const TARGET_RIGHT = 16;
+
+/**
+ * The blue remove badge centred on the picture's top-right corner. Its target is 44 square: it
+ * stays inside the tile's own room (8 above, 16 to the right) and covers the picture's corner.
+ */
 export function RemoveBadge({ onTap }: { onTap: () => void }) {
   return (
     <button
@@ -186,20 +195,29 @@ export function RemoveBadge({ onTap }: { onTap: () => void }) {
       onClick={() => onTap()}
       style={{
         position: "absolute",
-        top: -8,
-        right: -8,
-        width: 16,
-        height: 16,
+        top: -TARGET_ABOVE,
+        right: -TARGET_RIGHT,
+        width: BADGE_TARGET,
+        height: BADGE_TARGET,
         ...plainButton,
-        borderRadius: "50%",
-        background: cssColor(AppColors.blue.primary),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
       }}
     >
-      <MaterialIcon codePoint={0xe168} size={12} color={WHITE} />
+      <span
+        style={{
+          position: "absolute",
+          top: TARGET_ABOVE - BADGE / 2,
+          right: TARGET_RIGHT - BADGE / 2,
+          width: BADGE,
+          height: BADGE,
+          borderRadius: "50%",
+          background: cssColor(AppColors.blue.primary),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <MaterialIcon codePoint={0xe168} size={12} color={WHITE} />
+      </span>
     </button>
   );
 }

@@ -373,7 +373,9 @@ describe("the images step", () => {
     tap("button", "Proceed");
     expect(item.step).toBe(ReasonStep.ReasonStepImages);
     const step = lastOf(given.imagesStep);
-    expect(step.initialSections).toBeUndefined();
+    // The item's own list, from the step's start.
+    expect(step.initialSections).toEqual([]);
+    expect(step.initialSections).toBe(item.imageRows);
     const sections = [section(ImageSection.ORIGINAL)];
     act(() => step.onSectionsChanged(sections));
     expect(item.imageRows).toBe(sections);

@@ -3,6 +3,7 @@ import { delay } from "../../../../core/delay";
 import { AppLogger } from "../../../../core/logger";
 import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { useModel } from "../../../../platform/state";
+import { commentPicturesOf } from "../../../data/createFlow/ImageFlowUploads";
 import { ReasonSectionType, ReasonStep, ReasonType } from "../../../data/enums";
 import type {
   ReasonSectionHolder,
@@ -86,10 +87,8 @@ export function ReasonStepView(props: ReasonStepViewProps) {
       alive.current = false;
     };
   }, []);
-  const commentEntries = useMemo(
-    () => item.commentImages?.map((image) => ({ image, tempFilePath: undefined })),
-    [item.commentImages],
-  );
+  // Read by the comment box once, when it starts.
+  const commentEntries = commentPicturesOf(item);
 
   const change = (apply: () => void) => {
     apply();

@@ -10,6 +10,7 @@ import type {
 import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
 import type { VariantUiModel } from "../../../data/mappers/variantMapper";
 import type { ImageItemModel, ImageSectionData } from "../../../data/models/imageModels";
+import { keepCommentPictures } from "../../../data/createFlow/ImageFlowUploads";
 import {
   reportCommentAdded,
   reportImageSections,
@@ -112,6 +113,9 @@ export function moveToStep(item: ReturnItemUiModel, step: ReasonStep): void {
   AppLogger.log(`Move to step ${step.name}`);
   item.step = step;
   item.proceedVisible = true;
+  // The images step works in the item's own list from its start: a row's first picture or
+  // text is the item's before any upload has ended.
+  if (step === ReasonStep.ReasonStepImages) item.imageRows ??= [];
 }
 
 /** A return reason picked (after the wait). */
@@ -172,6 +176,8 @@ export function storeDetails(
   item.commentImages = images?.flatMap((entry) => (entry.image ? [entry.image] : []));
   item.comment = text;
   item.summary.detailsEntry = { title, value: "", detail: text, images };
+  // A picture still uploading stays with the comment and joins its images once uploaded.
+  if (images) keepCommentPictures(item, images);
   ctx.holder.currentSection = ReasonSectionType.HowToProceed;
 }
 
