@@ -6,7 +6,7 @@ import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import type { FakeReply } from "../../../platform/http/fake";
 import { ImageSection } from "../enums";
-import { SERVER_ERROR_TEXT } from "../service/apiResult";
+import { SERVER_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
 import {
   UploadFailedState,
   ImageUploadStateMachine,
@@ -81,7 +81,7 @@ describe("ImageUploadStateMachine", () => {
     [
       "an answer without result",
       { status: 200, data: { success: false, message: "" } },
-      UPLOAD_FAILED_TEXT,
+      SOMETHING_WENT_WRONG_TEXT,
     ],
     ["an answer that cannot be read", { status: 200, data: "<html>" }, UPLOAD_FAILED_TEXT],
   ])("%s ends in the failed state with its text", async (_, reply, message) => {

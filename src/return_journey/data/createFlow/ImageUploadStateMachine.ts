@@ -1,12 +1,12 @@
 import { AppLogger } from "../../../core/logger";
 import { StateMachine } from "../../../platform/state";
 import type { ImageSection } from "../enums";
-import { ImageUploadMapper, UPLOAD_FAILED_TEXT } from "../mappers/imageMappers";
+import { ImageUploadMapper } from "../mappers/imageMappers";
 import type { UploadedImageUiModel } from "../models/imageModels";
 import type { ApiResult } from "../service/apiResult";
 import { TicketApiClient } from "../service/TicketApiClient";
 
-export { UPLOAD_FAILED_TEXT };
+export const UPLOAD_FAILED_TEXT = "Image upload failed. Please Retry";
 
 export type UploadProgress = (sent: number, total: number) => void;
 

@@ -4,11 +4,8 @@ import {
   type ImageItemModel,
   type UploadedImageUiModel,
 } from "../models/imageModels";
-import type { ApiResult } from "../service/apiResult";
+import { SOMETHING_WENT_WRONG_TEXT, type ApiResult } from "../service/apiResult";
 import type { ModelMapper } from "./mapList";
-
-/** What a failed upload says when the service gave no message of its own. */
-export const UPLOAD_FAILED_TEXT = "Image upload failed. Please Retry";
 
 /** The upload's answer to the uploaded image; an answer without a result is an error. */
 export class ImageUploadMapper implements ModelMapper<
@@ -18,7 +15,7 @@ export class ImageUploadMapper implements ModelMapper<
   map(input: ApiResult<ImageUploadResponseModel>): ApiResult<UploadedImageUiModel> {
     if (!input.data) return { error: input.error };
     const result = input.data.result;
-    if (!result) return { error: { message: UPLOAD_FAILED_TEXT } };
+    if (!result) return { error: { message: SOMETHING_WENT_WRONG_TEXT } };
     return { data: { code: result.code, url: result.url } };
   }
 }

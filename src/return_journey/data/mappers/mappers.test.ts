@@ -171,7 +171,7 @@ describe("uploaded images", () => {
 
   it("gives an error for an answer without a result, and passes an error on", () => {
     expect(new ImageUploadMapper().map(answer())).toEqual({
-      error: { message: "Image upload failed. Please Retry" },
+      error: { message: SOMETHING_WENT_WRONG_TEXT },
     });
     expect(new ImageUploadMapper().map(failed)).toEqual(failed);
   });

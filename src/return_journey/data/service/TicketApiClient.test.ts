@@ -249,7 +249,7 @@ describe("the two look-ups", () => {
 });
 
 describe("image upload", () => {
-  it("sends the section in the query and the form, an empty ticket id, and the file under its own name", async () => {
+  it("sends the section in the query and the form, and the file under its own name", async () => {
     p.http.on("POST", /.*/, {
       ...ok({ success: true, message: "ok", result: { code: "C1", url: "u", name: "n" } }),
       progress: [
@@ -270,8 +270,7 @@ describe("image upload", () => {
     // No type of its own: the browser's transport writes the multipart type and boundary.
     expect(req.headers["Content-Type"]).not.toContain("json");
     const form = req.data as FormData;
-    expect([...form.keys()]).toEqual(["sfTicketId", "imageSection", "file"]);
-    expect(form.get("sfTicketId")).toBe("");
+    expect([...form.keys()]).toEqual(["imageSection", "file"]);
     expect(form.get("imageSection")).toBe("SHIPPINGLABEL");
     const file = form.get("file") as File;
     expect([file.name, file.type, file.size]).toEqual([

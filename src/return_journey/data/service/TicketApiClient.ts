@@ -117,8 +117,7 @@ export class TicketApiClient {
       uploadMultipart(http, {
         path: this.path("/ticket/ticketImageUpload"),
         query: { imageSection: section.name },
-        // An empty ticket id: the image belongs to no ticket yet.
-        fields: { sfTicketId: "", imageSection: section.name },
+        fields: { sfTicketId: undefined, imageSection: section.name },
         files: { file: { name: fileNameOf(filePath), bytes } },
         onProgress,
       }),
