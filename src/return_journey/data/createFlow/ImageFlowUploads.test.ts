@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { answerUploads, uploadedAnswer } from "../../../../test/fixtures/imageUploads";
-import { flowItem, returnFlow } from "../../../../test/returnFlow";
+import { evidenceRows, flowItem, returnFlow } from "../../../../test/returnFlow";
 import { installReturnModule } from "../../../../test/returnModule";
 import type { FakePlatform } from "../../../platform/fakePlatform";
 import { ImageSection, ReasonType } from "../enums";
@@ -37,7 +37,10 @@ function pickInRow(row: ImageSectionData, name: string): ImageItemModel {
   return entry;
 }
 
-/** A flow whose one item holds an uploaded carton picture and the comment "No belt". */
+/**
+ * A flow whose one item holds an uploaded carton picture, one picture in each other row, and the
+ * comment "No belt".
+ */
 function flowWithPictures() {
   const carton = uploaded("IMG-carton");
   const row: ImageSectionData = {
@@ -58,7 +61,7 @@ function flowWithPictures() {
   );
   const item = flowItem("A", {
     chosenReason,
-    imageRows: [row],
+    imageRows: [row, ...evidenceRows().slice(1)],
     comment: "No belt",
     commentImages: [],
   });
