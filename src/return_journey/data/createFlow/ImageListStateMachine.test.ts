@@ -5,7 +5,7 @@ import { ImageItemMapper } from "../mappers/imageMappers";
 import type { ImageItemModel } from "../models/imageModels";
 import {
   AddImageEvent,
-  RemoveFailedImageEvent,
+  DropFailedImageEvent,
   ImageListResultState,
   ImageListState,
   ImageListStateMachine,
@@ -86,13 +86,13 @@ describe("ImageListStateMachine", () => {
 
   it("a failed image dropped while another remains emits nothing", async () => {
     const machine = await machineWith("/a.jpg", "/b.jpg");
-    expect(await run(machine, new RemoveFailedImageEvent(item(machine, 0)))).toEqual([]);
+    expect(await run(machine, new DropFailedImageEvent(item(machine, 0)))).toEqual([]);
     expect(paths(machine)).toEqual(["/b.jpg"]);
   });
 
   it("the last image dropped emits busy, result and an empty list", async () => {
     const machine = await machineWith("/a.jpg");
-    const states = await run(machine, new RemoveFailedImageEvent(item(machine, 0)));
+    const states = await run(machine, new DropFailedImageEvent(item(machine, 0)));
     expect(stateNames(states)).toEqual([
       "ImageListBusyState",
       "ImageListResultState",

@@ -34,15 +34,15 @@ export class SetImagesEvent {
 }
 
 /** A failed image whose tile has already gone. */
-export class RemoveFailedImageEvent {
+export class DropFailedImageEvent {
   constructor(readonly item: ImageItemModel) {}
   toString() {
-    return "RemoveFailedImageEvent";
+    return "DropFailedImageEvent";
   }
 }
 
 export type ImageListEvent =
-  AddImageEvent | UpdateImageEvent | RemoveImageEvent | SetImagesEvent | RemoveFailedImageEvent;
+  AddImageEvent | UpdateImageEvent | RemoveImageEvent | SetImagesEvent | DropFailedImageEvent;
 
 export class ImageListBusyState {
   toString() {
@@ -118,7 +118,7 @@ export class ImageListStateMachine extends StateMachine<ImageListEvent, ImageLis
       this.images = e.images;
       emit(new ImageListState(this.images));
     });
-    this.on(RemoveFailedImageEvent, (e, emit) => {
+    this.on(DropFailedImageEvent, (e, emit) => {
       this.remove(e.item);
       // While others remain the row is not rebuilt: the failed tile has already faded out.
       if (this.images.length > 0) return;

@@ -6,12 +6,12 @@ import { ImageSection } from "../enums";
 import type { ImageSectionData } from "../models/imageModels";
 import { writeImageSectionConfig } from "./imageSectionSamples";
 import {
-  SectionsUpdatedState,
+  ImageSectionChangedState,
   ImageSectionsState,
   ImageSectionsStateMachine,
-  InitSectionsEvent,
-  ProceedSectionsEvent,
-  UpdateSectionEvent,
+  InitImageSectionsEvent,
+  ProceedImageSectionsEvent,
+  UpdateImageSectionEvent,
   type ImageSectionsEvent,
 } from "./ImageSectionsStateMachine";
 import { settleMachine } from "../../../../test/settle";
@@ -42,7 +42,7 @@ const last = (states: unknown[]) => states.at(-1) as ImageSectionsState;
 describe("ImageSectionsStateMachine", () => {
   it("starts with the three sample sections over the item's own list", async () => {
     const rows: ImageSectionData[] = [];
-    const states = await run(new ImageSectionsStateMachine(rows), new InitSectionsEvent());
+    const states = await run(new ImageSectionsStateMachine(rows), new InitImageSectionsEvent());
     expect(stateNames(states)).toEqual(["ImageSectionsState(allValid: false)"]);
     expect(last(states).sections).toBe(rows);
     expect(last(states).samples.map(writeImageSectionConfig)).toEqual([
@@ -73,19 +73,19 @@ describe("ImageSectionsStateMachine", () => {
     const machine = new ImageSectionsStateMachine();
     const states = await run(
       machine,
-      new UpdateSectionEvent(section(ImageSection.ORIGINAL, ["O1"])),
-      new UpdateSectionEvent(section(ImageSection.BARCODE, ["B1"])),
-      new UpdateSectionEvent(section(ImageSection.COMMENT, ["C1"])),
+      new UpdateImageSectionEvent(section(ImageSection.ORIGINAL, ["O1"])),
+      new UpdateImageSectionEvent(section(ImageSection.BARCODE, ["B1"])),
+      new UpdateImageSectionEvent(section(ImageSection.COMMENT, ["C1"])),
       // Still uploading: no code yet.
-      new UpdateSectionEvent(section(ImageSection.SHIPPINGLABEL, [""])),
+      new UpdateImageSectionEvent(section(ImageSection.SHIPPINGLABEL, [""])),
     );
     expect(last(states).allValid).toBe(false);
     const more = await run(
       machine,
-      new UpdateSectionEvent(section(ImageSection.SHIPPINGLABEL, ["L1"])),
+      new UpdateImageSectionEvent(section(ImageSection.SHIPPINGLABEL, ["L1"])),
     );
     expect(stateNames(more)).toEqual([
-      "SectionsUpdatedState",
+      "ImageSectionChangedState",
       "ImageSectionsState(allValid: true)",
     ]);
     expect(machine.sections.map((s) => s.imageSection.name)).toEqual([
@@ -100,21 +100,21 @@ describe("ImageSectionsStateMachine", () => {
     const held = section(ImageSection.BARCODE, ["B1"], "held comment");
     const machine = new ImageSectionsStateMachine([held]);
     const update = section(ImageSection.BARCODE, ["B2", "B3"], "other comment");
-    const states = await run(machine, new UpdateSectionEvent(update));
+    const states = await run(machine, new UpdateImageSectionEvent(update));
     expect(machine.sections).toEqual([
       { ...held, imageList: update.imageList, productImages: update.productImages },
     ]);
     expect(machine.sections[0]).toBe(held);
     expect(held.comment).toBe("held comment");
-    expect((states[0] as SectionsUpdatedState).sections).toBe(machine.sections);
+    expect((states[0] as ImageSectionChangedState).sections).toBe(machine.sections);
   });
 
   it("a row's own section, once appended, is the object in the list: its comment is current", async () => {
     const machine = new ImageSectionsStateMachine();
     const own = section(ImageSection.ORIGINAL, ["O1"]);
-    await run(machine, new UpdateSectionEvent(own));
+    await run(machine, new UpdateImageSectionEvent(own));
     own.comment = "typed later";
-    const states = await run(machine, new UpdateSectionEvent(own));
+    const states = await run(machine, new UpdateImageSectionEvent(own));
     expect(machine.sections).toEqual([own]);
     expect(last(states).sections[0]?.comment).toBe("typed later");
   });
@@ -123,15 +123,15 @@ describe("ImageSectionsStateMachine", () => {
     const machine = new ImageSectionsStateMachine();
     const states = await run(
       machine,
-      new InitSectionsEvent(),
-      new ProceedSectionsEvent(),
-      new ProceedSectionsEvent(),
+      new InitImageSectionsEvent(),
+      new ProceedImageSectionsEvent(),
+      new ProceedImageSectionsEvent(),
     );
     expect(stateNames(states)).toEqual([
       "ImageSectionsState(allValid: false)",
-      "SectionsProceedState",
+      "ImageSectionsProceedState",
       "ImageSectionsState(allValid: false)",
-      "SectionsProceedState",
+      "ImageSectionsProceedState",
       "ImageSectionsState(allValid: false)",
     ]);
   });

@@ -6,50 +6,51 @@ import {
   type ImageSectionConfig,
 } from "./imageSectionSamples";
 
-export class InitSectionsEvent {
+export class InitImageSectionsEvent {
   toString() {
-    return "InitSectionsEvent";
+    return "InitImageSectionsEvent";
   }
 }
 
-export class ProceedSectionsEvent {
+export class ProceedImageSectionsEvent {
   toString() {
-    return "ProceedSectionsEvent";
+    return "ProceedImageSectionsEvent";
   }
 }
 
-export class UpdateSectionEvent {
+export class UpdateImageSectionEvent {
   constructor(readonly section: ImageSectionData) {}
   toString() {
-    return "UpdateSectionEvent";
+    return "UpdateImageSectionEvent";
   }
 }
 
-export type ImageSectionsEvent = InitSectionsEvent | ProceedSectionsEvent | UpdateSectionEvent;
+export type ImageSectionsEvent =
+  InitImageSectionsEvent | ProceedImageSectionsEvent | UpdateImageSectionEvent;
 
-export class SectionsLoadingState {
+export class ImageSectionsInitialState {
   toString() {
-    return "SectionsLoadingState";
+    return "ImageSectionsInitialState";
   }
 }
 
 /** "Proceed" was pressed with these sections. */
-export class SectionsProceedState extends ModelState {
+export class ImageSectionsProceedState extends ModelState {
   constructor(readonly sections: ImageSectionData[]) {
     super(sections);
   }
   override toString() {
-    return "SectionsProceedState";
+    return "ImageSectionsProceedState";
   }
 }
 
 /** A row reported a change; the sections as they are now. */
-export class SectionsUpdatedState extends ModelState {
+export class ImageSectionChangedState extends ModelState {
   constructor(readonly sections: ImageSectionData[]) {
     super(sections);
   }
   override toString() {
-    return "SectionsUpdatedState";
+    return "ImageSectionChangedState";
   }
 }
 
@@ -69,7 +70,10 @@ export class ImageSectionsState extends ModelState {
 }
 
 export type ImageSectionsMachineState =
-  SectionsLoadingState | SectionsProceedState | SectionsUpdatedState | ImageSectionsState;
+  | ImageSectionsInitialState
+  | ImageSectionsProceedState
+  | ImageSectionChangedState
+  | ImageSectionsState;
 
 /**
  * The sections of one item's images step. `sections` is the item's own list (its image rows),
@@ -81,14 +85,14 @@ export class ImageSectionsStateMachine extends StateMachine<
   ImageSectionsMachineState
 > {
   constructor(public sections: ImageSectionData[] = []) {
-    super(new SectionsLoadingState());
+    super(new ImageSectionsInitialState());
     const current = () => new ImageSectionsState(imageSectionSamples(), this.sections);
-    this.on(InitSectionsEvent, (_, emit) => emit(current()));
-    this.on(ProceedSectionsEvent, (_, emit) => {
-      emit(new SectionsProceedState(this.sections));
+    this.on(InitImageSectionsEvent, (_, emit) => emit(current()));
+    this.on(ProceedImageSectionsEvent, (_, emit) => {
+      emit(new ImageSectionsProceedState(this.sections));
       emit(current());
     });
-    this.on(UpdateSectionEvent, (e, emit) => {
+    this.on(UpdateImageSectionEvent, (e, emit) => {
       const data = e.section;
       const held = this.sections.find((s) => s.imageSection === data.imageSection);
       if (!held) {
@@ -99,7 +103,7 @@ export class ImageSectionsStateMachine extends StateMachine<
         held.productImages = data.productImages;
       }
       notifyModelChanged(this.sections, held ?? data);
-      emit(new SectionsUpdatedState(this.sections));
+      emit(new ImageSectionChangedState(this.sections));
       emit(current());
     });
   }

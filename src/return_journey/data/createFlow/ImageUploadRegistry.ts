@@ -4,9 +4,9 @@ import type { ImageSection } from "../enums";
 import type { UploadedImageUiModel } from "../models/imageModels";
 import {
   ImageUploadStateMachine,
-  UploadFailedState,
+  ImageUploadFailedState,
   UploadImageEvent,
-  UploadSuccessState,
+  ImageUploadedState,
 } from "./ImageUploadStateMachine";
 
 const key = new ServiceKey("pending image uploads", () => new PendingUploads());
@@ -37,8 +37,8 @@ class PictureUpload {
 
   private take(state: unknown): void {
     if (this.ended) return;
-    if (state instanceof UploadSuccessState) this.image = state.image;
-    else if (!(state instanceof UploadFailedState)) return;
+    if (state instanceof ImageUploadedState) this.image = state.image;
+    else if (!(state instanceof ImageUploadFailedState)) return;
     this.ended = true;
     // The models first: whoever waits for the end finds the image in them.
     const image = this.image;

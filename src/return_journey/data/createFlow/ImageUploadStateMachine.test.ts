@@ -8,10 +8,10 @@ import type { FakeReply } from "../../../platform/http/fake";
 import { ImageSection } from "../enums";
 import { SERVER_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
 import {
-  UploadFailedState,
+  ImageUploadFailedState,
   ImageUploadStateMachine,
-  UploadSuccessState,
-  ResetUploadEvent,
+  ImageUploadedState,
+  ResetImageUploadEvent,
   UPLOAD_FAILED_TEXT,
   UploadImageEvent,
   uploadProgressFraction,
@@ -67,13 +67,13 @@ describe("ImageUploadStateMachine", () => {
     });
     expect(p.http.requests.map((r) => r.params)).toEqual([{ imageSection: "BARCODE" }]);
     expect(stateNames(states)).toEqual([
-      "UploadStartedState",
-      "UploadProgressState(0)",
-      "UploadProgressState(0.25)",
-      "UploadProgressState(1)",
-      "UploadSuccessState",
+      "ImageUploadingState",
+      "ImageUploadProgressState(0)",
+      "ImageUploadProgressState(0.25)",
+      "ImageUploadProgressState(1)",
+      "ImageUploadedState",
     ]);
-    expect((states.at(-1) as UploadSuccessState).image).toEqual({ code: "IMG-1", url: "u/1" });
+    expect((states.at(-1) as ImageUploadedState).image).toEqual({ code: "IMG-1", url: "u/1" });
   });
 
   it.each<[string, FakeReply, string]>([
@@ -86,12 +86,12 @@ describe("ImageUploadStateMachine", () => {
     ["an answer that cannot be read", { status: 200, data: "<html>" }, UPLOAD_FAILED_TEXT],
   ])("%s ends in the failed state with its text", async (_, reply, message) => {
     const states = await upload(reply);
-    expect(states.at(-1)).toEqual(new UploadFailedState(true, message));
+    expect(states.at(-1)).toEqual(new ImageUploadFailedState(true, message));
   });
 
   it("a file that can no longer be read fails the upload, logged, without a request", async () => {
     const states = await upload({ status: 200, data: uploaded }, "/app-files/99/gone.jpg");
-    expect(states.at(-1)).toEqual(new UploadFailedState(true, UPLOAD_FAILED_TEXT));
+    expect(states.at(-1)).toEqual(new ImageUploadFailedState(true, UPLOAD_FAILED_TEXT));
     expect(p.http.requests).toEqual([]);
     expect(p.toolkit.debugLines.some((l) => l.startsWith("ERROR : uploadImage: "))).toBe(true);
   });
@@ -99,9 +99,9 @@ describe("ImageUploadStateMachine", () => {
   it("a tile whose image was uploaded earlier resets without uploading", async () => {
     const machine = new ImageUploadStateMachine();
     const states = recordStates(machine);
-    machine.add(new ResetUploadEvent());
+    machine.add(new ResetImageUploadEvent());
     await settleMachine(machine);
-    expect(stateNames(states)).toEqual(["UploadReadyState"]);
+    expect(stateNames(states)).toEqual(["ImageUploadResetState"]);
     expect(p.http.requests).toEqual([]);
   });
 });

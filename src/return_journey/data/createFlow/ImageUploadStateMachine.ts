@@ -59,69 +59,69 @@ export class UploadImageEvent {
   }
 }
 
-export class ResetUploadEvent {
+export class ResetImageUploadEvent {
   toString() {
-    return "ResetUploadEvent";
+    return "ResetImageUploadEvent";
   }
 }
 
-export type ImageUploadEvent = UploadImageEvent | ResetUploadEvent;
+export type ImageUploadEvent = UploadImageEvent | ResetImageUploadEvent;
 
-export class UploadStartedState {
+export class ImageUploadingState {
   toString() {
-    return "UploadStartedState";
+    return "ImageUploadingState";
   }
 }
 
 /** The tile's image was uploaded earlier: nothing to do. */
-export class UploadReadyState {
+export class ImageUploadResetState {
   toString() {
-    return "UploadReadyState";
+    return "ImageUploadResetState";
   }
 }
 
-export class UploadProgressState {
+export class ImageUploadProgressState {
   /** `progress`: from 0 to 1, two decimals. */
   constructor(readonly progress: number) {}
   toString() {
-    return `UploadProgressState(${this.progress})`;
+    return `ImageUploadProgressState(${this.progress})`;
   }
 }
 
-export class UploadSuccessState {
+export class ImageUploadedState {
   constructor(readonly image: UploadedImageUiModel) {}
   toString() {
-    return "UploadSuccessState";
+    return "ImageUploadedState";
   }
 }
 
-export class UploadFailedState {
+export class ImageUploadFailedState {
   constructor(
     readonly failed: true,
     readonly message: string,
   ) {}
   toString() {
-    return "UploadFailedState";
+    return "ImageUploadFailedState";
   }
 }
 
 export type ImageUploadState =
-  | UploadStartedState
-  | UploadReadyState
-  | UploadProgressState
-  | UploadSuccessState
-  | UploadFailedState;
+  | ImageUploadingState
+  | ImageUploadResetState
+  | ImageUploadProgressState
+  | ImageUploadedState
+  | ImageUploadFailedState;
 
 /** One picked image's upload, started by its tile at once: progress, then the image or a failure. */
 export class ImageUploadStateMachine extends StateMachine<ImageUploadEvent, ImageUploadState> {
   constructor(useCase = new ImageUploadUseCase()) {
-    super(new UploadStartedState());
+    super(new ImageUploadingState());
     this.on(UploadImageEvent, async (e, emit) => {
-      emit(new UploadStartedState());
+      emit(new ImageUploadingState());
       let result: ApiResult<UploadedImageUiModel>;
       try {
         result = await useCase.invoke(e.section, e.filePath, (sent, total) =>
-          emit(new UploadProgressState(uploadProgressFraction(sent, total))),
+          emit(new ImageUploadProgressState(uploadProgressFraction(sent, total))),
         );
       } catch (error) {
         // A file that can no longer be read, or an answer that cannot be: the tile shows a
@@ -129,9 +129,9 @@ export class ImageUploadStateMachine extends StateMachine<ImageUploadEvent, Imag
         AppLogger.log(`uploadImage: ${String(error)}`, "ERROR");
         result = {};
       }
-      if (result.data) emit(new UploadSuccessState(result.data));
-      else emit(new UploadFailedState(true, result.error?.message || UPLOAD_FAILED_TEXT));
+      if (result.data) emit(new ImageUploadedState(result.data));
+      else emit(new ImageUploadFailedState(true, result.error?.message || UPLOAD_FAILED_TEXT));
     });
-    this.on(ResetUploadEvent, (_, emit) => emit(new UploadReadyState()));
+    this.on(ResetImageUploadEvent, (_, emit) => emit(new ImageUploadResetState()));
   }
 }

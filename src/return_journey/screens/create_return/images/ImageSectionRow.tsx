@@ -10,7 +10,7 @@ import type { ImageSection } from "../../../data/enums";
 import type { ImageSectionConfig } from "../../../data/createFlow/imageSectionSamples";
 import {
   AddImageEvent,
-  RemoveFailedImageEvent,
+  DropFailedImageEvent,
   ImageListResultState,
   ImageListState,
   ImageListStateMachine,
@@ -210,7 +210,7 @@ export function ImageSectionRow(props: ImageSectionRowProps) {
             removable
             onRemove={() => machine.add(new RemoveImageEvent(item))}
             onUploaded={(image) => machine.add(new UpdateImageEvent(item, image))}
-            onFailedRemoved={() => machine.add(new RemoveFailedImageEvent(item))}
+            onFailedRemoved={() => machine.add(new DropFailedImageEvent(item))}
           />
         ))}
       </div>

@@ -4,13 +4,13 @@ import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { ImageSectionData } from "../../../data/models/imageModels";
 import {
-  SectionsUpdatedState,
-  SectionsProceedState,
+  ImageSectionChangedState,
+  ImageSectionsProceedState,
   ImageSectionsState,
   ImageSectionsStateMachine,
-  InitSectionsEvent,
-  ProceedSectionsEvent,
-  UpdateSectionEvent,
+  InitImageSectionsEvent,
+  ProceedImageSectionsEvent,
+  UpdateImageSectionEvent,
 } from "../../../data/createFlow/ImageSectionsStateMachine";
 import { gapBox } from "../../common/gapBox";
 import { primaryActionButton } from "../../common/primaryActionButton";
@@ -37,14 +37,14 @@ export function UploadImagesStep({
 }: UploadImagesStepProps) {
   const machine = useOwnedMachine(() => {
     const m = new ImageSectionsStateMachine(initialSections ?? []);
-    m.add(new InitSectionsEvent());
+    m.add(new InitImageSectionsEvent());
     return m;
   });
   // The marker states go to the listener only: drawing them would drop the rows and their tiles.
   const state = useMachineState(machine, (_, next) => next instanceof ImageSectionsState);
   useMachineListener(machine, (s) => {
-    if (s instanceof SectionsProceedState) onProceed(s.sections);
-    else if (s instanceof SectionsUpdatedState) onSectionsChanged(s.sections);
+    if (s instanceof ImageSectionsProceedState) onProceed(s.sections);
+    else if (s instanceof ImageSectionChangedState) onSectionsChanged(s.sections);
   });
 
   if (!(state instanceof ImageSectionsState)) {
@@ -88,7 +88,7 @@ export function UploadImagesStep({
             key={config.section.name}
             config={config}
             initialData={state.sections.find((s) => s.imageSection === config.section)}
-            onChanged={(data) => machine.add(new UpdateSectionEvent(data))}
+            onChanged={(data) => machine.add(new UpdateImageSectionEvent(data))}
             onTouched={(data) => machine.hold(data)}
             // The step has gone too: its owner hears of the change as of any row's report.
             onUploadedUnseen={() => onSectionsChanged(machine.sections)}
@@ -97,7 +97,7 @@ export function UploadImagesStep({
       </div>
       {state.allValid && (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-          {primaryActionButton("Proceed", () => machine.add(new ProceedSectionsEvent()))}
+          {primaryActionButton("Proceed", () => machine.add(new ProceedImageSectionsEvent()))}
         </div>
       )}
     </div>

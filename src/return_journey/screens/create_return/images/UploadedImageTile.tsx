@@ -6,12 +6,12 @@ import type { TimerHandle } from "../../../../platform/toolkit/types";
 import type { ImageSection } from "../../../data/enums";
 import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
 import {
-  UploadSuccessState,
-  UploadFailedState,
-  UploadProgressState,
-  UploadReadyState,
+  ImageUploadedState,
+  ImageUploadFailedState,
+  ImageUploadProgressState,
+  ImageUploadResetState,
   ImageUploadStateMachine,
-  ResetUploadEvent,
+  ResetImageUploadEvent,
   type ImageUploadState,
 } from "../../../data/createFlow/ImageUploadStateMachine";
 import { showErrorToast } from "../../common/ErrorToast";
@@ -80,7 +80,7 @@ class TileSession {
       (item.image !== undefined && !uploads.knows(path))
     ) {
       this.machine = new ImageUploadStateMachine();
-      this.machine.add(new ResetUploadEvent());
+      this.machine.add(new ResetImageUploadEvent());
     } else {
       this.uploadPath = path;
       this.machine = uploads.uploadOf(section, path);
@@ -99,7 +99,7 @@ class TileSession {
 
   /** Reacts once to the upload's end: the mark and the report, or the failure and its fade. */
   react(state: ImageUploadState): void {
-    if (state instanceof UploadSuccessState && !this.uploadedSeen) {
+    if (state instanceof ImageUploadedState && !this.uploadedSeen) {
       this.uploadedSeen = true;
       const [first, second, check] = SUCCESS_STEPS_MS;
       this.after(first, () => {
@@ -111,7 +111,7 @@ class TileSession {
       });
       this.callbacks.onUploaded?.(state.image);
       this.settle();
-    } else if (state instanceof UploadFailedState && !this.failureSeen) {
+    } else if (state instanceof ImageUploadFailedState && !this.failureSeen) {
       this.failureSeen = true;
       this.show({ failed: true });
       if (this.overlays) showErrorToast(state.message, this.overlays);
@@ -181,7 +181,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
   const { failed, fading, successPhase } = session;
 
   const badge = removable && <RemoveBadge onTap={() => session.remove()} />;
-  if (state instanceof UploadProgressState) {
+  if (state instanceof ImageUploadProgressState) {
     return (
       <div style={tileBox}>
         <DashedSquare>
@@ -190,7 +190,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof UploadFailedState) {
+  if (state instanceof ImageUploadFailedState) {
     if (!failed) return null;
     return (
       <div style={tileBox}>
@@ -198,7 +198,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof UploadSuccessState) {
+  if (state instanceof ImageUploadedState) {
     return (
       <div style={tileBox}>
         <TilePicture url={(item.image ?? state.image).url} />
@@ -206,7 +206,7 @@ export function UploadedImageTile(props: UploadedImageTileProps) {
       </div>
     );
   }
-  if (state instanceof UploadReadyState) {
+  if (state instanceof ImageUploadResetState) {
     return (
       <div style={tileBox}>
         <TilePicture url={item.image?.url} />
