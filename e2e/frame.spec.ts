@@ -256,3 +256,20 @@ test.describe("another app's link in a frame inside the page never takes the app
     await backOnTheFirstPage(page);
   });
 });
+
+test("a page the storefront asks for in a new window loads in the frame; back returns", async ({
+  page,
+  host,
+  consoleLines,
+}) => {
+  await openStorefront(page, host.appUrl, consoleLines);
+  const popups: Page[] = [];
+  page.on("popup", (p) => popups.push(p));
+  await storefront(page)
+    .locator("body")
+    .evaluate(() => void window.open("/storefront/second", "_blank"));
+  await expect(storefront(page).getByText("Page: /storefront/second")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(home(page)).toBeVisible();
+  expect(popups).toEqual([]);
+});
