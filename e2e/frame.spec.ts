@@ -174,3 +174,102 @@ test.describe("after another app's link the app still takes taps and keys", () =
     });
   }
 });
+
+test.describe("another app's link in a frame inside the page never takes the app's input", () => {
+  // A widget of another site, without the bridge.
+  const WIDGET = "http://localhost:9/widget";
+  const widget = (target: string) =>
+    `<a href="tel:+911234567893" target="${target}" style="font-size:32px">Call from the widget</a>`;
+
+  test.beforeEach(async ({ page, host, consoleLines }) => {
+    await page.route(`${WIDGET}*`, (route) =>
+      route.fulfill({
+        contentType: "text/html",
+        body: widget(new URL(route.request().url()).searchParams.get("target") ?? "_self"),
+      }),
+    );
+    await openStorefront(page, host.appUrl, consoleLines);
+  });
+
+  /** Adds a frame to the storefront page. */
+  const addFrame = (page: Page, attributes: Record<string, string>) =>
+    storefront(page)
+      .locator("body")
+      .evaluate((body, a) => {
+        const frame = document.createElement("iframe");
+        for (const [name, value] of Object.entries(a)) frame.setAttribute(name, value);
+        body.prepend(frame);
+      }, attributes);
+  const tapInWidget = (page: Page) =>
+    storefront(page).frameLocator("iframe").first().getByText("Call from the widget").click();
+
+  for (const [what, act, refusal] of [
+    [
+      "a frame the page adds with a tel: source",
+      (page: Page) => addFrame(page, { src: "tel:+911234567894" }),
+      "Navigation to external protocol blocked by sandbox",
+    ],
+    [
+      "a srcdoc frame that sets its location to tel:",
+      (page: Page) =>
+        addFrame(page, { srcdoc: "<script>location.href = 'tel:+911234567895'</script>" }),
+      "Navigation to external protocol blocked by sandbox",
+    ],
+    [
+      "a tap on a tel: link in a widget of another site",
+      async (page: Page) => {
+        await addFrame(page, { src: WIDGET });
+        await tapInWidget(page);
+      },
+      "Navigation to external protocol blocked by sandbox",
+    ],
+    [
+      "a tap on a widget's tel: link that targets the app's window",
+      async (page: Page) => {
+        await addFrame(page, { src: `${WIDGET}?target=_top` });
+        await tapInWidget(page);
+      },
+      "Unsafe attempt to initiate navigation",
+    ],
+  ] as const) {
+    test(`${what}: refused, with the browser's line`, async ({ page, consoleLines }) => {
+      await act(page);
+      await waitForLine(consoleLines, (l) => l.startsWith(refusal));
+      await page.waitForTimeout(300);
+      expect(consoleLines.filter((l) => l.startsWith("This is a listing page "))).toEqual([]);
+      await storefront(page).getByRole("button", { name: "App version" }).click();
+      await expect(storefront(page).locator("#answers li")).toHaveCount(1);
+      await backOnTheFirstPage(page);
+    });
+  }
+
+  test("a tap on a tel: link in a frame of the page's own goes outside as the page's own", async ({
+    page,
+    consoleLines,
+  }) => {
+    await addFrame(page, { srcdoc: widget("_self") });
+    await tapInWidget(page);
+    await waitForLine(consoleLines, (l) => l === "This is a listing page tel:+911234567893");
+    await page.waitForTimeout(300);
+    await storefront(page).getByRole("button", { name: "App version" }).click();
+    await expect(storefront(page).locator("#answers li")).toHaveCount(1);
+    await backOnTheFirstPage(page);
+  });
+});
+
+test("a page the storefront asks for in a new window loads in the frame; back returns", async ({
+  page,
+  host,
+  consoleLines,
+}) => {
+  await openStorefront(page, host.appUrl, consoleLines);
+  const popups: Page[] = [];
+  page.on("popup", (p) => popups.push(p));
+  await storefront(page)
+    .locator("body")
+    .evaluate(() => void window.open("/storefront/second", "_blank"));
+  await expect(storefront(page).getByText("Page: /storefront/second")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(home(page)).toBeVisible();
+  expect(popups).toEqual([]);
+});

@@ -141,3 +141,26 @@ test("both credit notes arrive after one of them was opened in a tab", async ({
     await context.close();
   }
 });
+
+test("twelve documents in one message: every one arrives", async ({ page, host }) => {
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  const files: string[] = [];
+  page.on("download", (d) => files.push(d.suggestedFilename()));
+  const names = Array.from({ length: 12 }, (_, i) => `credit-note-${i + 1}.svg`);
+  await storefront(page)
+    .locator("body")
+    .evaluate(
+      (_, urls) =>
+        (window as unknown as { sampleAsk(m: object): void }).sampleAsk({
+          method: "downloadDocuments",
+          data: urls,
+        }),
+      names.map((name) => `${host.storefrontUrl}sample-media/${name}`),
+    );
+  await expect.poll(() => [...files].sort()).toEqual([...names].sort());
+  // None more comes later, and none failed on the way.
+  await page.waitForTimeout(1000);
+  expect(files).toHaveLength(12);
+  expect(lines.filter((l) => l.includes("Download failed"))).toEqual([]);
+});

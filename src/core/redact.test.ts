@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform } from "../platform/fakePlatform";
-import { TokenStore } from "./http/tokenStore";
+import { heldTokens, takeLoginToken, TokenStore } from "./http/tokenStore";
 import { redactSecret, redactText, redactValue } from "./redact";
 
 beforeEach(() => void installFakePlatform());
@@ -60,12 +60,25 @@ describe("redactText", () => {
     expect(redactText(line)).toBe('extra: "***", other: ***');
   });
 
-  it("masks a token whole that holds a shorter one, and forgets the oldest past a bound", () => {
+  it("masks a token whole that holds a shorter one", () => {
     TokenStore.token = "abcdef";
     TokenStore.token = "abcdef-long";
     expect(redactText("x abcdef-long y abcdef")).toBe("x *** y ***");
-    for (let i = 0; i < 40; i++) TokenStore.token = `later-token-${i}`;
-    expect(redactText("abcdef-long later-token-39")).toBe("abcdef-long ***");
+  });
+
+  it("keeps every token of a run masked: the login cookie's and each payment's, after many payments", () => {
+    takeLoginToken("cookie-token-1");
+    for (let i = 0; i < 40; i++) TokenStore.token = `payment-token-${i}`;
+    // Payments that hand over the cookie's token again take no further place.
+    for (let i = 0; i < 40; i++) TokenStore.token = "cookie-token-1";
+    expect(redactText("cookie-token-1 payment-token-0 payment-token-39")).toBe("*** *** ***");
+  });
+
+  it("a page flooding tokens never pushes out the login cookie's, and what is kept stays bounded", () => {
+    takeLoginToken("cookie-token-1");
+    for (let i = 0; i < 5000; i++) TokenStore.token = `flood-token-${i}`;
+    expect(redactText("cookie-token-1 flood-token-4999")).toBe("*** ***");
+    expect(heldTokens().length).toBeLessThanOrEqual(128);
   });
 
   it("grows linearly on a long run of punctuation after Bearer, which a page can send", () => {

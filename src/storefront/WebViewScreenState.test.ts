@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsClientHolder } from "../core/analytics/analyticsClientHolder";
 import { TokenStore } from "../core/http/tokenStore";
+import { redactText } from "../core/redact";
 import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
 import type { FakePlatform } from "../platform/fakePlatform";
 import { Channels, Methods } from "../platform/nativeHost/channels";
@@ -72,6 +73,14 @@ describe("readUserAccessToken", () => {
     expect(TokenStore.token).toBe(stored);
     expect(web.cookieUrls).toEqual([BASE]);
     expect([...fake.toolkit.debugLines, ...fake.toolkit.printed].join("\n")).not.toContain("tok-a");
+  });
+
+  it("keeps the login cookie's token masked however many tokens the page hands over later", async () => {
+    const { screen, web } = make({ start: false });
+    web.cookieJar = [cookie("userAccessToken", "login-token-7")];
+    await screen.readUserAccessToken();
+    for (let i = 0; i < 100; i++) TokenStore.token = `payment-token-${i}`;
+    expect(redactText('{"note":"login-token-7"}')).toBe('{"note":"***"}');
   });
 
   it("logs a failed cookie read and keeps the token, without a crash report", async () => {

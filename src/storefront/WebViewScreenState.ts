@@ -2,7 +2,7 @@ import { AnalyticsClientHolder } from "../core/analytics/analyticsClientHolder";
 import { MobileAnalyticsLogger } from "../core/analytics/mobileAnalyticsLogger";
 import { AppEnvironment } from "../core/environment";
 import { ApiClient } from "../core/http/apiClient";
-import { TokenStore } from "../core/http/tokenStore";
+import { takeLoginToken, TokenStore } from "../core/http/tokenStore";
 import { AppLogger, consolePrint } from "../core/logger";
 import { redactText } from "../core/redact";
 import { DownloadManager } from "../core/downloads/DownloadManager";
@@ -297,7 +297,7 @@ export class WebViewScreenState implements LinkHost {
     }
     const found = cookies.find((c) => c.name.toLowerCase().includes(TOKEN_COOKIE_WORD));
     if (!found) return undefined;
-    TokenStore.token = found.value;
+    takeLoginToken(found.value);
     return found.value;
   }
 

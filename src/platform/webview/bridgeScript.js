@@ -5,6 +5,12 @@
   "use strict";
   var APP_ORIGIN = "__APP_ORIGIN__";
   if (window.parent === window || window.__appBridge) return;
+  // A frame inside a storefront page: that page's bridge looks after it.
+  try {
+    if (window.parent.__appBridge === true) return;
+  } catch {
+    /* the app's window, of another origin */
+  }
   window.__appBridge = true;
   var parentWindow = window.parent;
   // What the bridge needs of the page's globals, taken before the page's scripts can replace them.
@@ -187,9 +193,9 @@
     }
     return (parsed.protocol === "http:" || parsed.protocol === "https:") && parsed.hostname !== "";
   }
-  function resolved(url) {
+  function resolved(url, doc) {
     try {
-      return new WebURL(String(url), document.baseURI).href;
+      return new WebURL(String(url), doc.baseURI).href;
     } catch {
       return undefined;
     }
@@ -205,48 +211,107 @@
   function reportNavigation(url) {
     send({ type: "navigationRequest", url: String(url) });
   }
+  // The app's frame opens no windows (its sandbox would let every frame inside start other apps
+  // then): a web page asked for in a new window goes to the app too, which loads it in the frame,
+  // as a web view with a single window does.
+  function newWindowTarget(name) {
+    return name === undefined || name === null || /^(_blank)?$/i.test(String(name));
+  }
 
-  // Links and image-map areas, once the page's own handlers have had their say; the URL goes to
-  // the app as the page wrote it.
-  window.addEventListener("click", function (e) {
-    if (e.defaultPrevented) return;
-    var el = e.target && e.target.closest ? e.target.closest("a[href], area[href]") : null;
-    if (!el || el.hasAttribute("download")) return;
-    var href = el.getAttribute("href");
-    if (!handedToApp(resolved(href))) return;
-    e.preventDefault();
-    reportNavigation(href);
-  });
-
-  // window.open of such a URL opens no window.
-  window.open = function (url) {
-    if (url !== undefined && url !== null && String(url) !== "" && handedToApp(resolved(url))) {
-      reportNavigation(url);
-      return null;
-    }
-    return windowOpen.apply(window, arguments);
-  };
-
-  // Script navigations (location.assign, replace, href) and links the click did not reach, where
-  // the browser has the Navigation API. Also kept: how the page is being left, for the app's
-  // record of the frame's history (a navigation that stayed in the document does not count).
-  var leavingBy = null;
-  if (nav && typeof nav.addEventListener === "function") {
-    nav.addEventListener("navigate", function (e) {
-      var url = e.destination ? e.destination.url : undefined;
-      var download = e.downloadRequest !== null && e.downloadRequest !== undefined;
-      if (download) return;
-      if (e.cancelable && handedToApp(url)) {
+  // One window's navigations: the page's own, and those of the frames of its origin inside it.
+  // `followed` hears every navigation that goes on.
+  function guardNavigations(win, open, navigation, followed) {
+    var doc = win.document;
+    // Links and image-map areas, once the page's own handlers have had their say; another app's
+    // URL goes to the app as the page wrote it.
+    win.addEventListener("click", function (e) {
+      if (e.defaultPrevented) return;
+      var el = e.target && e.target.closest ? e.target.closest("a[href], area[href]") : null;
+      if (!el || el.hasAttribute("download")) return;
+      var href = el.getAttribute("href");
+      var url = resolved(href, doc);
+      if (handedToApp(url)) {
+        e.preventDefault();
+        reportNavigation(href);
+      } else if (isWebUrl(url) && /^_blank$/i.test(el.getAttribute("target") || "")) {
         e.preventDefault();
         reportNavigation(url);
-        return;
       }
-      leavingBy = e;
     });
+
+    // window.open of such a URL, or of a web page in a new window, opens no window.
+    win.open = function (url, name) {
+      var given = url !== undefined && url !== null && String(url) !== "";
+      var full = given ? resolved(url, doc) : undefined;
+      if (handedToApp(full)) {
+        reportNavigation(url);
+        return null;
+      }
+      if (isWebUrl(full) && newWindowTarget(name)) {
+        reportNavigation(full);
+        return null;
+      }
+      return open.apply(win, arguments);
+    };
+
+    // Script navigations (location.assign, replace, href) and links the click did not reach,
+    // where the browser has the Navigation API.
+    if (navigation && typeof navigation.addEventListener === "function") {
+      navigation.addEventListener("navigate", function (e) {
+        var to = e.destination ? e.destination.url : undefined;
+        if (e.downloadRequest !== null && e.downloadRequest !== undefined) return;
+        if (e.cancelable && handedToApp(to)) {
+          e.preventDefault();
+          reportNavigation(to);
+          return;
+        }
+        followed(e);
+      });
+    }
+  }
+
+  // Also kept: how the page is being left, for the app's record of the frame's history (a
+  // navigation that stayed in the document does not count).
+  var leavingBy = null;
+  guardNavigations(window, windowOpen, nav, function (e) {
+    leavingBy = e;
+  });
+  if (nav && typeof nav.addEventListener === "function") {
     nav.addEventListener("currententrychange", function () {
       leavingBy = null;
     });
   }
+
+  // Frames of the page's own origin (srcdoc and blank ones among them) hand over their
+  // navigations as the page's own, from their load on. The app's frame sandbox refuses what
+  // the bridge cannot see: a frame's navigation before its load, and any frame of another origin.
+  var guarded = new WeakSet();
+  function guardFrame(frame) {
+    var win, doc;
+    try {
+      win = frame.contentWindow;
+      doc = win && win.document;
+    } catch {
+      return; // another origin
+    }
+    if (!doc || guarded.has(doc)) return;
+    guarded.add(doc);
+    guardNavigations(win, win.open, win.navigation, noop);
+    watchFrames(doc);
+  }
+  function watchFrames(doc) {
+    // A frame's load reaches its element's document, never the window.
+    doc.addEventListener(
+      "load",
+      function (e) {
+        var t = e.target;
+        if (t && (t.tagName === "IFRAME" || t.tagName === "FRAME")) guardFrame(t);
+      },
+      true,
+    );
+    Array.prototype.forEach.call(doc.querySelectorAll("iframe, frame"), guardFrame);
+  }
+  watchFrames(document);
   window.addEventListener("pagehide", function () {
     var e = leavingBy;
     var type = e && !e.defaultPrevented ? e.navigationType : undefined;

@@ -282,15 +282,71 @@ describe("bridge script", () => {
       expect(page.handed()).toEqual([]);
     });
 
-    it("opens no window for such a URL, and every other window as the page asks", () => {
+    it("opens no window for such a URL, nor for a web page, which the app loads in the frame", () => {
       const open = vi.fn(() => null);
       const page = openPage((w) => (w.open = open));
       expect(page.w.open("tel:+911234567890")).toBeNull();
       page.w.open("https://other.example/", "_blank");
+      page.w.open("/storefront/second");
+      page.w.open("https://other.example/named", "side");
       page.w.open();
       page.w.open("about:blank");
-      expect(page.handed()).toEqual(["tel:+911234567890"]);
-      expect(open.mock.calls).toEqual([["https://other.example/", "_blank"], [], ["about:blank"]]);
+      expect(page.handed()).toEqual([
+        "tel:+911234567890",
+        "https://other.example/",
+        "https://shop.example/storefront/second",
+      ]);
+      expect(open.mock.calls).toEqual([
+        ["https://other.example/named", "side"],
+        [],
+        ["about:blank"],
+      ]);
+    });
+
+    it("hands over a link to a web page in a new window, as its full URL", () => {
+      const page = openPage(
+        undefined,
+        '<a id="new" target="_BLANK" href="/storefront/second">second</a>' +
+          '<a id="same" target="_self" href="/storefront/third">third</a>',
+      );
+      const clicks = ["new", "same"].map((id) => {
+        const click = new page.w.MouseEvent("click", { bubbles: true, cancelable: true });
+        page.w.document.getElementById(id)?.dispatchEvent(click);
+        return click.defaultPrevented;
+      });
+      expect(clicks).toEqual([true, false]);
+      expect(page.handed()).toEqual(["https://shop.example/storefront/second"]);
+    });
+
+    it("hands over the navigations of a frame of its own origin as the page's, from its load on", async () => {
+      const page = openPage();
+      const { document } = page.w;
+      const frame = document.createElement("iframe");
+      const loaded = new Promise((r) => frame.addEventListener("load", r));
+      document.body.appendChild(frame);
+      await loaded;
+      const inner = frame.contentWindow as PageWindow;
+      inner.document.body.innerHTML = '<a id="tel" href="tel:+911">call</a>';
+      const click = new inner.MouseEvent("click", { bubbles: true, cancelable: true });
+      inner.document.getElementById("tel")?.dispatchEvent(click);
+      expect(inner.open("mailto:a@example.com")).toBeNull();
+      expect(click.defaultPrevented).toBe(true);
+      expect(page.handed()).toEqual(["tel:+911", "mailto:a@example.com"]);
+      expect(page.sent.every((m) => m.doc === page.doc)).toBe(true);
+    });
+
+    it("leaves a frame inside a storefront page to that page's bridge", () => {
+      const parent = openPage();
+      const sent: unknown[] = [];
+      const inner = new JSDOM("<!doctype html>", {
+        url: PAGE + "/widget",
+        runScripts: "outside-only",
+      }).window;
+      Object.defineProperty(inner, "parent", { value: parent.w });
+      parent.w.postMessage = ((m: unknown) => void sent.push(m)) as Window["postMessage"];
+      inner.eval(source.split('"__APP_ORIGIN__"').join(JSON.stringify(APP)));
+      expect(sent).toEqual([]);
+      expect("callbackHandler" in inner).toBe(false);
     });
 
     it("catches script navigations where the browser fires the navigate event", () => {

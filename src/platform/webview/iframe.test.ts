@@ -91,6 +91,12 @@ describe("iframe web view", () => {
     );
   });
 
+  it("lets no frame of the page open windows or move the app's window (either would let it start other apps)", () => {
+    const allowed = (frame.getAttribute("sandbox") ?? "").split(" ");
+    expect(allowed).toEqual(expect.arrayContaining(["allow-scripts", "allow-same-origin"]));
+    expect(allowed.filter((flag) => /popups|top-navigation/.test(flag))).toEqual([]);
+  });
+
   it("takes a storefront page only from the frame's window and the storefront origin", async () => {
     const other = document.createElement("iframe");
     document.body.appendChild(other);
@@ -153,13 +159,19 @@ describe("iframe web view", () => {
     expect(frame.getAttribute("src")).toBe(START);
   });
 
-  it("follows a navigation the app allows only to a web page", () => {
+  it("follows a navigation the app allows only to a web page, and reports the others as a web view does", () => {
     loadStorefront("a");
-    for (const url of ["tel:1", "javascript:alert(1)"]) {
+    for (const url of ["sms:1", "javascript:alert(1)"]) {
       fromBridge({ type: "navigationRequest", doc: "a", url });
     }
-    expect(callbacks.onNavigationRequest).toHaveBeenCalledTimes(2);
+    callbacks.onNavigationRequest.mockReturnValueOnce("prevent");
+    fromBridge({ type: "navigationRequest", doc: "a", url: "tel:1" });
+    expect(callbacks.onNavigationRequest).toHaveBeenCalledTimes(3);
     expect(posted).toEqual([]);
+    expect(callbacks.onResourceError.mock.calls).toEqual([
+      [{ description: "net::ERR_UNKNOWN_URL_SCHEME sms:1", errorCode: -10 }],
+      [{ description: "net::ERR_UNKNOWN_URL_SCHEME javascript:alert(1)", errorCode: -10 }],
+    ]);
   });
 
   it("passes Escape pressed in the page on to the app's back key", () => {

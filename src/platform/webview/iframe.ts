@@ -10,6 +10,11 @@ import {
 import { isWebUrl } from "./webUrl";
 
 const REQUEST_TIMEOUT_MS = 3000;
+/** What the storefront's pages may do in the frame (see the constructor). */
+export const STOREFRONT_SANDBOX =
+  "allow-scripts allow-same-origin allow-forms allow-modals allow-downloads";
+/** A native web view's error code for a link it has no handler for. */
+const ERROR_UNSUPPORTED_SCHEME = -10;
 
 function originOf(url: string): string | undefined {
   try {
@@ -122,6 +127,12 @@ class IframeWebView implements WebViewController {
           .join("; "),
       );
     }
+    // No frame in the storefront's tree may start another app (Chromium's dialog for it would
+    // take the whole tab's input, for good) or move the app's own window: a sandbox without
+    // popups or top navigation refuses both, at any depth, and the bridge hands the page's own
+    // tel: and mailto: to the app. Popups would lift that refusal, so the bridge loads a page
+    // asked for in a new window in the frame instead.
+    frame.setAttribute("sandbox", STOREFRONT_SANDBOX);
     frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:white";
     this.frame = frame;
     this.moves = moves ?? browserMoves(frame);
@@ -265,13 +276,15 @@ class IframeWebView implements WebViewController {
         );
         break;
       case "navigationRequest":
-        // A URL that is not a web page is refused here too (loadUrl would throw).
-        if (
-          typeof m.url === "string" &&
-          this.options.callbacks.onNavigationRequest(m.url) === "navigate" &&
-          isWebUrl(m.url)
-        ) {
-          void this.loadUrl(m.url);
+        if (typeof m.url !== "string") break;
+        if (this.options.callbacks.onNavigationRequest(m.url) !== "navigate") break;
+        if (isWebUrl(m.url)) void this.loadUrl(m.url);
+        // The frame follows web pages only; the page stays, and hears what a web view says.
+        else {
+          this.options.callbacks.onResourceError({
+            description: "net::ERR_UNKNOWN_URL_SCHEME " + m.url,
+            errorCode: ERROR_UNSUPPORTED_SCHEME,
+          });
         }
         break;
       case "backKey":

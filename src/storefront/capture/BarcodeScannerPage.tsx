@@ -1,7 +1,9 @@
-import { useEffect, useRef, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useBackHandler } from "../../platform/toolkit/navigator";
 import { cssColor, WHITE } from "../../core/ui/palette";
 import { AppTextStyles } from "../../core/ui/textStyles";
 import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerOutcome";
+import { CameraProblem } from "./CameraProblem";
 import { ScannerSession } from "./scannerSession";
 
 /** The scan line's colour. */
@@ -84,10 +86,18 @@ export function BarcodeScannerPage(props: BarcodeScannerPageProps) {
   const video = useRef<HTMLVideoElement>(null);
   const line = useRef<HTMLDivElement>(null);
 
+  // The camera could not be opened: the scan ends with why once the user leaves.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useBackHandler(() => {
+    if (!failure) return false;
+    onDone(failure);
+    return true;
+  });
+
   useEffect(() => {
     const element = video.current;
     if (!element) return;
-    const session = new ScannerSession(devices, onDone);
+    const session = new ScannerSession(devices, onDone, (error) => setFailure({ error }));
     void session.start(element);
     return () => session.dispose();
   }, [devices, onDone]);
@@ -105,14 +115,20 @@ export function BarcodeScannerPage(props: BarcodeScannerPageProps) {
   return (
     <div role="region" aria-label="Barcode scanner" style={page}>
       <video ref={video} data-testid="scanner-preview" muted playsInline autoPlay style={preview} />
-      <div data-testid="scan-window" style={scanWindow}>
-        <div ref={line} data-testid="scan-line" style={scanLine} />
-      </div>
+      {failure ? (
+        <div style={{ position: "absolute", inset: `0 0 ${BAR_HEIGHT}px` }}>
+          <CameraProblem error={failure.error} />
+        </div>
+      ) : (
+        <div data-testid="scan-window" style={scanWindow}>
+          <div ref={line} data-testid="scan-line" style={scanLine} />
+        </div>
+      )}
       <div style={bar}>
         <button
           type="button"
           style={cancelButton}
-          onClick={() => onDone({ code: SCANNER_CANCELLED })}
+          onClick={() => onDone(failure ?? { code: SCANNER_CANCELLED })}
         >
           {CANCEL_LABEL}
         </button>

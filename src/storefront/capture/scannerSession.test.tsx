@@ -1,15 +1,19 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CameraError } from "../../platform/device/camera/types";
 import { PlatformError } from "../../platform/device/platformError";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { pageRoute } from "../../platform/toolkit/navigator";
+import { renderShell } from "../../../test/shellFixture";
 import { BarcodeScannerPage, CANCEL_LABEL } from "./BarcodeScannerPage";
+import { LEAVE_HINT } from "./CameraProblem";
 import type { ScannerDevices, ScannerOutcome } from "./scannerOutcome";
 import { FRAME_INTERVAL_MS, ScannerSession } from "./scannerSession";
 
 let fake: FakePlatform;
 let devices: ScannerDevices;
 let outcomes: ScannerOutcome[];
+let unopened: unknown[];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,6 +25,7 @@ beforeEach(() => {
     lifecycle: fake.toolkit.lifecycle,
   };
   outcomes = [];
+  unopened = [];
 });
 
 afterEach(() => vi.useRealTimers());
@@ -33,7 +38,11 @@ function showingVideo(): HTMLVideoElement {
 }
 
 async function started(video = showingVideo()) {
-  const session = new ScannerSession(devices, (o) => outcomes.push(o));
+  const session = new ScannerSession(
+    devices,
+    (o) => outcomes.push(o),
+    (e) => unopened.push(e),
+  );
   void session.start(video);
   await vi.advanceTimersByTimeAsync(0);
   return { session, video, controller: fake.camera.controllers[0] };
@@ -73,13 +82,14 @@ describe("ScannerSession", () => {
     expect(fake.barcode.pictures).toEqual([]);
   });
 
-  it("asks for the camera when it is not allowed yet, and ends when it is refused", async () => {
+  it("asks for the camera when it is not allowed yet; a refusal stops it without ending the scan", async () => {
     fake.camera.status = "denied";
     fake.camera.requestAnswer = "permanentlyDenied";
     await started();
     expect(fake.camera.calls.map((c) => c.op)).toEqual(["permissionStatus", "requestPermission"]);
-    expect(outcomes).toEqual([{ error: expect.any(CameraError) }]);
-    expect(outcomes[0]).toMatchObject({ error: { code: "permissionDenied" } });
+    expect(unopened).toEqual([expect.any(CameraError)]);
+    expect(unopened[0]).toMatchObject({ code: "permissionDenied" });
+    expect(outcomes).toEqual([]);
   });
 
   it.each<[string, (f: FakePlatform) => void, string]>([
@@ -89,10 +99,17 @@ describe("ScannerSession", () => {
       (f) => (f.camera.openFailure = new CameraError("cameraUnavailable")),
       "cameraUnavailable",
     ],
-  ])("ends with %s", async (_, arrange, code) => {
+  ])("says why it has no camera: %s; the camera is let go", async (_, arrange, code) => {
     arrange(fake);
-    await started();
-    expect(outcomes).toEqual([{ error: expect.objectContaining({ code }) }]);
+    const { controller } = await started();
+    expect(unopened).toEqual([expect.objectContaining({ code })]);
+    expect(outcomes).toEqual([]);
+    if (controller) expect(controller.releaseCount).toBe(1);
+    // Nor does the app's return try again behind the message.
+    fake.toolkit.setLifecycle("paused");
+    fake.toolkit.setLifecycle("resumed");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.camera.controllers.length).toBeLessThanOrEqual(1);
   });
 
   it("ends when the decoder cannot run or the camera goes away", async () => {
@@ -163,8 +180,9 @@ describe("ScannerSession in the background", () => {
 describe("BarcodeScannerPage", () => {
   it("shows the preview under the overlay; Cancel ends with the cancel answer", async () => {
     const done = vi.fn();
-    const { unmount } = render(<BarcodeScannerPage devices={devices} onDone={done} />);
-    await vi.advanceTimersByTimeAsync(0);
+    const shell = renderShell();
+    shell.open(pageRoute(<BarcodeScannerPage devices={devices} onDone={done} />));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
     const controller = fake.camera.controllers[0];
     expect(
       controller?.previews.has(screen.getByTestId("scanner-preview") as HTMLVideoElement),
@@ -174,7 +192,34 @@ describe("BarcodeScannerPage", () => {
 
     fireEvent.click(screen.getByRole("button", { name: CANCEL_LABEL }));
     expect(done).toHaveBeenCalledWith({ code: "-1" });
-    unmount();
+    act(() => void shell.nav.pop());
     expect(controller?.releaseCount).toBe(1);
   });
+
+  it.each(["Cancel", "the back key"])(
+    "a refused camera: says so and how to leave, and %s ends the scan with the refusal",
+    async (leave) => {
+      fake.camera.status = "permanentlyDenied";
+      fake.camera.requestAnswer = "permanentlyDenied";
+      const shell = renderShell();
+      const outcome = shell.open(
+        pageRoute<ScannerOutcome>((route) => (
+          <BarcodeScannerPage devices={devices} onDone={route.close} />
+        )),
+      );
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      const alert = screen.getByRole("alert");
+      expect(alert.textContent).toContain("Camera not allowed");
+      expect(alert.textContent).toContain(LEAVE_HINT);
+      expect(screen.queryByTestId("scan-line")).toBeNull();
+      expect(outcome.settled).toBe(false);
+      if (leave === "Cancel") fireEvent.click(screen.getByRole("button", { name: CANCEL_LABEL }));
+      else act(() => fake.toolkit.pressBack());
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(outcome).toEqual({
+        settled: true,
+        value: { error: expect.objectContaining({ code: "permissionDenied" }) },
+      });
+    },
+  );
 });

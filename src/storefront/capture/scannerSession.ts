@@ -11,8 +11,10 @@ const usable = (status: string) => status === "granted" || status === "limited";
 /**
  * One opening of the scanner: the camera (asked for when not yet allowed, the rear one where
  * there is one) into the preview, then its frames read until a code turns up. It ends once,
- * with a code or a failure; `dispose` lets the camera go. While the app is in the background
- * the camera is let go too, and opened again when the app comes back.
+ * with a code or a failure; `dispose` lets the camera go. A camera that cannot be opened (refused,
+ * missing, held by another app) stops the session without ending the scan: `cannotOpen` hears
+ * why, and the page says so until the user leaves. While the app is in the background the camera
+ * is let go too, and opened again when the app comes back.
  */
 export class ScannerSession {
   private controller: CameraController | undefined;
@@ -29,6 +31,7 @@ export class ScannerSession {
   constructor(
     private readonly devices: ScannerDevices,
     private readonly finish: (outcome: ScannerOutcome) => void,
+    private readonly cannotOpen: (error: unknown) => void,
   ) {}
 
   async start(video: HTMLVideoElement): Promise<void> {
@@ -71,7 +74,9 @@ export class ScannerSession {
       if (stale()) return;
       this.timer = timers.setInterval(() => this.readFrame(video), FRAME_INTERVAL_MS);
     } catch (e) {
-      if (!stale()) this.end({ error: e });
+      if (stale()) return;
+      this.dispose();
+      this.cannotOpen(e);
     }
   }
 

@@ -6,6 +6,7 @@ import { CameraError } from "../../platform/device/camera/types";
 import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "../bridge/cameraScreenOptions";
 import { renderShell } from "../../../test/shellFixture";
+import { LEAVE_HINT } from "../capture/CameraProblem";
 import { docScanCamera, docScanCameraRoute, shopPhotoCameraRoute } from "./docScanRoutes";
 
 const options = { ...DEFAULT_CAMERA_SCREEN_OPTIONS, fromGallery: false, base64: false };
@@ -117,8 +118,27 @@ describe("DocScanCameraScreen", () => {
     expect(message.textContent).toBe("Error: cameraUnavailable\n");
     expect(p.toolkit.printed).toContain("Error: cameraUnavailable\nError Message: ");
     expect(p.toolkit.debugLines).toContain("AppLogger : onNewCameraSelected cameraUnavailable");
-    expect(screen.getByText("Opening Camera")).toBeInTheDocument();
+    expect(screen.getByRole("alert").textContent).toContain("Camera not available");
   });
+
+  it.each([
+    ["document mode", docScanCameraRoute(options), { success: false, data: null, mime: null }],
+    ["shop photo mode", shopPhotoCameraRoute(options), { data: null, mime: null }],
+  ])(
+    "a refused camera: says so and how to leave, in place of Opening Camera; close answers the failed result (%s)",
+    async (_, route, failed) => {
+      p.camera.openFailure = new CameraError("permissionDenied", "Permission denied");
+      const outcome = renderShell().open(route);
+      const alert = await screen.findByRole("alert");
+      expect(alert.textContent).toContain("Camera not allowed");
+      expect(alert.textContent).toContain(LEAVE_HINT);
+      expect(screen.queryByText("Opening Camera")).toBeNull();
+      expect(screen.queryByText("Place document inside the dotted area")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Take picture" })).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: "Close" }));
+      expect(outcome).toEqual({ settled: true, value: failed });
+    },
+  );
 
   it("lets the camera go in the background and opens a new one on return", async () => {
     renderShell().open(docScanCameraRoute(options));

@@ -5,6 +5,7 @@ import { useModel, useOwned } from "../../platform/state";
 import { useNavigator } from "../../platform/toolkit/navigator";
 import { useOverlays } from "../../platform/toolkit/overlays";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
+import { CameraProblem } from "../capture/CameraProblem";
 import { CaptureLabel, CapturePage, cornerButtonStyle } from "./captureViews";
 import { DashedFrame } from "./DashedFrame";
 import { docCropRoute } from "./DocCropScreen";
@@ -145,16 +146,20 @@ export function DocScanCameraScreen({ options, documentMode, close }: DocScanCam
 
   const controller = state.controller;
   const ready = state.isReady;
+  const failure = ready ? null : state.openFailure;
   return (
     <CapturePage>
       <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}>
         <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
           {controller && ready ? (
             <CameraPreview controller={controller} />
+          ) : failure ? (
+            <CameraProblem error={failure} />
           ) : (
             <div style={openingStyle}>Opening Camera</div>
           )}
-          {docMode && (
+          {/* Without a camera there is nothing to place. */}
+          {docMode && !failure && (
             <>
               <div
                 style={{
@@ -179,7 +184,9 @@ export function DocScanCameraScreen({ options, documentMode, close }: DocScanCam
             </>
           )}
         </div>
-        {!state.isCapturing && <Shutter enabled={ready} onPress={() => void state.onShutter()} />}
+        {!state.isCapturing && !failure && (
+          <Shutter enabled={ready} onPress={() => void state.onShutter()} />
+        )}
         {state.isCapturing && docMode && <CapturingCard message={options.capturingMessage} />}
       </div>
       <button

@@ -32,6 +32,8 @@ export class DocScanCameraState {
   controller: CameraController | null = null;
   cameras: CameraDescription[] = [];
   isCapturing = false;
+  /** Why the camera in use could not be opened; the screen says so in place of the preview. */
+  openFailure: CameraError | null = null;
   private shown = true;
   private started = false;
   // Let go while the app was in the background; taken back when it returns.
@@ -81,6 +83,7 @@ export class DocScanCameraState {
     this.stopListening?.();
     const controller = platform().camera.createController(camera, { resolution: "veryHigh" });
     this.controller = controller;
+    this.openFailure = null;
     this.releasedInBackground = false;
     this.stopListening = controller.subscribe(() => this.rebuild());
     try {
@@ -88,6 +91,7 @@ export class DocScanCameraState {
     } catch (e) {
       if (!(e instanceof CameraError)) throw e;
       AppLogger.log("onNewCameraSelected " + e.code);
+      if (this.controller === controller) this.openFailure = e;
       this.showCameraError(e);
     }
     // Gone meanwhile: the camera it opened is not left on.

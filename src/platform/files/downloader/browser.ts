@@ -1,3 +1,4 @@
+import type { Timers } from "../../toolkit/types";
 import {
   DownloadTaskStatus,
   type BackgroundDownloader,
@@ -8,6 +9,20 @@ import {
 
 type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 type SaveFn = (blob: Blob, fileName: string) => void;
+type DownloaderTimers = Pick<Timers, "setTimeout" | "clearTimeout">;
+
+/** A download fails when nothing has moved for this long (no answer, no further bytes). */
+export const DOWNLOAD_IDLE_MS = 20_000;
+/**
+ * Between two files handed to the browser: Chromium drops the downloads a page starts beyond
+ * about ten a second, without a word, so a long list is handed over at a pace it keeps.
+ */
+export const HAND_OVER_GAP_MS = 200;
+
+const windowTimers: DownloaderTimers = {
+  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  clearTimeout: (handle) => window.clearTimeout(handle),
+};
 
 /** The browser's own download: an object URL behind a clicked <a download>. */
 function saveThroughBrowser(blob: Blob, fileName: string) {
@@ -41,18 +56,22 @@ function fileNameOf(response: Response, url: URL): string {
  * Downloads with fetch. Progress goes to the registered callback from a later task, never from
  * the caller's stack: a failing callback stays in that background turn, as on a phone.
  * The browser's download bar stands in for the notification and the public downloads folder.
+ * As the app's uploads, a download fails only when nothing has moved for `DOWNLOAD_IDLE_MS`.
  */
 export function createBrowserDownloader(
   fetchFn: FetchFn = (url, init) => fetch(url, init),
   save: SaveFn = saveThroughBrowser,
+  timers: DownloaderTimers = windowTimers,
 ): BackgroundDownloader {
   let callback: DownloadCallback | undefined;
   const records: StoredDownloadTask[] = [];
   let counter = 0;
+  // The turn of the next hand-over to the browser.
+  let handOvers: Promise<void> = Promise.resolve();
 
   const report = (record: StoredDownloadTask, status: number, progress: number) => {
     record.status = status;
-    setTimeout(() => {
+    timers.setTimeout(() => {
       try {
         callback?.(record.taskId, status, progress);
       } catch {
@@ -61,12 +80,31 @@ export function createBrowserDownloader(
     }, 0);
   };
 
+  /** Hands a file to the browser in its turn, at most one every `HAND_OVER_GAP_MS`. */
+  function handOver(blob: Blob, fileName: string): Promise<void> {
+    const turn = handOvers.then(() => save(blob, fileName));
+    handOvers = turn.then(
+      () => new Promise((resolve) => timers.setTimeout(resolve, HAND_OVER_GAP_MS)),
+      () => undefined,
+    );
+    return turn;
+  }
+
   async function run(record: StoredDownloadTask, url: URL, request: DownloadRequest) {
+    // Every sign of life (the answer, each part of the body) gives the download another period.
+    const stalled = new AbortController();
+    let timer = timers.setTimeout(() => stalled.abort(), DOWNLOAD_IDLE_MS);
+    const moved = () => {
+      timers.clearTimeout(timer);
+      timer = timers.setTimeout(() => stalled.abort(), DOWNLOAD_IDLE_MS);
+    };
     try {
       const response = await fetchFn(url.href, {
         headers: request.headers,
         credentials: "omit",
+        signal: stalled.signal,
       });
+      moved();
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const total = Number(response.headers.get("content-length") ?? "") || 0;
       const chunks: BlobPart[] = [];
@@ -78,6 +116,7 @@ export function createBrowserDownloader(
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
+          moved();
           chunks.push(value);
           received += value.byteLength;
           const percent = total > 0 ? Math.min(99, Math.floor((received * 100) / total)) : 0;
@@ -89,11 +128,14 @@ export function createBrowserDownloader(
       } else {
         chunks.push(await response.blob());
       }
+      timers.clearTimeout(timer);
       const type = response.headers.get("content-type") ?? "application/octet-stream";
-      save(new Blob(chunks, { type }), request.fileName ?? fileNameOf(response, url));
+      await handOver(new Blob(chunks, { type }), request.fileName ?? fileNameOf(response, url));
       report(record, DownloadTaskStatus.complete, 100);
     } catch {
       report(record, DownloadTaskStatus.failed, 0);
+    } finally {
+      timers.clearTimeout(timer);
     }
   }
 
