@@ -162,6 +162,39 @@ test("a picture whose sheet was closed while it uploaded reaches the ticket once
   expect(rows.map((r) => r.imageList.length)).toEqual([2, 1, 1]);
 });
 
+test("a submit tapped while a picture still uploads waits for it, back or not, and sends it", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await raiseReturn(page);
+  await answerReasonStep(page, damaged);
+  await attachOnePerRow(page, itemSheet(page), "leggings");
+  await proceedFromImages(page);
+
+  await editItem(page, LEGGINGS, "images");
+  const original = row(itemSheet(page), "ORIGINAL");
+  await pickInGallery(page, original, [picture("SLOW-UPLOAD-late.png", [40, 60, 160])]);
+  await expect(rings(original)).toHaveCount(1);
+  await itemSheet(page).getByRole("button", { name: "Close" }).click();
+  await proceedToShipping(page);
+  await settleBoxes(page, { returnIn: 1 });
+  const sent = page.waitForRequest((r) => r.url().endsWith("/ticket/createTicket"), {
+    timeout: 60_000,
+  });
+  await page.getByRole("button", { name: "Submit Request" }).click();
+  const waiting = page.getByRole("dialog", { name: "Loading, Please Wait..." });
+  await expect(waiting).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(waiting).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Review" })).toBeVisible();
+
+  const body = (await sent).postDataJSON() as {
+    returnItems: { imageData: { imageSection: string; imageList: { code: string }[] }[] }[];
+  };
+  expect(body.returnItems[0]?.imageData.map((r) => r.imageList.length)).toEqual([2, 1, 1]);
+  await expect(page.getByRole("heading", { name: "Ticket Raised" })).toBeVisible();
+});
+
 test("a comment picture still uploading at Proceed stays with the comment, shows once uploaded, and Edit offers it", async ({
   page,
 }) => {

@@ -19,6 +19,7 @@ import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapp
 import { ReturnsModuleEntry } from "../../../data/module/moduleConfig";
 import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import { showErrorDialog } from "../../common/errorDialog";
+import { showLoadingDialog } from "../../common/loadingDialog";
 import { primaryActionButton } from "../../common/primaryActionButton";
 import {
   PageFrame,
@@ -76,8 +77,9 @@ function leaveToSoHome(navigator: NavigatorController) {
 
 /**
  * Step 3 of the flow: what goes back and the refund preview; "Submit Request" raises the
- * ticket. One create is in flight at a time: taps meanwhile are ignored until it fails, and the
- * back key does not leave the page before the answer (the raised ticket, or "Error!!").
+ * ticket once the flow's pictures have all uploaded. One create is in flight at a time: taps
+ * meanwhile are ignored until it fails, and the back key does not leave the page before the
+ * answer (the raised ticket, or "Error!!").
  */
 export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServices }) {
   const { returnModel, onTicketCreated, onFlowResult } = props;
@@ -113,7 +115,11 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
     },
   });
   const submit = () =>
-    single.submit(returnModel, (message) => void showErrorDialog(navigator, message));
+    void single.submit(returnModel, {
+      cannotSend: (message) => void showErrorDialog(navigator, message),
+      // Held like the create's own: the pictures are part of what is being sent.
+      waiting: () => showLoadingDialog(navigator, { holdsBack: true }),
+    });
   return (
     <PageFrame
       title={REVIEW_TITLE}
