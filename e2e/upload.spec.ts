@@ -131,21 +131,28 @@ test("back and forth during a row's first upload: its picture and description st
   await expect(rings(original)).toHaveCount(0);
 });
 
-test("a picture whose sheet was closed while it uploaded reaches the ticket once uploaded", async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+/**
+ * A return with one picture in each row, then a slow fourth picked on the items page's Edit of
+ * its images, whose sheet is closed while it uploads.
+ */
+async function closeWhileUploading(page: Page, slow: Parameters<typeof pickInGallery>[2][number]) {
   await raiseReturn(page);
   await answerReasonStep(page, damaged);
   await attachOnePerRow(page, itemSheet(page), "leggings");
   await proceedFromImages(page);
-
   await editItem(page, LEGGINGS, "images");
   const original = row(itemSheet(page), "ORIGINAL");
-  const answered = uploadAnswered(page, "SLOW-UPLOAD-stack.png");
-  await pickInGallery(page, original, [picture("SLOW-UPLOAD-stack.png", [40, 160, 60])]);
+  await pickInGallery(page, original, [slow]);
   await expect(rings(original)).toHaveCount(1);
   await itemSheet(page).getByRole("button", { name: "Close" }).click();
+}
+
+test("a picture whose sheet was closed while it uploaded reaches the ticket once uploaded", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const answered = uploadAnswered(page, "SLOW-UPLOAD-stack.png");
+  await closeWhileUploading(page, picture("SLOW-UPLOAD-stack.png", [40, 160, 60]));
   await expect(itemSheet(page)).toHaveCount(0);
   await answered;
   // No tile is left to see it end, yet the item has it: its card shows the fourth picture.
@@ -166,16 +173,7 @@ test("a submit tapped while a picture still uploads waits for it, back or not, a
   page,
 }) => {
   test.setTimeout(120_000);
-  await raiseReturn(page);
-  await answerReasonStep(page, damaged);
-  await attachOnePerRow(page, itemSheet(page), "leggings");
-  await proceedFromImages(page);
-
-  await editItem(page, LEGGINGS, "images");
-  const original = row(itemSheet(page), "ORIGINAL");
-  await pickInGallery(page, original, [picture("SLOW-UPLOAD-late.png", [40, 60, 160])]);
-  await expect(rings(original)).toHaveCount(1);
-  await itemSheet(page).getByRole("button", { name: "Close" }).click();
+  await closeWhileUploading(page, picture("SLOW-UPLOAD-late.png", [40, 60, 160]));
   await proceedToShipping(page);
   await settleBoxes(page, { returnIn: 1 });
   const sent = page.waitForRequest((r) => r.url().endsWith("/ticket/createTicket"), {
