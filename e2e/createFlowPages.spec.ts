@@ -1,6 +1,7 @@
 // The create flow's pages on the screen catalogue at 400 x 800, with sample flows.
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, openScreen, shoot, test } from "./catalogue";
+import { hitArea } from "./hitArea";
 
 /** Nothing on the phone runs past its right edge; long texts wrap. */
 async function expectNothingOffScreen(page: Page) {
@@ -137,27 +138,6 @@ for (const { entry, step, check } of STEPPERS) {
   test(`${entry}: the step ${step} stepper's geometry at 400 x 800`, async ({ page, host }) => {
     await openScreen(page, host.appUrl, entry);
     check(await stepperLayout(page, step));
-  });
-}
-
-/**
- * A small control's drawn box, and whether taps 21 px off its centre, each way, reach it: its
- * hit area is at least 44 x 44 whatever it draws.
- */
-async function hitArea(control: Locator) {
-  return control.evaluate((c) => {
-    const r = c.getBoundingClientRect();
-    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-    const corners = [
-      [-21, -21],
-      [21, -21],
-      [-21, 21],
-      [21, 21],
-    ] as const;
-    const reached = corners.map(([dx, dy]) =>
-      c.contains(document.elementFromPoint(x + dx, y + dy)),
-    );
-    return { height: r.height, reached };
   });
 }
 

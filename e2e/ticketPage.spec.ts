@@ -1,6 +1,7 @@
 // The ticket page opened from the sample storefront, against the stand-in ticket service.
 import type { ElementHandle, Page, Route } from "@playwright/test";
 import { expect, openStorefront, storefront, test, waitForLine } from "./fixtures";
+import { hitArea } from "./hitArea";
 import { openTicket } from "./ticketSteps";
 
 const SERVER_ERROR = "Internal server error. Please try after sometime.";
@@ -123,6 +124,12 @@ test("escalating to the TSM in its sheet reloads the ticket escalated", async ({
   await expect(sheet).toBeVisible();
   expect((await sheet.boundingBox())?.height).toBeCloseTo(800 * 0.38, 0);
   await page.screenshot({ path: "reports/screenshots/ticket-escalation-sheet.png" });
+  expect((await hitArea(sheet.getByRole("button", { name: "Close" }))).reached).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
   await sheet.getByRole("button", { name: "Confirm escalation to TSM" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(loading(page)).toHaveCount(0);

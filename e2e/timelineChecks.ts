@@ -3,6 +3,7 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect, sentEvent } from "./fixtures";
+import { hitArea } from "./hitArea";
 import type { TimelinePath } from "./timelinePaths";
 
 /** The timeline inside a page region. */
@@ -107,7 +108,9 @@ export async function expectRejectionPopup(
   const box = await popup.boundingBox();
   expect(box?.height).toBeCloseTo(page.viewportSize()!.height * 0.4, 0);
   await whileOpen();
-  await popup.getByRole("button", { name: "Close" }).click();
+  const close = popup.getByRole("button", { name: "Close" });
+  expect(await hitArea(close)).toEqual({ height: 24, reached: [true, true, true, true] });
+  await close.click();
   await expect(popup).toBeHidden();
 }
 

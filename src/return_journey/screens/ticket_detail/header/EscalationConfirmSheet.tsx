@@ -1,3 +1,4 @@
+import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
 import { ColoredText } from "../../../../core/ui/ColoredText";
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { AppColors } from "../../../../core/ui/palette";
@@ -89,9 +90,16 @@ export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConf
           type="button"
           aria-label="Close"
           onClick={() => route.close()}
-          style={{ padding: 8, border: "0 none", background: "none", cursor: "pointer" }}
+          style={{
+            padding: 8,
+            border: "0 none",
+            background: "none",
+            cursor: "pointer",
+            ...hitAreaHolder,
+          }}
         >
           <MaterialIcon codePoint={0xe168} size={24} color={AppColors.navy[900]} />
+          <HitArea />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 16 }} />

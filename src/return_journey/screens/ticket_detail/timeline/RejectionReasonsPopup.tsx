@@ -1,3 +1,4 @@
+import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
 import { formatPositional } from "../../../../core/text/formatPositional";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
@@ -67,9 +68,16 @@ export function RejectionReasonsPopup(props: { step: object }) {
           type="button"
           aria-label="Close"
           onClick={() => route.close()}
-          style={{ padding: 0, border: "none", background: "none", cursor: "pointer" }}
+          style={{
+            padding: 0,
+            border: "none",
+            background: "none",
+            cursor: "pointer",
+            ...hitAreaHolder,
+          }}
         >
           {returnSvgIcon("assets/icons/ic_cancel.svg", { width: 24, height: 24 })}
+          <HitArea />
         </button>
       </div>
       {dateLine !== "" && (
