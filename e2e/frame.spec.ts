@@ -95,6 +95,10 @@ test.describe("a page outside the storefront", () => {
     // The click puts the focus into the outside page; the next page hands it back to the app.
     await storefront(page).getByRole("link", { name: "Another outside page" }).click();
     await expect(outside(page, "/outside/more")).toBeVisible();
+    // Its text can show before it has loaded, and the focus comes back only at its load.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.tagName))
+      .not.toBe("IFRAME");
     await page.keyboard.press("Escape");
     await expect(outside(page)).toBeVisible();
     await page.keyboard.press("Escape");
