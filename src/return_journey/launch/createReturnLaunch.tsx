@@ -18,7 +18,7 @@ import {
   SHIPMENT_DETAILS_MISSING_TEXT,
   shipmentDetailsMissing,
 } from "../data/request/createTicketRequest";
-import { showErrorDialog } from "../screens/common/errorDialog";
+import { showErrorDialog } from "#/core/ui/errorDialog";
 import { openItemSheet } from "../screens/create_return/sheet/openItemSheet";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE, requiredValue } from "./launchError";
 import { returnScreens } from "./launchRoutes";

@@ -1,6 +1,6 @@
 import { lazyScreen } from "../../core/ui/lazyScreen";
 import { pageRoute, type Route } from "../../platform/toolkit/navigator";
-import { reportLoadFailure } from "../screens/common/loadFailure";
+import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { CreateReturnFlowSheetProps } from "../screens/create_return/sheet/CreateReturnFlowSheet";
 import type { TicketDetailPageProps } from "../screens/ticket_detail/page/TicketDetailPage";
 import { provideItemSheet } from "../screens/create_return/items/itemSheets";

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../platform/fakePlatform";
 import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
 import type { NavigatorController } from "../../platform/toolkit/navigator";
-import { LOAD_FAILED_TEXT } from "../../return_journey/screens/common/loadFailure";
+import { LOAD_FAILED_TEXT } from "#/core/ui/loadFailure";
 import { renderShell } from "../../../test/shellFixture";
 import { logLines } from "../../../test/storefrontFixture";
 import {

@@ -7,7 +7,7 @@ import { DescriptionBox } from "../../common/DescriptionBox";
 import { showErrorToast } from "../../common/ErrorToast";
 import { TextController } from "../../common/TextController";
 import { dashedDivider } from "../../common/dashedDivider";
-import { showErrorDialog } from "../../common/errorDialog";
+import { showErrorDialog } from "#/core/ui/errorDialog";
 import { showLoadingDialog } from "../../common/loadingDialog";
 import { ICON_GLYPHS, MaterialIcon, type IconCodePoint } from "../../common/materialIcon";
 import { primaryActionButton } from "../../common/primaryActionButton";

@@ -18,7 +18,7 @@ import { AnalyticsDataKey, TicketDetailSource, UserType } from "../../../data/en
 import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
 import { ReturnsModuleEntry } from "../../../data/module/moduleConfig";
 import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
-import { showErrorDialog } from "../../common/errorDialog";
+import { showErrorDialog } from "#/core/ui/errorDialog";
 import { showLoadingDialog } from "../../common/loadingDialog";
 import { primaryActionButton } from "../../common/primaryActionButton";
 import {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { AppTextStyles } from "./textStyles";
 
 // The look of the return screens' alert dialogs (the app theme's, in Mulish).
 
