@@ -4,7 +4,7 @@ import { ColoredText } from "../../../core/ui/ColoredText";
 import { AppColors, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { useNavigator } from "../../../platform/toolkit/navigator";
-import { openImageGallery } from "../ticket_detail/gallery/openImageGallery";
+import { openImageGallery } from "./gallery/openImageGallery";
 import { ImageThumbnailTile } from "./ImageThumbnailTile";
 import { MoreImagesTile } from "./MoreImagesTile";
 import { plainButton } from "../../../core/ui/plainButton";

@@ -5,7 +5,7 @@ import { installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import type { FakePlatform } from "../../../../platform/fakePlatform";
 import type { ImageItemModel } from "../../../data/models/imageModels";
-import { CommentProceedBox } from "./CommentProceedBox";
+import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { CommentWithImagesBox, type CommentWithImagesBoxProps } from "./CommentWithImagesBox";
 
 let p: FakePlatform;

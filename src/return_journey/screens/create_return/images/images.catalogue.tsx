@@ -15,7 +15,7 @@ import { SamplePictures } from "../../catalogue/samples";
 import { openSheet } from "../../common/scaffold";
 import { WithHost } from "./catalogueHost";
 import { scriptedPicture, uploadedPicture, type UploadScript } from "./catalogueUploads";
-import { CommentProceedBox } from "./CommentProceedBox";
+import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { CommentWithImagesBox } from "./CommentWithImagesBox";
 import { ImageSectionRow } from "./ImageSectionRow";
 import { ImageSourceSheet } from "./ImageSourceSheet";

@@ -5,9 +5,9 @@ import type { CallbackTo } from "../../../data/enums";
 import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
 import { gapBox } from "../../common/gapBox";
 import { toItemCard, toPackRow } from "./itemCardRecords";
-import { openSheetForEdit, openSheetForPack } from "./itemSheets";
+import { openSheetForEdit, openSheetForPack } from "#/return_journey/screens/common/itemSheets";
 import { MoreItemsSection } from "./MoreItemsSection";
-import { ReturnFlowStepper } from "./ReturnFlowStepper";
+import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnItemCard, type OnEditItem } from "./ReturnItemCard";
 
 /** A chosen item's card, redrawn whenever a sheet above changes the item. */

@@ -7,9 +7,9 @@ import { pageRoute, type NavigatorController } from "../../../../platform/toolki
 import { ImageSection, ReasonSectionType, ReasonStep } from "../../../data/enums";
 import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
 import { sampleFinishedFlow } from "../../catalogue/sampleFlows";
-import { itemSheets, type ItemSheetInputs } from "./itemSheets";
+import { itemSheets, type ItemSheetInputs } from "#/return_journey/screens/common/itemSheets";
 import { ItemsToReturnPage, PROCEED_TO_SHIPPING } from "./ItemsToReturnPage";
-import { MISSING_IMAGES_TEXT } from "./MissingImagesNotice";
+import { MISSING_IMAGES_TEXT } from "#/return_journey/screens/common/MissingImagesNotice";
 import { MORE_ITEMS_QUESTION } from "./MoreItemsSection";
 
 let navigator: NavigatorController;

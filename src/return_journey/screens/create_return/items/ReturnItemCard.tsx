@@ -14,7 +14,7 @@ import {
   type ReturnItemCardUiModel,
   type ReturnItemSummaryUiModel,
 } from "./itemCardRecords";
-import { MissingImagesNotice } from "./MissingImagesNotice";
+import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
 
 const NAVY = AppColors.navy[900];
 const GREY = AppColors.grey[600];

@@ -2,7 +2,7 @@ import type { CatalogueGroup } from "../../catalogue/registry";
 import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
 import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
 import { CreateReturnFlowSheet } from "../sheet/CreateReturnFlowSheet";
-import { provideItemSheet } from "./itemSheets";
+import { provideItemSheet } from "#/return_journey/screens/common/itemSheets";
 import { ItemsToReturnPage } from "./ItemsToReturnPage";
 
 // The items page opens the item sheet for further packs and edits, as the launch provides it.

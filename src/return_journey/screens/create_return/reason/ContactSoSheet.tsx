@@ -15,7 +15,7 @@ import {
 } from "../../../../platform/toolkit/navigator";
 import type { ContactDetailsModel } from "../../../data/flow/payloadModels";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { CloseIconButton } from "../sheet/CloseIconButton";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
 import { plainButton } from "../../../../core/ui/plainButton";
 
 const MESSAGE = "Please contact your\nSO- %1$\nfor processing refund only for missing packs";

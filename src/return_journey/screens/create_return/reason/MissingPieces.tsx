@@ -11,7 +11,7 @@ import {
 } from "../../../data/reasons/MissingPiecesStateMachine";
 import { CornerPanel } from "../../common/CornerPanel";
 import { useMachineListener, useOwnedMachine } from "../../common/scaffold";
-import { PackInfoTile } from "../sheet/PackInfoTile";
+import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { CheckMark } from "./choiceControls";
 
 const STRIP = AppColors.grey[100];

@@ -10,7 +10,7 @@ import { pageRoute } from "../../../../platform/toolkit/navigator";
 import { ImageSection, ReasonSectionType, ReasonStep } from "../../../data/enums";
 import type { ReasonSectionHolder, ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
 import type { ImageSectionData } from "../../../data/models/imageModels";
-import type { CommentProceedBoxProps } from "../images/CommentProceedBox";
+import type { CommentProceedBoxProps } from "#/return_journey/screens/common/CommentProceedBox";
 import type { CommentWithImagesBoxProps } from "../images/CommentWithImagesBox";
 import type { UploadImagesStepProps } from "../images/UploadImagesStep";
 import { ReasonStepView } from "./ReasonStepView";
@@ -34,7 +34,7 @@ vi.mock("../images/CommentWithImagesBox", () => ({
     return <h3>{props.title}</h3>;
   },
 }));
-vi.mock("../images/CommentProceedBox", () => ({
+vi.mock("#/return_journey/screens/common/CommentProceedBox", () => ({
   CommentProceedBox: (props: CommentProceedBoxProps) => {
     given.proceedBox.push(props);
     return <p>comment box</p>;

@@ -11,7 +11,7 @@ import {
 } from "../../../data/ticketMachines/RefundPreviewStateMachine";
 import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import { useMachineState, useOwnedMachine } from "../../common/scaffold";
-import { RefundSummaryBox } from "../../ticket_detail/refund/RefundSummaryBox";
+import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { PREVIEW_UNAVAILABLE, ReviewRefundPreviewUseCase } from "./refundPreviewSource";
 import { ReviewSectionHeading } from "./ReviewSectionHeading";
 

@@ -23,9 +23,9 @@ import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
 import { SERVER_ERROR_TEXT } from "../../../data/service/apiResult";
 import { LOADING_TEXT } from "../../common/loadingDialog";
 import { sampleImageRow, sampleUpload } from "../../catalogue/sampleFlows";
-import { itemSheets, type ItemSheetInputs } from "../items/itemSheets";
+import { itemSheets, type ItemSheetInputs } from "#/return_journey/screens/common/itemSheets";
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
-import { MISSING_IMAGES_TEXT } from "../items/MissingImagesNotice";
+import { MISSING_IMAGES_TEXT } from "#/return_journey/screens/common/MissingImagesNotice";
 import { PREVIEW_UNAVAILABLE_TEXT } from "./RefundSummarySection";
 import {
   ReturnReviewPage,

@@ -9,9 +9,9 @@ import { buildRefundPreviewRequest } from "../../../data/request/refundPreviewRe
 import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import { gapBox } from "../../common/gapBox";
 import { packThumbnail } from "../../common/packThumbnail";
-import { openSheetForEdit } from "../items/itemSheets";
-import { MissingImagesNotice } from "../items/MissingImagesNotice";
-import { ReturnFlowStepper } from "../items/ReturnFlowStepper";
+import { openSheetForEdit } from "#/return_journey/screens/common/itemSheets";
+import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
+import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ORDERED_PACKS_TEXT } from "../items/ReturnItemCard";
 import { RefundSummarySection } from "./RefundSummarySection";
 import { ReviewSectionHeading } from "./ReviewSectionHeading";

@@ -15,9 +15,9 @@ import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapp
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
 import { moveToStep } from "../reason/reasonStep";
 import { forwardTicketStatus, recordFinishedItem } from "./completeItem";
-import { PackInfoTile } from "./PackInfoTile";
+import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { ReasonSelector } from "./ReasonSelector";
-import { CloseIconButton } from "./CloseIconButton";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
 
 export interface CreateReturnFlowSheetProps {
   /** The flow's record, shared with every page the sheet opens. */

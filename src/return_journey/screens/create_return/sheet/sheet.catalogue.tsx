@@ -1,7 +1,7 @@
 import { Caption, DemoPage } from "../../catalogue/demo";
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { SamplePictures } from "../../catalogue/samples";
-import { PackInfoTile } from "./PackInfoTile";
+import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 
 function Tiles() {
   return (

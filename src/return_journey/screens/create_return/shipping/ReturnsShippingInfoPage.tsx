@@ -1,6 +1,6 @@
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { PageFrame, type FlowPageProps } from "../../common/scaffold";
-import { ReturnFlowStepper } from "../items/ReturnFlowStepper";
+import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnPolicyNote } from "./ReturnPolicyNote";
 import { ShippingInfoSection, type ShippingSectionStart } from "./ShippingInfoSection";
 

@@ -6,7 +6,7 @@ import { CallbackTo } from "../../../data/enums";
 import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
 import { dashedDivider } from "../../common/dashedDivider";
 import { openSheet } from "../../common/scaffold";
-import { ticketCard } from "../page/ticketCard";
+import { ticketCard } from "#/return_journey/screens/common/ticketCard";
 import { TicketTimeline } from "../timeline/TicketTimeline";
 import { TimelineOf } from "../timeline/timelineScope";
 import { CancelReturnConfirmSheet } from "./CancelReturnConfirmSheet";

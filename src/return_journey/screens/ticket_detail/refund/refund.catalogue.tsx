@@ -3,7 +3,7 @@ import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
 import { Caption, DemoPage } from "../../catalogue/demo";
 import { sampleRefundSummary } from "../../catalogue/sampleFlows";
 import type { CatalogueGroup } from "../../catalogue/registry";
-import { RefundSummaryBox } from "./RefundSummaryBox";
+import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { RefundSummaryCard } from "./RefundSummaryCard";
 
 const none: Partial<RefundSummaryUiModel> = {

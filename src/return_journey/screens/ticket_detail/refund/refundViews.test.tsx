@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { installFakePlatform } from "../../../../platform/fakePlatform";
 import { RefundSummaryViewType } from "../../../data/enums";
 import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
-import { RefundSummaryBox } from "./RefundSummaryBox";
+import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { RefundSummaryCard } from "./RefundSummaryCard";
 
 beforeEach(() => {

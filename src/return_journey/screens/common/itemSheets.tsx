@@ -1,17 +1,22 @@
 import { createElement, type ComponentType } from "react";
-import { AppLogger } from "../../../../core/logger";
-import { notifyModelChanged } from "../../../../platform/state";
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
-import { EditFlowType, ReasonSectionType, ReasonStep, type CallbackTo } from "../../../data/enums";
-import type { ContactDetailsModel } from "../../../data/flow/payloadModels";
+import { AppLogger } from "#/core/logger";
+import { notifyModelChanged } from "#/platform/state";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import {
+  EditFlowType,
+  ReasonSectionType,
+  ReasonStep,
+  type CallbackTo,
+} from "#/return_journey/data/enums";
+import type { ContactDetailsModel } from "#/return_journey/data/flow/payloadModels";
 import {
   newReturnItem,
   type ReasonSectionHolder,
   type ReturnItemUiModel,
   type ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
-import { openItemSheet } from "../sheet/openItemSheet";
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { CreateTicketUiModel } from "#/return_journey/data/mappers/createTicketMapper";
+import { openItemSheet } from "../create_return/sheet/openItemSheet";
 
 /** The contact of a pack added on the items page when the flow has no SO. */
 export const NO_SO_CONTACT_NAME = "invalid name";

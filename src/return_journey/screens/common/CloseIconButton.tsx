@@ -1,6 +1,6 @@
-import { plainButton } from "../../../../core/ui/plainButton";
-import { useRoute } from "../../../../platform/toolkit/navigator";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { plainButton } from "#/core/ui/plainButton";
+import { useRoute } from "#/platform/toolkit/navigator";
+import { returnSvgIcon } from "./returnSvgIcon";
 
 const ICON = 24;
 /** A finger's reach: the tap area around the icon, larger than what is drawn. */

@@ -1,9 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import { installReturnModule } from "../../../../../test/returnModule";
-import { returnFlow } from "../../../../../test/returnFlow";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
+import { renderOnPhone } from "../../../../test/renderOnPhone";
+import { installReturnModule } from "../../../../test/returnModule";
+import { returnFlow } from "../../../../test/returnFlow";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { itemSheets, provideItemSheet, type ItemSheetInputs } from "./itemSheets";
 
 let p: FakePlatform;
