@@ -1,6 +1,6 @@
 import { SamplePictures } from "#/return_journey/screens/catalogue/samples";
 import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
-import { PushedOver } from "#/return_journey/screens/ticket_detail/page/catalogueHost";
+import { PushedOver } from "#/return_journey/screens/catalogue/PushedOver";
 import { ImageGalleryPage } from "./ImageGalleryPage";
 
 const { carton, kurtaFront, kurtaLabel, foldedStack, missing } = SamplePictures;

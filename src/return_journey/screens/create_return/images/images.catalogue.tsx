@@ -13,8 +13,12 @@ import { Caption, DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { SamplePictures } from "../../catalogue/samples";
 import { openSheet } from "../../common/scaffold";
-import { WithHost } from "./catalogueHost";
-import { scriptedPicture, uploadedPicture, type UploadScript } from "./catalogueUploads";
+import { WithHost } from "#/return_journey/screens/catalogue/WithHost";
+import {
+  scriptedPicture,
+  uploadedPicture,
+  type UploadScript,
+} from "#/return_journey/screens/catalogue/scriptedUploads";
 import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { CommentWithImagesBox } from "./CommentWithImagesBox";
 import { ImageSectionRow } from "./ImageSectionRow";

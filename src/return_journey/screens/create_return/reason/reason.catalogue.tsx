@@ -5,7 +5,12 @@ import type { CatalogueGroup } from "../../catalogue/registry";
 import { SamplePictures } from "../../catalogue/samples";
 import { ReasonSectionSummary } from "./ReasonSectionSummary";
 import { ReasonStepHeader } from "./ReasonStepHeader";
-import { UNBROKEN, openSampleSheet, sampleSteps, type SampleStep } from "./reasonSamples";
+import {
+  UNBROKEN,
+  openSampleSheet,
+  sampleSteps,
+  type SampleStep,
+} from "#/return_journey/screens/catalogue/reasonSamples";
 
 type StepName = keyof typeof sampleSteps;
 

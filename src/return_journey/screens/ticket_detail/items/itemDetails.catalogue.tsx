@@ -4,7 +4,7 @@ import { sampleTicketItems } from "../../catalogue/sampleFlows";
 import { SamplePictures } from "../../catalogue/samples";
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { ImagesDescriptionSection } from "../../common/ImagesDescriptionSection";
-import { PushedOver } from "../page/catalogueHost";
+import { PushedOver } from "#/return_journey/screens/catalogue/PushedOver";
 import { ItemDetailsPage } from "./ItemDetailsPage";
 
 const { carton, kurtaFront, kurtaLabel, foldedStack } = SamplePictures;

@@ -2,7 +2,7 @@ import { TicketDetailSource, TicketStatus } from "../../../data/enums";
 import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
 import { sampleEscalation, sampleReRaise, sampleTicket } from "../../catalogue/sampleFlows";
 import type { CatalogueGroup } from "../../catalogue/registry";
-import { PushedOver } from "./catalogueHost";
+import { PushedOver } from "#/return_journey/screens/catalogue/PushedOver";
 import { TicketDetailFrame } from "./TicketDetailFrame";
 
 function entry(id: string, title: string, pageTitle: string, ticket: () => TicketDetailUiModel) {

@@ -11,7 +11,11 @@ import { ProcessingRefundStep, RefundProcessedStep } from "./refundStepViews";
 import { TicketTimeline } from "./TicketTimeline";
 import { openRejectionPopup } from "./timelineRowForStatus";
 import { TimelineOf } from "./timelineScope";
-import { SAMPLE_TICKET_NAMES, sampleTicketId, showSampleTicket } from "./timelineSamples";
+import {
+  SAMPLE_TICKET_NAMES,
+  sampleTicketId,
+  showSampleTicket,
+} from "#/return_journey/screens/catalogue/timelineSamples";
 
 /** What each sample ticket shows (as the host's list of sample tickets says). */
 const STAGES: Record<string, string> = {
