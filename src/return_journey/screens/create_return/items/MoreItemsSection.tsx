@@ -5,8 +5,8 @@ import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { gapBox } from "../../common/gapBox";
 import { FontGlyph } from "../../common/materialIcon";
 import { packThumbnail } from "../../common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
 import type { PackRowUiModel } from "./itemCardRecords";
-import { ORDERED_PACKS_TEXT } from "./ReturnItemCard";
 
 const NAVY = AppColors.navy[900];
 const GREY = AppColors.grey[600];

@@ -7,6 +7,7 @@ import { dashedDivider } from "../../common/dashedDivider";
 import { gapBox } from "../../common/gapBox";
 import { ImagesDescriptionSection } from "../../common/ImagesDescriptionSection";
 import { packThumbnail } from "../../common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
 import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
 import {
   imageGroupOf,
@@ -18,8 +19,6 @@ import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImag
 
 const NAVY = AppColors.navy[900];
 const GREY = AppColors.grey[600];
-
-export const ORDERED_PACKS_TEXT = "Ordered Packs: ";
 
 /** Asks for the sheet of a chosen item, at its reason or its images. */
 export type OnEditItem = (itemCode: string, type: EditFlowType) => void;

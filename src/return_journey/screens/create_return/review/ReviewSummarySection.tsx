@@ -9,10 +9,10 @@ import { buildRefundPreviewRequest } from "../../../data/request/refundPreviewRe
 import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import { gapBox } from "../../common/gapBox";
 import { packThumbnail } from "../../common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
 import { openSheetForEdit } from "#/return_journey/screens/common/itemSheets";
 import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
-import { ORDERED_PACKS_TEXT } from "../items/ReturnItemCard";
 import { RefundSummarySection } from "./RefundSummarySection";
 import { ReviewSectionHeading } from "./ReviewSectionHeading";
 import {
