@@ -21,7 +21,7 @@ export function ItemsToReturnPage(props: FlowPageProps) {
         void PageNavigator.pushPage(navigator, <ReturnsShippingInfoPage {...props} />);
       })}
     >
-      <ItemsToReturnBody returnModel={props.returnModel} onFlowResult={props.onFlowResult} />
+      <ItemsToReturnBody {...props} />
     </PageFrame>
   );
 }

@@ -23,7 +23,10 @@ import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
 import { SERVER_ERROR_TEXT } from "../../../data/service/apiResult";
 import { LOADING_TEXT } from "../../common/loadingDialog";
 import { sampleImageRow, sampleUpload } from "../../catalogue/sampleFlows";
-import { itemSheets, type ItemSheetInputs } from "#/return_journey/screens/common/itemSheets";
+import type {
+  ItemSheetOpener,
+  ItemSheetProps,
+} from "#/return_journey/screens/common/flowPageProps";
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
 import { MISSING_IMAGES_TEXT } from "#/return_journey/screens/common/MissingImagesNotice";
 import { PREVIEW_UNAVAILABLE_TEXT } from "./RefundSummarySection";
@@ -43,10 +46,15 @@ let events: string[];
 let results: CallbackTo[];
 let created: string[];
 
+/** The item sheets the pages asked for. */
+let opened: ItemSheetProps[] = [];
+const recordSheet: ItemSheetOpener = (_, sheet) => void opened.push(sheet);
+
 beforeEach(() => {
   p = installReturnModule();
   events = [];
   results = [];
+  opened = [];
   created = [];
   vi.spyOn(AnalyticsFacade, "sendEvent").mockImplementation((name) => void events.push(name));
   p.http.on("POST", PREVIEW, { status: 200, data: refundPreviewAnswer });
@@ -92,6 +100,7 @@ const review = (flow: ReturnMainModel) => (
     returnModel={flow}
     onTicketCreated={(t) => void created.push(t.sfTicketId)}
     onFlowResult={(to) => void results.push(to)}
+    openItemSheet={recordSheet}
   />
 );
 
@@ -149,8 +158,6 @@ describe("the refund preview", () => {
 
 describe("a pack that lacks pictures", () => {
   it("is named on its row, whose Edit opens that pack at its images; the row follows it", async () => {
-    const opened: ItemSheetInputs[] = [];
-    vi.spyOn(itemSheets, "open").mockImplementation((_, inputs) => void opened.push(inputs));
     const [a, b] = ["A", "B"].map((code) =>
       flowItem(code, { chosenReason: reason("Damaged"), imageRows: evidenceRows() }),
     ) as [ReturnItemUiModel, ReturnItemUiModel];
@@ -221,6 +228,7 @@ describe("Submit Request", () => {
         returnModel={flow}
         onTicketCreated={() => {}}
         onFlowResult={(to) => void results.push(to)}
+        openItemSheet={recordSheet}
       />,
     );
     fireEvent.click(

@@ -130,6 +130,7 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
       <ReviewSummarySection
         returnModel={returnModel}
         onFlowResult={onFlowResult}
+        openItemSheet={props.openItemSheet}
         {...(props.services?.refundPreview ? { refundPreview: props.services.refundPreview } : {})}
       />
     </PageFrame>

@@ -3,14 +3,14 @@ import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useModel } from "../../../../platform/state";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { EditFlowType, RefundSummaryViewType, type CallbackTo } from "../../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { EditFlowType, RefundSummaryViewType } from "../../../data/enums";
+import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
 import { buildRefundPreviewRequest } from "../../../data/request/refundPreviewRequest";
 import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
 import { gapBox } from "../../common/gapBox";
 import { packThumbnail } from "../../common/packThumbnail";
 import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
-import { openSheetForEdit } from "#/return_journey/screens/common/itemSheets";
+import { openSheetForEdit, type SheetOpening } from "#/return_journey/screens/common/itemSheets";
 import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { RefundSummarySection } from "./RefundSummarySection";
@@ -142,17 +142,14 @@ export function ReviewItemsCard(props: {
 }
 
 /** Everything the review shows, in one scroll: packs, pickup, address and the refund preview. */
-export function ReviewSummarySection(props: {
-  returnModel: ReturnMainModel;
-  /** Handed to an item sheet opened from here. */
-  onFlowResult: (target: CallbackTo) => void;
-  refundPreview?: RefundPreviewUseCase;
-}) {
+export function ReviewSummarySection(
+  props: SheetOpening & { refundPreview?: RefundPreviewUseCase },
+) {
   const flow = props.returnModel;
   const navigator = useNavigator();
   // As "Edit" under an item's images on the items page.
   const onEditImages = (code: string) =>
-    openSheetForEdit(navigator, flow, code, EditFlowType.IMAGE, props.onFlowResult);
+    openSheetForEdit(navigator, props, code, EditFlowType.IMAGE);
   const text = (t: string) => (
     <div
       style={{

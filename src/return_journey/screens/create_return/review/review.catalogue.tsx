@@ -9,6 +9,7 @@ import { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreview
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
 import { configureSampleModule } from "../../catalogue/sampleModule";
+import { openFurtherItemSheet } from "../sheet/CreateReturnFlowSheet";
 import { PREVIEW_UNAVAILABLE } from "./refundPreviewSource";
 import { ReturnReviewPage, type ReviewServices } from "./ReturnReviewPage";
 
@@ -86,6 +87,7 @@ function review(flow: ReturnMainModel, services: ReviewServices) {
       returnModel={flow}
       onTicketCreated={() => {}}
       onFlowResult={() => {}}
+      openItemSheet={openFurtherItemSheet}
       services={services}
     />
   );

@@ -173,6 +173,29 @@ describe("a finished item", () => {
     expect(p.toolkit.debugLines).toContain("AppLogger : ItemsToReturnPage called");
   });
 
+  it("hands the items page its own opener: a further sheet is the flow's, without a name", () => {
+    const item = itemWithReasons("APPAREL", 4, { step: ReasonStep.ReasonStepImages });
+    const { flow } = openSheet(item);
+    act(() => given.steps.at(-1)?.onProceed([]));
+    const further = itemWithReasons("APPAREL", 2);
+    further.item.name = "Another pack";
+    act(() =>
+      given.pages.at(-1)?.openItemSheet(navigator, {
+        returnModel: flow,
+        item: further,
+        sectionHolder: undefined,
+        onTicketCreated: undefined,
+        onFlowResult: () => {},
+      }),
+    );
+    const top = navigator.routes.at(-1);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(["page", "sheet", "page", "sheet"]);
+    expect(top).toMatchObject({ kind: "sheet", label: "Return request", maxHeightFraction: 0.95 });
+    expect(top?.name).toBeUndefined();
+    const sheets = screen.getAllByRole("dialog", { name: "Return request" });
+    expect(sheets.at(-1)).toHaveTextContent("Another pack");
+  });
+
   it("without a ticket callback, a created ticket is only logged", () => {
     const item = itemWithReasons("APPAREL", 4, { step: ReasonStep.ReasonStepImages });
     openSheet(item);

@@ -38,6 +38,7 @@ function showPage(flow: ReturnMainModel) {
           returnModel={flow}
           onTicketCreated={() => {}}
           onFlowResult={() => {}}
+          openItemSheet={() => {}}
         />,
       ),
     );

@@ -45,6 +45,7 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
         returnModel={flow}
         onTicketCreated={props.onTicketCreated}
         onFlowResult={props.onFlowResult}
+        openItemSheet={props.openItemSheet}
       />,
     );
   };
