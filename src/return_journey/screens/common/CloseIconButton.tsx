@@ -1,16 +1,21 @@
+import type { ReactNode } from "react";
+import { HitArea, hitAreaHolder } from "#/core/ui/hitArea";
 import { plainButton } from "#/core/ui/plainButton";
 import { useRoute } from "#/platform/toolkit/navigator";
 import { returnSvgIcon } from "./returnSvgIcon";
 
-const ICON = 24;
-/** A finger's reach: the tap area around the icon, larger than what is drawn. */
-const TAP = 44;
+export interface CloseIconButtonProps {
+  /** What it draws; the round cancel icon at 24 by 24 unless a sheet shows another glyph. */
+  icon?: ReactNode;
+  /** Room around the icon inside the button, as the sheet draws it. */
+  padding?: number;
+}
 
 /**
- * The round cancel icon that closes the sheet it lies in. It takes the room of its drawn 24 px;
- * its tap area reaches 10 px further on every side.
+ * The icon that closes the sheet or popup it lies in. It takes the room of its icon and
+ * padding; its taps reach at least 44 x 44 around its centre.
  */
-export function CloseIconButton() {
+export function CloseIconButton({ icon, padding = 0 }: CloseIconButtonProps) {
   const route = useRoute();
   return (
     <button
@@ -19,15 +24,15 @@ export function CloseIconButton() {
       onClick={() => route.close()}
       style={{
         ...plainButton,
-        width: TAP,
-        height: TAP,
-        margin: (ICON - TAP) / 2,
+        ...hitAreaHolder,
+        padding,
         display: "grid",
         placeItems: "center",
         flexShrink: 0,
       }}
     >
-      {returnSvgIcon("assets/icons/ic_cancel.svg", { width: ICON, height: ICON })}
+      {icon ?? returnSvgIcon("assets/icons/ic_cancel.svg", { width: 24, height: 24 })}
+      <HitArea />
     </button>
   );
 }
