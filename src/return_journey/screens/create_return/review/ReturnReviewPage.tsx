@@ -1,11 +1,9 @@
-import { useEffect } from "react";
 import { AppLogger } from "../../../../core/logger";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { platform } from "../../../../platform/platform";
 import { useOwned } from "../../../../platform/state";
 import { useNavigator, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
 import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
 import {
   CreateTicketErrorState,
@@ -23,6 +21,7 @@ import { showLoadingDialog } from "../../common/loadingDialog";
 import { primaryActionButton } from "../../common/primaryActionButton";
 import {
   PageFrame,
+  useAnalyticsModel,
   useMachineListener,
   useOwnedMachine,
   useRequestDialogs,
@@ -91,9 +90,7 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
     () => new SingleSubmit(machine),
     () => {},
   );
-  useEffect(() => {
-    AnalyticsDataStore.instance.put(returnModel, AnalyticsDataKey.returnMainModel);
-  }, [returnModel]);
+  useAnalyticsModel(AnalyticsDataKey.returnMainModel, returnModel);
   // A failed create may be sent again; a created ticket never is.
   useMachineListener(machine, (s) => {
     if (s instanceof CreateTicketErrorState) single.failed();

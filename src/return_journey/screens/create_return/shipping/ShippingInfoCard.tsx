@@ -1,11 +1,10 @@
-import { useEffect, useId, useState } from "react";
+import { useId, useState } from "react";
 import { pluralCount } from "../../../../core/text/formatPositional";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
 import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
 import { AnalyticsDataKey } from "../../../data/enums";
 import { gapBox } from "../../common/gapBox";
@@ -30,9 +29,6 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
   const navigator = useNavigator();
   const [boxes, setBoxes] = useState<number | undefined>(undefined);
   const questionId = useId();
-  useEffect(() => {
-    AnalyticsDataStore.instance.put(flow, AnalyticsDataKey.returnMainModel);
-  }, [flow]);
   const delivered = deliveredCount(flow);
   const thumbnails = flow.chosenItems.slice(0, 2);
   const confirm = () => {
