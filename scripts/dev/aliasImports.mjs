@@ -3,9 +3,11 @@
 // `src/` as a `#/` import; `./` and `../` imports, and paths out of `src/`, stay as written.
 //   node scripts/dev/aliasImports.mjs [--check] [file or folder ...]   (default: src test e2e)
 // --check changes nothing: it lists the files it would change and fails when there are any.
+// A changed file is written as Prettier formats it (a shorter import may fit on one line).
 // Only .ts and .tsx files: Node runs the .mjs scripts itself and knows no `#/` of ours.
 import { readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
+import * as prettier from "prettier";
 import { ALIAS, ROOT, SRC, importTarget, moduleImports } from "../moduleImports.mjs";
 
 const LEAVES_FLOOR = /^\.\.\/\.\.\//;
@@ -51,7 +53,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const aliased = aliasImports(file, source);
     if (aliased === source) continue;
     changed.push(relative(ROOT, file));
-    if (!check) writeFileSync(file, aliased);
+    if (check) continue;
+    const options = await prettier.resolveConfig(file);
+    writeFileSync(file, await prettier.format(aliased, { ...options, filepath: file }));
   }
   for (const file of changed) console.log(check ? `would alias: ${file}` : `aliased: ${file}`);
   console.log(`${changed.length} of ${files.length} files ${check ? "would change" : "changed"}`);
