@@ -1,18 +1,22 @@
-import { AnalyticsDataKey, type CallbackTo, type TicketDetailSource } from "../../../data/enums";
+import {
+  AnalyticsDataKey,
+  type CallbackTo,
+  type TicketDetailSource,
+} from "#/return_journey/data/enums";
 import {
   FetchTicketDetailEvent,
   TicketDetailErrorState,
   TicketDetailLoadedState,
   TicketDetailLoadingState,
   TicketDetailStateMachine,
-} from "../../../data/ticketMachines/TicketDetailStateMachine";
-import type { IconCodePoint } from "../../common/materialIcon";
+} from "#/return_journey/data/ticketMachines/TicketDetailStateMachine";
+import type { IconCodePoint } from "#/return_journey/screens/common/materialIcon";
 import {
   useAnalyticsModel,
   useMachineState,
   useOwnedMachine,
   useRequestDialogs,
-} from "../../common/scaffold";
+} from "#/return_journey/screens/common/scaffold";
 import { TicketDetailFrame } from "./TicketDetailFrame";
 
 export interface TicketDetailPageProps {
