@@ -5,6 +5,96 @@ import { importX, createNodeResolver } from "eslint-plugin-import-x";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
 
+const SCREENS = "src/return_journey/screens";
+const TESTS = "**/*.test.{ts,tsx}";
+/** The screen catalogue, a development page: it may import any view, and no view imports it. */
+const CATALOGUE = [`${SCREENS}/catalogue/**`, `${SCREENS}/**/*.catalogue.tsx`];
+
+/**
+ * The return screens' steps and the steps each one opens along the road. A step imports itself,
+ * common/, data/ and these steps, no other; common/ imports no step. Tests may import any.
+ */
+const STEPS_OPENED = {
+  "create_return/sheet": ["create_return/reason", "create_return/images", "create_return/items"],
+  "create_return/reason": ["create_return/images"],
+  "create_return/images": [],
+  "create_return/items": ["create_return/shipping"],
+  "create_return/shipping": ["create_return/review"],
+  "create_return/review": ["ticket_detail/page"],
+  "ticket_detail/page": [
+    "ticket_detail/header",
+    "ticket_detail/timeline",
+    "ticket_detail/refund",
+    "ticket_detail/items",
+  ],
+  "ticket_detail/header": ["ticket_detail/timeline"],
+  "ticket_detail/timeline": ["ticket_detail/items"],
+  "ticket_detail/refund": [],
+  "ticket_detail/items": [],
+};
+
+/** The stores every screen shares, each reached one way: only `through` imports it. */
+const ONE_WAY = [
+  {
+    from: "src/return_journey/data/analytics/AnalyticsDataStore.ts",
+    through: [`${SCREENS}/common/analyticsModel.ts`],
+    message: "A screen keeps its analytics model with useAnalyticsModel, in its page.",
+  },
+  {
+    from: "src/return_journey/data/timeline/TimelineRegistry.ts",
+    through: [
+      `${SCREENS}/ticket_detail/timeline/timelineEntry.ts`,
+      `${SCREENS}/ticket_detail/timeline/chooseTimelineTransition.ts`,
+      `${SCREENS}/ticket_detail/header/TicketHeaderSection.tsx`,
+    ],
+    message:
+      "A view reads its ticket's timeline with useTimeline() and timelineEntry/timelineKeys.",
+  },
+];
+
+const TEST_FIXTURES = { from: "./test", message: "Only tests and the catalogue read test/." };
+
+/** The step ("create_return/items") or "common" that a file of the screens lies in. */
+const screenFolderOf = (file) => {
+  const [group = "", step = ""] = file.slice(SCREENS.length + 1).split("/");
+  return group === "common" ? group : `${group}/${step}`;
+};
+
+/** What a file of `folder` (a step or "common") may not import; `file` when one of ONE_WAY's. */
+function screenZones(folder, file = undefined) {
+  const opened = STEPS_OPENED[folder] ?? [];
+  const steps = ["create_return", "ticket_detail"].map((group) => ({
+    from: `./${SCREENS}/${group}`,
+    except: [folder, ...opened]
+      .filter((step) => step.startsWith(`${group}/`))
+      .map((step) => `./${step.slice(group.length + 1)}`),
+    message:
+      folder === "common"
+        ? "common/ imports no step."
+        : `${folder} imports, of the steps, only ${opened.join(", ") || "itself"}: ` +
+          "a piece that two steps show lives in common/.",
+  }));
+  const stores = ONE_WAY.filter((store) => !store.through.includes(file)).map((store) => ({
+    from: `./${store.from}`,
+    message: store.message,
+  }));
+  return [
+    TEST_FIXTURES,
+    ...steps,
+    { from: `./${SCREENS}/catalogue`, message: "Only the catalogue imports the catalogue." },
+    { from: `./${SCREENS}/**/*.catalogue.tsx`, message: "Only the catalogue imports it." },
+    ...stores,
+  ];
+}
+
+// The config object's `files` say where a zone holds, so each zone targets all of src/.
+const restrictedPaths = (zones) => ({
+  "import-x/no-restricted-paths": [
+    "error",
+    { basePath: import.meta.dirname, zones: zones.map((zone) => ({ target: "./src", ...zone })) },
+  ],
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,6 +138,7 @@ export default tseslint.config(
   },
   // Imports go one way: platform <- core <- return_journey <- storefront; nothing imports main.
   // Inside the return journey: data <- screens <- launch (the launches open the screens).
+  // Relative and `#/` imports alike.
   ...[
     ["src/platform/**", ["core", "storefront", "return_journey"]],
     ["src/core/**", ["storefront", "return_journey"]],
@@ -63,10 +154,13 @@ export default tseslint.config(
         {
           patterns: [
             ...banned.map((folder) => ({
-              regex: `^\\.{1,2}/(?:\\.\\./)*(?:return_journey/)?${folder}(?:/|$)`,
+              regex: `^(?:\\.{1,2}/(?:\\.\\./)*|#/)(?:return_journey/)?${folder}(?:/|$)`,
               message: `${files.split("/").slice(1, -1).join("/")} does not import ${folder}.`,
             })),
-            { regex: "^(?:\\.\\./)+main(?:\\.tsx)?$", message: "Nothing imports the entry." },
+            {
+              regex: "^(?:(?:\\.\\./)+|#/)main(?:\\.tsx)?$",
+              message: "Nothing imports the entry.",
+            },
           ],
         },
       ],
@@ -79,11 +173,32 @@ export default tseslint.config(
     settings: {
       "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
       "import-x/resolver-next": [
-        createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".mjs", ".json"] }),
+        // tsconfig.json's "paths" give the `#/` alias.
+        createNodeResolver({
+          extensions: [".ts", ".tsx", ".js", ".mjs", ".json"],
+          tsconfig: { configFile: `${import.meta.dirname}/tsconfig.json` },
+        }),
       ],
     },
     rules: { "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }] },
   },
+  // test/ holds what tests share; of the app's code only the catalogue reads it.
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [TESTS, ...CATALOGUE],
+    rules: restrictedPaths([TEST_FIXTURES]),
+  },
+  // The return screens' folders import one way along the road (STEPS_OPENED), and the shared
+  // stores reach the views one way (ONE_WAY).
+  ...["common", ...Object.keys(STEPS_OPENED)].map((folder) => ({
+    files: [`${SCREENS}/${folder}/**/*.{ts,tsx}`],
+    ignores: [TESTS, ...CATALOGUE],
+    rules: restrictedPaths(screenZones(folder)),
+  })),
+  ...ONE_WAY.flatMap((store) => store.through).map((file) => ({
+    files: [file],
+    rules: restrictedPaths(screenZones(screenFolderOf(file), file)),
+  })),
   // Domain code reaches the browser only through the platform's ports. Its tests may; the
   // fixtures they share live in test/, outside these folders.
   {

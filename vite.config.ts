@@ -56,6 +56,8 @@ function compileWhole(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), screenCatalogue(), compileWhole()],
   define: { __APP_VERSION__: JSON.stringify(version) },
+  // The `#/` alias of tsconfig.json's "paths", for the build and the unit tests alike.
+  resolve: { tsconfigPaths: true },
   build: {
     outDir: "dist",
     reportCompressedSize: true,
@@ -90,7 +92,12 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "host/**/*.test.{ts,mjs}", "test/**/*.test.{ts,tsx}"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "host/**/*.test.{ts,mjs}",
+      "test/**/*.test.{ts,tsx}",
+      "scripts/**/*.test.ts",
+    ],
     setupFiles: ["test/setup.ts"],
     restoreMocks: true,
     env: { TZ: "Asia/Kolkata" },

@@ -17,6 +17,8 @@ export default defineConfig({
   plugins: [react()],
   // The app's code reads its version, as in the app's own build.
   define: { __APP_VERSION__: JSON.stringify(version) },
+  // The app's `#/` imports (tsconfig.json's "paths").
+  resolve: { tsconfigPaths: true },
   build: {
     outDir: here("../dist-bench/pages"),
     emptyOutDir: true,

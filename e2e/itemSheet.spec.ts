@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { expect, openStorefront, storefront, test } from "./fixtures";
 import { itemSheet, markStorefront, summary } from "./itemSheetSteps";
+import { hitArea } from "./hitArea";
 import { recordLaunchedLinks } from "./launchedLinks";
 
 const SHOTS = "reports/screens";
@@ -268,20 +269,9 @@ test("texts without a place to break wrap inside the sheet at 400 px", async ({ 
 
 /** The control keeps its icon's drawn width and takes taps over at least 44 by 44, corners too. */
 async function expectTapArea(control: Locator, drawn: number) {
-  const area = await control.boundingBox();
   const icon = await control.locator("img").boundingBox();
-  expect(Math.min(area?.width ?? 0, area?.height ?? 0)).toBeGreaterThanOrEqual(44);
   expect(icon?.width).toBe(drawn);
-  const hits = await control.evaluate((button) => {
-    const { left, top, right, bottom } = button.getBoundingClientRect();
-    return [
-      [left + 1, top + 1],
-      [right - 1, top + 1],
-      [left + 1, bottom - 1],
-      [right - 1, bottom - 1],
-    ].map(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest("button") === button);
-  });
-  expect(hits).toEqual([true, true, true, true]);
+  expect((await hitArea(control)).reached).toEqual([true, true, true, true]);
 }
 
 test("the sheet's and the SO sheet's close icons take taps over 44 by 44", async ({ page }) => {
@@ -297,8 +287,12 @@ test("the sheet's and the SO sheet's close icons take taps over 44 by 44", async
   const contact = page.getByRole("dialog", { name: /Please contact your/ });
   await expectTapArea(contact.getByRole("button", { name: "Close" }), 24);
   // The corner of the tap area, outside the drawn icon, closes the sheet.
-  const area = await contact.getByRole("button", { name: "Close" }).boundingBox();
-  await page.mouse.click((area?.x ?? 0) + 2, (area?.y ?? 0) + 2);
+  const icon = await contact.getByRole("button", { name: "Close" }).boundingBox();
+  const [x, y] = [
+    (icon?.x ?? 0) + (icon?.width ?? 0) / 2,
+    (icon?.y ?? 0) + (icon?.height ?? 0) / 2,
+  ];
+  await page.mouse.click(x - 21, y - 21);
   await expect(contact).toHaveCount(0);
 });
 

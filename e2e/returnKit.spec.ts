@@ -1,4 +1,5 @@
 import { expect, openScreen, shoot, test } from "./catalogue";
+import { hitArea } from "./hitArea";
 
 const RED = "rgb(224, 0, 0)";
 const DARK_BLUE = "rgb(0, 24, 46)";
@@ -133,5 +134,31 @@ for (const address of [
     await openScreen(page, host.appUrl, address);
     await expect(page.locator('nav a[aria-current="page"]')).toBeAttached();
     await shoot(page, info, address.replace("/", "-"));
+  });
+}
+
+// Every sheet's and popup's close icon is the same button: drawn at its own size, its taps
+// reach 21 px from its centre each way, and a tap there closes what it lies in.
+for (const address of [
+  "scaffold/item-sheet",
+  "reason-details/contact-so",
+  "images/row-picking",
+  "ticket-header/escalation-sheet-tsm",
+  "timeline/rejection-popup",
+]) {
+  test(`the close icon of ${address} is drawn 24 x 24 and takes taps over 44 x 44`, async ({
+    page,
+    host,
+  }) => {
+    await openScreen(page, host.appUrl, address);
+    const dialogs = page.getByRole("dialog");
+    const open = await dialogs.count();
+    const close = dialogs.last().getByRole("button", { name: "Close" });
+    const icon = await close.locator(":scope > :first-child").boundingBox();
+    expect([icon?.width, icon?.height]).toEqual([24, 24]);
+    expect((await hitArea(close)).reached).toEqual([true, true, true, true]);
+    const [x, y] = [(icon?.x ?? 0) + 12, (icon?.y ?? 0) + 12];
+    await page.mouse.click(x + 21, y - 21);
+    await expect(dialogs).toHaveCount(open - 1);
   });
 }

@@ -1,4 +1,4 @@
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { UserType } from "../data/enums";
 import {
   noContact,
@@ -10,7 +10,7 @@ import {
   toReturnableItem,
   type ReturnMainModel,
 } from "../data/flow/returnFlowModels";
-import { AppLogger } from "../../core/logger";
+import { AppLogger } from "#/core/logger";
 import { printCreateTicketUiModel } from "../data/modelTexts";
 import type { OnCallbackTo, ReturnsModuleEntry } from "../data/module/moduleConfig";
 import { resolveImageUrl } from "../data/module/resolveImageUrl";
@@ -18,7 +18,7 @@ import {
   SHIPMENT_DETAILS_MISSING_TEXT,
   shipmentDetailsMissing,
 } from "../data/request/createTicketRequest";
-import { showErrorDialog } from "../screens/common/errorDialog";
+import { showErrorDialog } from "#/core/ui/errorDialog";
 import { openItemSheet } from "../screens/create_return/sheet/openItemSheet";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE, requiredValue } from "./launchError";
 import { returnScreens } from "./launchRoutes";

@@ -1,9 +1,8 @@
 import { lazyScreen } from "../../core/ui/lazyScreen";
 import { pageRoute, type Route } from "../../platform/toolkit/navigator";
-import { reportLoadFailure } from "../screens/common/loadFailure";
+import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { CreateReturnFlowSheetProps } from "../screens/create_return/sheet/CreateReturnFlowSheet";
 import type { TicketDetailPageProps } from "../screens/ticket_detail/page/TicketDetailPage";
-import { provideItemSheet } from "../screens/create_return/items/itemSheets";
 
 // The screens the module opens load as chunks of their own when their route first shows, so the
 // storefront's start does not pay for the return journey.
@@ -28,6 +27,3 @@ export const returnScreens = {
 export function ticketDetailPageRoute(props: TicketDetailPageProps): Route<void> {
   return pageRoute(<returnScreens.ticketDetailPage.View {...props} />);
 }
-
-// The items page opens further item sheets but cannot import the sheet, which pushes it.
-provideItemSheet(returnScreens.createReturnFlowSheet.View);

@@ -1,6 +1,6 @@
-import type { NavigatorController } from "../../platform/toolkit/navigator";
-import type { LazyModule } from "../../core/lazyModule";
-import { reportLoadFailure } from "../../return_journey/screens/common/loadFailure";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import type { LazyModule } from "#/core/lazyModule";
+import { reportLoadFailure } from "#/core/ui/loadFailure";
 import { LateRefusal } from "./bridgeHandlers";
 
 // Capabilities whose code loads with their first message, so that the storefront's start does

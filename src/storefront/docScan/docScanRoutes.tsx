@@ -1,6 +1,6 @@
-import { pageRoute, type Route } from "../../platform/toolkit/navigator";
-import { lazyScreen } from "../../core/ui/lazyScreen";
-import { reportLoadFailure } from "../../return_journey/screens/common/loadFailure";
+import { pageRoute, type Route } from "#/platform/toolkit/navigator";
+import { lazyScreen } from "#/core/ui/lazyScreen";
+import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import type { DocScanCameraScreenProps } from "./DocScanCameraScreen";
 import {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPhone } from "../../../../test/renderOnPhone";
-import { installFakePlatform } from "../../../platform/fakePlatform";
-import type { NavigatorController } from "../../../platform/toolkit/navigator";
-import type { ImageGroupUiModel } from "../../data/itemRecords";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import type { ImageGroupUiModel } from "#/return_journey/data/itemRecords";
 import { ImagesDescriptionSection } from "./ImagesDescriptionSection";
 
-vi.mock("../ticket_detail/gallery/openImageGallery", () => ({
+vi.mock("./gallery/openImageGallery", () => ({
   openImageGallery: vi.fn(),
 }));
-const { openImageGallery } = await import("../ticket_detail/gallery/openImageGallery");
+const { openImageGallery } = await import("./gallery/openImageGallery");
 
 const urls = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `img-${from + i}.jpg`);
 const group = (images: string[], comment = ""): ImageGroupUiModel => ({ images, comment });

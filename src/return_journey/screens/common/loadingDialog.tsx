@@ -1,8 +1,8 @@
-import { dialogRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
-import { AppTextStyles } from "../../../core/ui/textStyles";
-import { ProgressSpinner } from "../../../core/ui/ProgressSpinner";
-import { dialogBox, dialogContent } from "./dialogTheme";
-import { openDialog, type DialogHandle } from "./dialogHandle";
+import { dialogRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ProgressSpinner } from "#/core/ui/ProgressSpinner";
+import { dialogBox, dialogContent } from "#/core/ui/dialogTheme";
+import { openDialog, type DialogHandle } from "#/core/ui/dialogHandle";
 
 export const LOADING_TEXT = "Loading, Please Wait...";
 

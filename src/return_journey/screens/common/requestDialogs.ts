@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { useMachineListener, type StateOf, type StateMachine } from "../../../platform/state";
-import { useNavigator } from "../../../platform/toolkit/navigator";
-import type { DialogHandle } from "./dialogHandle";
-import { showErrorDialog } from "./errorDialog";
+import { useMachineListener, type StateOf, type StateMachine } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import type { DialogHandle } from "#/core/ui/dialogHandle";
+import { showErrorDialog } from "#/core/ui/errorDialog";
 import { showLoadingDialog } from "./loadingDialog";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

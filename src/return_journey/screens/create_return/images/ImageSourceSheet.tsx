@@ -1,10 +1,11 @@
-import { AppColors } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { useRoute, useRouteTitleId } from "../../../../platform/toolkit/navigator";
-import { MaterialIcon } from "../../common/materialIcon";
-import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
-import { plainButton } from "../../../../core/ui/plainButton";
+import { AppColors } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { useRouteTitleId } from "#/platform/toolkit/navigator";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { returnSvgIcon, type ReturnIconPath } from "#/return_journey/screens/common/returnSvgIcon";
+import { plainButton } from "#/core/ui/plainButton";
 
 const NAVY = AppColors.navy[900];
 
@@ -41,7 +42,6 @@ export interface ImageSourceSheetProps {
 
 /** The content of the sheet that asks where images come from: the gallery or the camera. */
 export function ImageSourceSheet({ onGallery, onCamera }: ImageSourceSheetProps) {
-  const route = useRoute();
   const titleId = useRouteTitleId();
   return (
     <div
@@ -61,14 +61,10 @@ export function ImageSourceSheet({ onGallery, onCamera }: ImageSourceSheetProps)
             color={NAVY}
           />
         </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => route.close()}
-          style={{ ...plainButton, padding: 8 }}
-        >
-          <MaterialIcon codePoint={0xe168} size={24} color={AppColors.grey[800]} />
-        </button>
+        <CloseIconButton
+          icon={<MaterialIcon codePoint={0xe168} size={24} color={AppColors.grey[800]} />}
+          padding={8}
+        />
       </div>
       <div
         style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}

@@ -1,13 +1,16 @@
 import { Fragment } from "react";
-import { useModel } from "../../../../platform/state";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import type { CallbackTo } from "../../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import { gapBox } from "../../common/gapBox";
+import { useModel } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
 import { toItemCard, toPackRow } from "./itemCardRecords";
-import { openSheetForEdit, openSheetForPack } from "./itemSheets";
+import {
+  openSheetForEdit,
+  openSheetForPack,
+  type SheetOpening,
+} from "#/return_journey/screens/common/itemSheets";
 import { MoreItemsSection } from "./MoreItemsSection";
-import { ReturnFlowStepper } from "./ReturnFlowStepper";
+import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnItemCard, type OnEditItem } from "./ReturnItemCard";
 
 /** A chosen item's card, redrawn whenever a sheet above changes the item. */
@@ -17,16 +20,12 @@ function ChosenItemCard(props: { item: ReturnItemUiModel; onEdit: OnEditItem }) 
 }
 
 /** The stepper, a card per chosen item and the shipment's other packs. */
-export function ItemsToReturnBody(props: {
-  returnModel: ReturnMainModel;
-  onFlowResult: (target: CallbackTo) => void;
-}) {
-  const { returnModel, onFlowResult } = props;
+export function ItemsToReturnBody(props: SheetOpening) {
+  const { returnModel } = props;
   useModel(returnModel);
   const navigator = useNavigator();
-  const onEdit: OnEditItem = (code, type) =>
-    openSheetForEdit(navigator, returnModel, code, type, onFlowResult);
-  const onPick = (code: string) => openSheetForPack(navigator, returnModel, code, onFlowResult);
+  const onEdit: OnEditItem = (code, type) => openSheetForEdit(navigator, props, code, type);
+  const onPick = (code: string) => openSheetForPack(navigator, props, code);
   return (
     <div>
       <ReturnFlowStepper step={1} chosenCount={returnModel.chosenItems.length} />

@@ -1,24 +1,23 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule } from "../../../../../test/returnModule";
-import { notifyModelChanged } from "../../../../platform/state";
-import { pageRoute, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { ImageSection, ReasonSectionType, ReasonStep } from "../../../data/enums";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import { sampleFinishedFlow } from "../../catalogue/sampleFlows";
-import { itemSheets, type ItemSheetInputs } from "./itemSheets";
+import { notifyModelChanged } from "#/platform/state";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import { ImageSection, ReasonSectionType, ReasonStep } from "#/return_journey/data/enums";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
+import { sampleFinishedFlow } from "#/return_journey/screens/catalogue/sampleFlows";
+import type { ItemSheetProps } from "#/return_journey/screens/common/flowPageProps";
 import { ItemsToReturnPage, PROCEED_TO_SHIPPING } from "./ItemsToReturnPage";
-import { MISSING_IMAGES_TEXT } from "./MissingImagesNotice";
+import { MISSING_IMAGES_TEXT } from "#/return_journey/screens/common/MissingImagesNotice";
 import { MORE_ITEMS_QUESTION } from "./MoreItemsSection";
 
 let navigator: NavigatorController;
-let opened: ItemSheetInputs[];
+let opened: ItemSheetProps[];
 
 beforeEach(() => {
   installReturnModule();
   opened = [];
-  vi.spyOn(itemSheets, "open").mockImplementation((_, inputs) => void opened.push(inputs));
 });
 
 const onFlowResult = () => {};
@@ -32,6 +31,7 @@ function showPage(flow: ReturnMainModel) {
           returnModel={flow}
           onTicketCreated={() => {}}
           onFlowResult={onFlowResult}
+          openItemSheet={(_, sheet) => void opened.push(sheet)}
         />,
       ),
     );

@@ -1,8 +1,8 @@
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { primaryActionButton } from "../../common/primaryActionButton";
-import { PageFrame, type FlowPageProps } from "../../common/scaffold";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
+import { PageFrame, type FlowPageProps } from "#/return_journey/screens/common/scaffold";
 import { ReturnsShippingInfoPage } from "../shipping/ReturnsShippingInfoPage";
 import { ItemsToReturnBody } from "./ItemsToReturnBody";
 
@@ -21,7 +21,7 @@ export function ItemsToReturnPage(props: FlowPageProps) {
         void PageNavigator.pushPage(navigator, <ReturnsShippingInfoPage {...props} />);
       })}
     >
-      <ItemsToReturnBody returnModel={props.returnModel} onFlowResult={props.onFlowResult} />
+      <ItemsToReturnBody {...props} />
     </PageFrame>
   );
 }

@@ -1,25 +1,24 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { EditFlowType } from "../../../data/enums";
-import { BulletRow } from "../../common/BulletRow";
-import { dashedDivider } from "../../common/dashedDivider";
-import { gapBox } from "../../common/gapBox";
-import { ImagesDescriptionSection } from "../../common/ImagesDescriptionSection";
-import { packThumbnail } from "../../common/packThumbnail";
-import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { EditFlowType } from "#/return_journey/data/enums";
+import { BulletRow } from "#/return_journey/screens/common/BulletRow";
+import { dashedDivider } from "#/return_journey/screens/common/dashedDivider";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { ImagesDescriptionSection } from "#/return_journey/screens/common/ImagesDescriptionSection";
+import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "#/return_journey/screens/common/packTexts";
+import { SectionHeaderWithEdit } from "#/return_journey/screens/common/SectionHeaderWithEdit";
 import {
   imageGroupOf,
   type PackRowUiModel,
   type ReturnItemCardUiModel,
   type ReturnItemSummaryUiModel,
 } from "./itemCardRecords";
-import { MissingImagesNotice } from "./MissingImagesNotice";
+import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
 
 const NAVY = AppColors.navy[900];
 const GREY = AppColors.grey[600];
-
-export const ORDERED_PACKS_TEXT = "Ordered Packs: ";
 
 /** Asks for the sheet of a chosen item, at its reason or its images. */
 export type OnEditItem = (itemCode: string, type: EditFlowType) => void;

@@ -1,15 +1,20 @@
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import { CreateReturnFlowSheet } from "../sheet/CreateReturnFlowSheet";
-import { provideItemSheet } from "./itemSheets";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import {
+  sampleFinishedFlow,
+  sampleLongTextFlow,
+} from "#/return_journey/screens/catalogue/sampleFlows";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
+import { openFurtherItemSheet } from "../sheet/CreateReturnFlowSheet";
 import { ItemsToReturnPage } from "./ItemsToReturnPage";
 
-// The items page opens the item sheet for further packs and edits, as the launch provides it.
-provideItemSheet(CreateReturnFlowSheet);
-
+// Further packs and edits open the flow's item sheet, as on a sheet's own items page.
 const page = (flow: ReturnMainModel) => (
-  <ItemsToReturnPage returnModel={flow} onTicketCreated={() => {}} onFlowResult={() => {}} />
+  <ItemsToReturnPage
+    returnModel={flow}
+    onTicketCreated={() => {}}
+    onFlowResult={() => {}}
+    openItemSheet={openFurtherItemSheet}
+  />
 );
 
 const group: CatalogueGroup = {

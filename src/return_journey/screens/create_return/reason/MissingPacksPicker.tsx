@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { CommentProceedBox } from "../images/CommentProceedBox";
+import { pluralCount } from "#/core/text/formatPositional";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { QuantityDropdown, type QuantityOption } from "./QuantityDropdown";
 
 export interface MissingPacksResult {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
-import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { VariantUiModel } from "../../../data/mappers/variantMapper";
+import { pluralCount } from "#/core/text/formatPositional";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { ProgressSpinner } from "#/core/ui/ProgressSpinner";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { VariantUiModel } from "#/return_journey/data/mappers/variantMapper";
 import {
   FetchMissingPiecesEvent,
   MissingPiecesLoadedState,
   MissingPiecesStateMachine,
-} from "../../../data/reasons/MissingPiecesStateMachine";
-import { CornerPanel } from "../../common/CornerPanel";
-import { useMachineListener, useOwnedMachine } from "../../common/scaffold";
-import { PackInfoTile } from "../sheet/PackInfoTile";
+} from "#/return_journey/data/reasons/MissingPiecesStateMachine";
+import { CornerPanel } from "#/return_journey/screens/common/CornerPanel";
+import { useMachineListener, useOwnedMachine } from "#/return_journey/screens/common/scaffold";
+import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { CheckMark } from "./choiceControls";
 
 const STRIP = AppColors.grey[100];

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { variant } from "../../../../../test/fixtures/reasonOptions";
 import { variantAnswers } from "../../../../../test/fixtures/ticketService";
 import { SERVICE, installReturnModule } from "../../../../../test/returnModule";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { VariantUiModel } from "../../../data/mappers/variantMapper";
-import type { CommentProceedBoxProps } from "../images/CommentProceedBox";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { VariantUiModel } from "#/return_journey/data/mappers/variantMapper";
+import type { CommentProceedBoxProps } from "#/return_journey/screens/common/CommentProceedBox";
 import { MissingPacksPicker, type MissingPacksResult } from "./MissingPacksPicker";
 import { MissingPiecesSelector, PiecesChecklist } from "./MissingPieces";
 
 const boxes = vi.hoisted(() => [] as CommentProceedBoxProps[]);
-vi.mock("../images/CommentProceedBox", () => ({
+vi.mock("#/return_journey/screens/common/CommentProceedBox", () => ({
   CommentProceedBox: (props: CommentProceedBoxProps) => {
     boxes.push(props);
     return <p>comment box</p>;

@@ -6,26 +6,38 @@ import { evidenceRow, evidenceRows, flowItem, returnFlow } from "../../../../../
 import { settle } from "../../../../../test/settle";
 import { CREATE_TICKET_KEYS } from "../../../../../test/fixtures/createTicketRequestKeys";
 import { refundPreviewAnswer } from "../../../../../test/fixtures/ticketService";
-import { AnalyticsFacade } from "../../../../core/analytics/analyticsFacade";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { FakeReply } from "../../../../platform/http/fake";
-import { notifyModelChanged } from "../../../../platform/state";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
+import { notifyModelChanged } from "#/platform/state";
 import {
   Navigator,
   NavigatorController,
   pageRoute,
   type Route,
-} from "../../../../platform/toolkit/navigator";
-import { CallbackTo, ImageSection, ReasonStep, ReasonType, UserType } from "../../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import type { ImageSectionData } from "../../../data/models/imageModels";
-import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import { SERVER_ERROR_TEXT } from "../../../data/service/apiResult";
-import { LOADING_TEXT } from "../../common/loadingDialog";
-import { sampleImageRow, sampleUpload } from "../../catalogue/sampleFlows";
-import { itemSheets, type ItemSheetInputs } from "../items/itemSheets";
+} from "#/platform/toolkit/navigator";
+import {
+  CallbackTo,
+  ImageSection,
+  ReasonStep,
+  ReasonType,
+  UserType,
+} from "#/return_journey/data/enums";
+import type {
+  ReturnItemUiModel,
+  ReturnMainModel,
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ImageSectionData } from "#/return_journey/data/models/imageModels";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import { SERVER_ERROR_TEXT } from "#/return_journey/data/service/apiResult";
+import { LOADING_TEXT } from "#/return_journey/screens/common/loadingDialog";
+import { sampleImageRow, sampleUpload } from "#/return_journey/screens/catalogue/sampleFlows";
+import type {
+  ItemSheetOpener,
+  ItemSheetProps,
+} from "#/return_journey/screens/common/flowPageProps";
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
-import { MISSING_IMAGES_TEXT } from "../items/MissingImagesNotice";
+import { MISSING_IMAGES_TEXT } from "#/return_journey/screens/common/MissingImagesNotice";
 import { PREVIEW_UNAVAILABLE_TEXT } from "./RefundSummarySection";
 import {
   ReturnReviewPage,
@@ -43,10 +55,15 @@ let events: string[];
 let results: CallbackTo[];
 let created: string[];
 
+/** The item sheets the pages asked for. */
+let opened: ItemSheetProps[] = [];
+const recordSheet: ItemSheetOpener = (_, sheet) => void opened.push(sheet);
+
 beforeEach(() => {
   p = installReturnModule();
   events = [];
   results = [];
+  opened = [];
   created = [];
   vi.spyOn(AnalyticsFacade, "sendEvent").mockImplementation((name) => void events.push(name));
   p.http.on("POST", PREVIEW, { status: 200, data: refundPreviewAnswer });
@@ -92,6 +109,7 @@ const review = (flow: ReturnMainModel) => (
     returnModel={flow}
     onTicketCreated={(t) => void created.push(t.sfTicketId)}
     onFlowResult={(to) => void results.push(to)}
+    openItemSheet={recordSheet}
   />
 );
 
@@ -149,8 +167,6 @@ describe("the refund preview", () => {
 
 describe("a pack that lacks pictures", () => {
   it("is named on its row, whose Edit opens that pack at its images; the row follows it", async () => {
-    const opened: ItemSheetInputs[] = [];
-    vi.spyOn(itemSheets, "open").mockImplementation((_, inputs) => void opened.push(inputs));
     const [a, b] = ["A", "B"].map((code) =>
       flowItem(code, { chosenReason: reason("Damaged"), imageRows: evidenceRows() }),
     ) as [ReturnItemUiModel, ReturnItemUiModel];
@@ -221,6 +237,7 @@ describe("Submit Request", () => {
         returnModel={flow}
         onTicketCreated={() => {}}
         onFlowResult={(to) => void results.push(to)}
+        openItemSheet={recordSheet}
       />,
     );
     fireEvent.click(

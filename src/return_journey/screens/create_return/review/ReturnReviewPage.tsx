@@ -1,34 +1,33 @@
-import { useEffect } from "react";
-import { AppLogger } from "../../../../core/logger";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { platform } from "../../../../platform/platform";
-import { useOwned } from "../../../../platform/state";
-import { useNavigator, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
-import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
+import { AppLogger } from "#/core/logger";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { platform } from "#/platform/platform";
+import { useOwned } from "#/platform/state";
+import { useNavigator, type NavigatorController } from "#/platform/toolkit/navigator";
+import { reportReturnTicketEvent } from "#/return_journey/data/analytics/reportReturnTicketEvent";
 import {
   CreateTicketErrorState,
   CreateTicketLoadingState,
   CreateTicketStateMachine,
   CreateTicketSuccessState,
   CreateTicketUseCase,
-} from "../../../data/createFlow/CreateTicketStateMachine";
-import { AnalyticsDataKey, TicketDetailSource, UserType } from "../../../data/enums";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
-import { ReturnsModuleEntry } from "../../../data/module/moduleConfig";
-import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
-import { showErrorDialog } from "../../common/errorDialog";
-import { showLoadingDialog } from "../../common/loadingDialog";
-import { primaryActionButton } from "../../common/primaryActionButton";
+} from "#/return_journey/data/createFlow/CreateTicketStateMachine";
+import { AnalyticsDataKey, TicketDetailSource, UserType } from "#/return_journey/data/enums";
+import type { CreateTicketUiModel } from "#/return_journey/data/mappers/createTicketMapper";
+import { ReturnsModuleEntry } from "#/return_journey/data/module/moduleConfig";
+import type { RefundPreviewUseCase } from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
+import { showErrorDialog } from "#/core/ui/errorDialog";
+import { showLoadingDialog } from "#/return_journey/screens/common/loadingDialog";
+import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
 import {
   PageFrame,
+  useAnalyticsModel,
   useMachineListener,
   useOwnedMachine,
   useRequestDialogs,
   type FlowPageProps,
-} from "../../common/scaffold";
-import { TicketDetailPage } from "../../ticket_detail/page/TicketDetailPage";
+} from "#/return_journey/screens/common/scaffold";
+import { TicketDetailPage } from "#/return_journey/screens/ticket_detail/page/TicketDetailPage";
 import { ReviewSummarySection } from "./ReviewSummarySection";
 import { SingleSubmit } from "./singleSubmit";
 
@@ -91,9 +90,7 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
     () => new SingleSubmit(machine),
     () => {},
   );
-  useEffect(() => {
-    AnalyticsDataStore.instance.put(returnModel, AnalyticsDataKey.returnMainModel);
-  }, [returnModel]);
+  useAnalyticsModel(AnalyticsDataKey.returnMainModel, returnModel);
   // A failed create may be sent again; a created ticket never is.
   useMachineListener(machine, (s) => {
     if (s instanceof CreateTicketErrorState) single.failed();
@@ -130,6 +127,7 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
       <ReviewSummarySection
         returnModel={returnModel}
         onFlowResult={onFlowResult}
+        openItemSheet={props.openItemSheet}
         {...(props.services?.refundPreview ? { refundPreview: props.services.refundPreview } : {})}
       />
     </PageFrame>

@@ -1,18 +1,18 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useModel } from "../../../../platform/state";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { EditFlowType, RefundSummaryViewType, type CallbackTo } from "../../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import { buildRefundPreviewRequest } from "../../../data/request/refundPreviewRequest";
-import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
-import { gapBox } from "../../common/gapBox";
-import { packThumbnail } from "../../common/packThumbnail";
-import { openSheetForEdit } from "../items/itemSheets";
-import { MissingImagesNotice } from "../items/MissingImagesNotice";
-import { ReturnFlowStepper } from "../items/ReturnFlowStepper";
-import { ORDERED_PACKS_TEXT } from "../items/ReturnItemCard";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useModel } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { EditFlowType, RefundSummaryViewType } from "#/return_journey/data/enums";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import { buildRefundPreviewRequest } from "#/return_journey/data/request/refundPreviewRequest";
+import type { RefundPreviewUseCase } from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "#/return_journey/screens/common/packTexts";
+import { openSheetForEdit, type SheetOpening } from "#/return_journey/screens/common/itemSheets";
+import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
+import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { RefundSummarySection } from "./RefundSummarySection";
 import { ReviewSectionHeading } from "./ReviewSectionHeading";
 import {
@@ -142,17 +142,14 @@ export function ReviewItemsCard(props: {
 }
 
 /** Everything the review shows, in one scroll: packs, pickup, address and the refund preview. */
-export function ReviewSummarySection(props: {
-  returnModel: ReturnMainModel;
-  /** Handed to an item sheet opened from here. */
-  onFlowResult: (target: CallbackTo) => void;
-  refundPreview?: RefundPreviewUseCase;
-}) {
+export function ReviewSummarySection(
+  props: SheetOpening & { refundPreview?: RefundPreviewUseCase },
+) {
   const flow = props.returnModel;
   const navigator = useNavigator();
   // As "Edit" under an item's images on the items page.
   const onEditImages = (code: string) =>
-    openSheetForEdit(navigator, flow, code, EditFlowType.IMAGE, props.onFlowResult);
+    openSheetForEdit(navigator, props, code, EditFlowType.IMAGE);
   const text = (t: string) => (
     <div
       style={{

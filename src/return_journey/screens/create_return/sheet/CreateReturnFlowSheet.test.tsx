@@ -5,16 +5,16 @@ import { reasonAnswers } from "../../../../../test/fixtures/ticketService";
 import { flowItem, returnFlow } from "../../../../../test/returnFlow";
 import { SERVICE, installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
-import { ReasonSectionType, ReasonStep, RequestType } from "../../../data/enums";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import { ReasonSectionType, ReasonStep, RequestType } from "#/return_journey/data/enums";
 import type {
   ReasonSectionHolder,
   ReturnItemUiModel,
   ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
-import type { FlowPageProps } from "../../common/flowPageProps";
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { CreateTicketUiModel } from "#/return_journey/data/mappers/createTicketMapper";
+import type { FlowPageProps } from "#/return_journey/screens/common/flowPageProps";
 import type { UploadImagesStepProps } from "../images/UploadImagesStep";
 import { recordFinishedItem } from "./completeItem";
 import { CreateReturnFlowSheet } from "./CreateReturnFlowSheet";
@@ -171,6 +171,29 @@ describe("a finished item", () => {
     page.onTicketCreated(ticket);
     expect(tickets).toEqual([ticket]);
     expect(p.toolkit.debugLines).toContain("AppLogger : ItemsToReturnPage called");
+  });
+
+  it("hands the items page its own opener: a further sheet is the flow's, without a name", () => {
+    const item = itemWithReasons("APPAREL", 4, { step: ReasonStep.ReasonStepImages });
+    const { flow } = openSheet(item);
+    act(() => given.steps.at(-1)?.onProceed([]));
+    const further = itemWithReasons("APPAREL", 2);
+    further.item.name = "Another pack";
+    act(() =>
+      given.pages.at(-1)?.openItemSheet(navigator, {
+        returnModel: flow,
+        item: further,
+        sectionHolder: undefined,
+        onTicketCreated: undefined,
+        onFlowResult: () => {},
+      }),
+    );
+    const top = navigator.routes.at(-1);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(["page", "sheet", "page", "sheet"]);
+    expect(top).toMatchObject({ kind: "sheet", label: "Return request", maxHeightFraction: 0.95 });
+    expect(top?.name).toBeUndefined();
+    const sheets = screen.getAllByRole("dialog", { name: "Return request" });
+    expect(sheets.at(-1)).toHaveTextContent("Another pack");
   });
 
   it("without a ticket callback, a created ticket is only logged", () => {

@@ -1,36 +1,30 @@
 import { useReducer, useState } from "react";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { notifyModelChanged } from "../../../../platform/state";
-import { useBackHandler, useNavigator } from "../../../../platform/toolkit/navigator";
-import { ReasonSectionType, ReasonStep, type CallbackTo } from "../../../data/enums";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { AppColors, WHITE, cssColor } from "#/core/ui/palette";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { notifyModelChanged } from "#/platform/state";
+import {
+  useBackHandler,
+  useNavigator,
+  type NavigatorController,
+} from "#/platform/toolkit/navigator";
+import { ReasonSectionType, ReasonStep } from "#/return_journey/data/enums";
 import type {
   ReasonSectionHolder,
   ReturnItemUiModel,
-  ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
+} from "#/return_journey/data/flow/returnFlowModels";
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
 import { moveToStep } from "../reason/reasonStep";
 import { forwardTicketStatus, recordFinishedItem } from "./completeItem";
-import { PackInfoTile } from "./PackInfoTile";
+import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { ReasonSelector } from "./ReasonSelector";
-import { CloseIconButton } from "./CloseIconButton";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
+import type { ItemSheetProps } from "#/return_journey/screens/common/flowPageProps";
+import { openItemSheet } from "./openItemSheet";
 
-export interface CreateReturnFlowSheetProps {
-  /** The flow's record, shared with every page the sheet opens. */
-  returnModel: ReturnMainModel;
-  /** The pack being worked on; the reason step changes it in place. */
-  item: ReturnItemUiModel;
-  /** Where the reason step opens; absent means the first section. */
-  sectionHolder: ReasonSectionHolder | undefined;
-  /** Gets the created ticket at the end of the flow. */
-  onTicketCreated: ((ticket: CreateTicketUiModel) => void) | undefined;
-  /** Where the storefront goes when the journey hands control back. */
-  onFlowResult: (target: CallbackTo) => void;
-}
+/** The item sheet's props: the same for the first sheet and every further one. */
+export type CreateReturnFlowSheetProps = ItemSheetProps;
 
 const NAVY = cssColor(AppColors.navy[900]);
 
@@ -67,6 +61,7 @@ export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
         returnModel={returnModel}
         onTicketCreated={(ticket) => forwardTicketStatus(onTicketCreated, ticket)}
         onFlowResult={onFlowResult}
+        openItemSheet={openFurtherItemSheet}
       />,
     );
   };
@@ -120,4 +115,9 @@ export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
       </div>
     </div>
   );
+}
+
+/** Opens a further item sheet: what this sheet hands the pages it pushes. */
+export function openFurtherItemSheet(navigator: NavigatorController, sheet: ItemSheetProps): void {
+  void openItemSheet(navigator, <CreateReturnFlowSheet {...sheet} />);
 }

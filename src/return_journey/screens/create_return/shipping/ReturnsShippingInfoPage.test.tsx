@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { flowItem, returnFlow } from "../../../../../test/returnFlow";
-import { AnalyticsFacade } from "../../../../core/analytics/analyticsFacade";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import { pageRoute, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
-import { AnalyticsDataKey } from "../../../data/enums";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import { AnalyticsDataStore } from "#/return_journey/data/analytics/AnalyticsDataStore";
+import { AnalyticsDataKey } from "#/return_journey/data/enums";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
 import { REVIEW_TITLE } from "../review/ReturnReviewPage";
 import { BACK_TO_RECORD, ENTER_DELIVERED_TEXT } from "./BoxesDeliveredEditor";
 import { REPORT_INCORRECT } from "./BoxesDeliveredConfirmCard";
@@ -38,6 +38,7 @@ function showPage(flow: ReturnMainModel) {
           returnModel={flow}
           onTicketCreated={() => {}}
           onFlowResult={() => {}}
+          openItemSheet={() => {}}
         />,
       ),
     );

@@ -1,6 +1,11 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { PageFrame, type FlowPageProps } from "../../common/scaffold";
-import { ReturnFlowStepper } from "../items/ReturnFlowStepper";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AnalyticsDataKey } from "#/return_journey/data/enums";
+import {
+  PageFrame,
+  useAnalyticsModel,
+  type FlowPageProps,
+} from "#/return_journey/screens/common/scaffold";
+import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnPolicyNote } from "./ReturnPolicyNote";
 import { ShippingInfoSection, type ShippingSectionStart } from "./ShippingInfoSection";
 
@@ -8,6 +13,7 @@ export const SHIPPING_PAGE_TITLE = "Returns shipping info";
 
 /** Step 2 of the flow: the delivered boxes confirmed or corrected, then the return boxes. */
 export function ReturnsShippingInfoPage(props: FlowPageProps & { start?: ShippingSectionStart }) {
+  useAnalyticsModel(AnalyticsDataKey.returnMainModel, props.returnModel);
   return (
     <PageFrame
       title={SHIPPING_PAGE_TITLE}

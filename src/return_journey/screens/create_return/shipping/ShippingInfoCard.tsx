@@ -1,18 +1,17 @@
-import { useEffect, useId, useState } from "react";
-import { pluralCount } from "../../../../core/text/formatPositional";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
-import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
-import { AnalyticsDataKey } from "../../../data/enums";
-import { gapBox } from "../../common/gapBox";
-import { packThumbnail } from "../../common/packThumbnail";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import type { FlowPageProps } from "../../common/scaffold";
-import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
+import { useId, useState } from "react";
+import { pluralCount } from "#/core/text/formatPositional";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { reportReturnTicketEvent } from "#/return_journey/data/analytics/reportReturnTicketEvent";
+import { AnalyticsDataKey } from "#/return_journey/data/enums";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
+import type { FlowPageProps } from "#/return_journey/screens/common/scaffold";
+import { SectionHeaderWithEdit } from "#/return_journey/screens/common/SectionHeaderWithEdit";
 import { ReturnReviewPage } from "../review/ReturnReviewPage";
 import { BoxCountDropdown, boxesText } from "./BoxCountDropdown";
 import { CONFIRM_AND_PROCEED } from "./BoxesDeliveredEditor";
@@ -30,9 +29,6 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
   const navigator = useNavigator();
   const [boxes, setBoxes] = useState<number | undefined>(undefined);
   const questionId = useId();
-  useEffect(() => {
-    AnalyticsDataStore.instance.put(flow, AnalyticsDataKey.returnMainModel);
-  }, [flow]);
   const delivered = deliveredCount(flow);
   const thumbnails = flow.chosenItems.slice(0, 2);
   const confirm = () => {
@@ -45,6 +41,7 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
         returnModel={flow}
         onTicketCreated={props.onTicketCreated}
         onFlowResult={props.onFlowResult}
+        openItemSheet={props.openItemSheet}
       />,
     );
   };

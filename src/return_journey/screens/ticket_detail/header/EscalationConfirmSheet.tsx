@@ -1,23 +1,23 @@
-import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { AppColors } from "../../../../core/ui/palette";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useRoute, useRouteTitleId } from "../../../../platform/toolkit/navigator";
-import { RetailerActionType } from "../../../data/enums";
-import type { EscalationUiModel } from "../../../data/ticketDetail/uiModels";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { AppColors } from "#/core/ui/palette";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useRouteTitleId } from "#/platform/toolkit/navigator";
+import { RetailerActionType } from "#/return_journey/data/enums";
+import type { EscalationUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import {
   EscalateEvent,
   EscalationErrorState,
   EscalationLoadingState,
   EscalationStateMachine,
   EscalationSuccessState,
-} from "../../../data/ticketMachines/EscalationStateMachine";
-import { MaterialIcon } from "../../common/materialIcon";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
+} from "#/return_journey/data/ticketMachines/EscalationStateMachine";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { useOwnedMachine, useRequestDialogs } from "#/return_journey/screens/common/scaffold";
 import { GoBackButton } from "./GoBackButton";
 
 const QUESTION = "Are you sure you want to\nescalate this request to\n%1$?";
@@ -43,7 +43,6 @@ export interface EscalationConfirmSheetProps {
  * "Error!!" and leaves the sheet open, so it can be confirmed again.
  */
 export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConfirmSheetProps) {
-  const route = useRoute();
   const titleId = useRouteTitleId();
   const machine = useOwnedMachine(() => new EscalationStateMachine());
   useRequestDialogs(machine, {
@@ -86,21 +85,10 @@ export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConf
             color={AppColors.navy[900]}
           />
         </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => route.close()}
-          style={{
-            padding: 8,
-            border: "0 none",
-            background: "none",
-            cursor: "pointer",
-            ...hitAreaHolder,
-          }}
-        >
-          <MaterialIcon codePoint={0xe168} size={24} color={AppColors.navy[900]} />
-          <HitArea />
-        </button>
+        <CloseIconButton
+          icon={<MaterialIcon codePoint={0xe168} size={24} color={AppColors.navy[900]} />}
+          padding={8}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 16 }} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>

@@ -1,6 +1,5 @@
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
-import { AnalyticsDataKey, type CallbackTo } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import type { CallbackTo } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import { TicketHeaderSection } from "../header/TicketHeaderSection";
 import { RefundSummaryCard } from "../refund/RefundSummaryCard";
 
@@ -10,12 +9,8 @@ export interface TicketDetailBodyProps {
   onCallbackTo: (target: CallbackTo) => void;
 }
 
-/**
- * The loaded ticket: its header, then its refund summary while the ticket still has actions.
- * Each build stores the ticket for the analytics events that describe it.
- */
+/** The loaded ticket: its header, then its refund summary while the ticket still has actions. */
 export function TicketDetailBody({ ticket, onRefresh, onCallbackTo }: TicketDetailBodyProps) {
-  AnalyticsDataStore.instance.put(ticket, AnalyticsDataKey.ticketDetailUiModel);
   return (
     <div
       style={{

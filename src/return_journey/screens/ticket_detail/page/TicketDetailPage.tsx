@@ -1,13 +1,22 @@
-import type { CallbackTo, TicketDetailSource } from "../../../data/enums";
+import {
+  AnalyticsDataKey,
+  type CallbackTo,
+  type TicketDetailSource,
+} from "#/return_journey/data/enums";
 import {
   FetchTicketDetailEvent,
   TicketDetailErrorState,
   TicketDetailLoadedState,
   TicketDetailLoadingState,
   TicketDetailStateMachine,
-} from "../../../data/ticketMachines/TicketDetailStateMachine";
-import type { IconCodePoint } from "../../common/materialIcon";
-import { useMachineState, useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
+} from "#/return_journey/data/ticketMachines/TicketDetailStateMachine";
+import type { IconCodePoint } from "#/return_journey/screens/common/materialIcon";
+import {
+  useAnalyticsModel,
+  useMachineState,
+  useOwnedMachine,
+  useRequestDialogs,
+} from "#/return_journey/screens/common/scaffold";
 import { TicketDetailFrame } from "./TicketDetailFrame";
 
 export interface TicketDetailPageProps {
@@ -25,7 +34,8 @@ export interface TicketDetailPageProps {
 
 /**
  * One return ticket, loaded when the page opens and again after a cancellation or an
- * escalation. A failed load shows "Error!!" and leaves the page empty under its app bar. The
+ * escalation; each loaded ticket is the one the page's analytics events describe. A failed load
+ * shows "Error!!" and leaves the page empty under its app bar. The
  * back key and the app bar's icon only close the page; the bottom bar also sends the storefront
  * on.
  */
@@ -41,12 +51,14 @@ export function TicketDetailPage(props: TicketDetailPageProps) {
     isLoading: (s) => s instanceof TicketDetailLoadingState,
     errorMessage: (s) => (s instanceof TicketDetailErrorState ? s.message : undefined),
   });
+  const ticket = state instanceof TicketDetailLoadedState ? state.ticket : undefined;
+  useAnalyticsModel(AnalyticsDataKey.ticketDetailUiModel, ticket);
   const refresh = () => machine.add(new FetchTicketDetailEvent(ticketId, viewType));
   return (
     <TicketDetailFrame
       title={props.title}
       leadingIcon={props.leadingIcon}
-      ticket={state instanceof TicketDetailLoadedState ? state.ticket : undefined}
+      ticket={ticket}
       onRefresh={refresh}
       onCallbackTo={onCallbackTo}
     />

@@ -1,9 +1,9 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
-import { ticketCard } from "../page/ticketCard";
-import { PaymentLineRow, SummaryAmountRow } from "./refundRows";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
+import { ticketCard } from "#/return_journey/screens/common/ticketCard";
+import { PaymentLineRow, SummaryAmountRow } from "#/return_journey/screens/common/refundRows";
 
 /** The ticket page's refund summary: the three amounts, then one line per payment mode. */
 export function RefundSummaryCard({ summary }: { summary: RefundSummaryUiModel }) {

@@ -1,16 +1,15 @@
-import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useRoute, useRouteTitleId } from "../../../../platform/toolkit/navigator";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useRouteTitleId } from "#/platform/toolkit/navigator";
 import {
   RejectedByAgentStepUiModel,
   RejectedBySoStepUiModel,
   RejectedByTsmStepUiModel,
-} from "../../../data/timeline/timelineSteps";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
+} from "#/return_journey/data/timeline/timelineSteps";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
 import { REJECTION_REASONS_TEXT } from "./RejectionReasons";
 import { isShownLine } from "./stepTexts";
 
@@ -39,7 +38,6 @@ function rejectionTexts(step: object) {
  * timeline entry; one that is not a rejection reads "invalid title".
  */
 export function RejectionReasonsPopup(props: { step: object }) {
-  const route = useRoute();
   const titleId = useRouteTitleId();
   const titleWidth = useScreenWidthFraction(0.8);
   const listHeight = useScreenHeightFraction(0.2);
@@ -64,21 +62,7 @@ export function RejectionReasonsPopup(props: { step: object }) {
         >
           {title}
         </h2>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => route.close()}
-          style={{
-            padding: 0,
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-            ...hitAreaHolder,
-          }}
-        >
-          {returnSvgIcon("assets/icons/ic_cancel.svg", { width: 24, height: 24 })}
-          <HitArea />
-        </button>
+        <CloseIconButton />
       </div>
       {dateLine !== "" && (
         <>

@@ -1,17 +1,21 @@
 import type { ReactNode } from "react";
-import { TicketDetailSource, TimelineViewType } from "../../../data/enums";
-import { timelineStep } from "../../../data/timeline/TimelineRegistry";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
+import { TicketDetailSource, TimelineViewType } from "#/return_journey/data/enums";
+import { timelineStep } from "#/return_journey/data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
 import type { EditableJson } from "../../../../../test/fixtures/ticketService";
-import { Caption, DemoPage } from "../../catalogue/demo";
-import type { CatalogueEntry, CatalogueGroup } from "../../catalogue/registry";
+import { Caption, DemoPage } from "#/return_journey/screens/catalogue/demo";
+import type { CatalogueEntry, CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
 import { chooseTimelineTransition } from "./chooseTimelineTransition";
 import { PickupFailureList } from "./PickupFailureList";
 import { ProcessingRefundStep, RefundProcessedStep } from "./refundStepViews";
 import { TicketTimeline } from "./TicketTimeline";
 import { openRejectionPopup } from "./timelineRowForStatus";
 import { TimelineOf } from "./timelineScope";
-import { SAMPLE_TICKET_NAMES, sampleTicketId, showSampleTicket } from "./timelineSamples";
+import {
+  SAMPLE_TICKET_NAMES,
+  sampleTicketId,
+  showSampleTicket,
+} from "#/return_journey/screens/catalogue/timelineSamples";
 
 /** What each sample ticket shows (as the host's list of sample tickets says). */
 const STAGES: Record<string, string> = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import { pageRoute, useNavigator } from "../../../../platform/toolkit/navigator";
-import { Caption, DemoButton, DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
+import { pageRoute, useNavigator } from "#/platform/toolkit/navigator";
+import { Caption, DemoButton, DemoPage, TapLog, useTapLog } from "./demo";
 
 /**
  * A catalogue page that opens `page` over itself once it is up, and again from its button, so

@@ -1,5 +1,5 @@
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { ImageGalleryPage } from "./ImageGalleryPage";
 
 /** Shows the images full screen from the one at `index`, as an ordinary page over this one. */

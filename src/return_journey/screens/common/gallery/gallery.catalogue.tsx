@@ -1,6 +1,6 @@
-import { SamplePictures } from "../../catalogue/samples";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { PushedOver } from "../page/catalogueHost";
+import { SamplePictures } from "#/return_journey/screens/catalogue/samples";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { PushedOver } from "#/return_journey/screens/catalogue/PushedOver";
 import { ImageGalleryPage } from "./ImageGalleryPage";
 
 const { carton, kurtaFront, kurtaLabel, foldedStack, missing } = SamplePictures;

@@ -1,4 +1,4 @@
-import type { BackHandler, NavigatorController, Route } from "../../../platform/toolkit/navigator";
+import type { BackHandler, NavigatorController, Route } from "#/platform/toolkit/navigator";
 
 /** An open dialog: `closed` settles when it has gone, however it went. */
 export interface DialogHandle {

@@ -1,13 +1,13 @@
 // The catalogue's sample timelines: the stand-in service's sample tickets, mapped by the real
 // mapper into the timeline registry as the ticket page does. Not part of the app.
-import type { EditableJson } from "../../../../../test/fixtures/ticketService";
-import { ticketAnswers } from "../../../../../test/fixtures/ticketService";
-import { mapSampleTicket } from "../../../../../test/ticketMapping";
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
-import { AnalyticsDataKey, TicketDetailSource } from "../../../data/enums";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
-import { configureSampleModule } from "../../catalogue/sampleModule";
-import { SamplePictures } from "../../catalogue/samples";
+import type { EditableJson } from "../../../../test/fixtures/ticketService";
+import { ticketAnswers } from "../../../../test/fixtures/ticketService";
+import { mapSampleTicket } from "../../../../test/ticketMapping";
+import { AnalyticsDataStore } from "#/return_journey/data/analytics/AnalyticsDataStore";
+import { AnalyticsDataKey, TicketDetailSource } from "#/return_journey/data/enums";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
+import { configureSampleModule } from "./sampleModule";
+import { SamplePictures } from "./samples";
 
 /** The sample tickets by file name ("01-raised", ...), in order. */
 export const SAMPLE_TICKET_NAMES = Object.keys(ticketAnswers).sort();

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { platform } from "../../../../platform/platform";
-import { useOwned } from "../../../../platform/state";
-import { useRoute } from "../../../../platform/toolkit/navigator";
-import { GalleryImageView } from "../../common/GalleryImageView";
-import { MaterialIcon } from "../../common/materialIcon";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppColors, WHITE, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { platform } from "#/platform/platform";
+import { useOwned } from "#/platform/state";
+import { useRoute } from "#/platform/toolkit/navigator";
+import { GalleryImageView } from "../GalleryImageView";
+import { MaterialIcon } from "../materialIcon";
 import { GalleryPager } from "./GalleryPager";
 
 export interface ImageGalleryPageProps {

@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { AppEnvironment } from "../../../../core/environment";
-import { ApiClient } from "../../../../core/http/apiClient";
-import { plainHttpClient } from "../../../../core/http/axiosClients";
-import { TokenStore } from "../../../../core/http/tokenStore";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ServiceKey } from "../../../../platform/appServices";
-import { platform, type Platform } from "../../../../platform/platform";
-import { SETTINGS_ELEMENT_ID } from "../../../../platform/settings/browser";
-import { readSettings, type AppSettings } from "../../../../platform/settings/types";
-import { UserType } from "../../../data/enums";
-import { CoreLib, ReturnsModuleEntry } from "../../../data/module/moduleConfig";
+import { AppEnvironment } from "#/core/environment";
+import { ApiClient } from "#/core/http/apiClient";
+import { plainHttpClient } from "#/core/http/axiosClients";
+import { TokenStore } from "#/core/http/tokenStore";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ServiceKey } from "#/platform/appServices";
+import { platform, type Platform } from "#/platform/platform";
+import { SETTINGS_ELEMENT_ID } from "#/platform/settings/browser";
+import { readSettings, type AppSettings } from "#/platform/settings/types";
+import { UserType } from "#/return_journey/data/enums";
+import { CoreLib, ReturnsModuleEntry } from "#/return_journey/data/module/moduleConfig";
 
 // The catalogue's way to the host that serves it (development builds only). The catalogue page
 // carries no settings of its own; the app's page beside it does, as the host wrote them: the

@@ -1,5 +1,5 @@
-import { platform } from "../../../../platform/platform";
-import type { Frames, Timers } from "../../../../platform/toolkit/types";
+import { platform } from "#/platform/platform";
+import type { Frames, Timers } from "#/platform/toolkit/types";
 import { fastOutSlowIn } from "./easing";
 
 /** A move of the row under way: from one position to another over a time, on the curve. */

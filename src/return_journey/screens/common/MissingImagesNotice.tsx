@@ -1,8 +1,8 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { FontGlyph } from "../../common/materialIcon";
-import { EditAction } from "../../common/SectionHeaderWithEdit";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { FontGlyph } from "./materialIcon";
+import { EditAction } from "./SectionHeaderWithEdit";
 
 /** Material "error_outline". */
 const ERROR_GLYPH = 0xe001;

@@ -1,15 +1,15 @@
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { AppTextStyles } from "./textStyles";
 import {
   dialogRoute,
   initialFocus,
   useNavigator,
   useRouteTitleId,
   type NavigatorController,
-} from "../../../platform/toolkit/navigator";
-import { THEME_PRIMARY } from "../../../core/ui/ProgressSpinner";
+} from "#/platform/toolkit/navigator";
+import { THEME_PRIMARY } from "./ProgressSpinner";
 import { openDialog, type DialogHandle } from "./dialogHandle";
 import { dialogBox, dialogContent, dialogTitle } from "./dialogTheme";
-import { plainButton } from "../../../core/ui/plainButton";
+import { plainButton } from "./plainButton";
 
 export const ERROR_TITLE = "Error!!";
 

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { AppColors, WHITE, cssColor, type Argb } from "../../../../core/ui/palette";
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { DashedSeparator } from "#/core/ui/DashedSeparator";
+import { AppColors, WHITE, cssColor, type Argb } from "#/core/ui/palette";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { formatPositional } from "#/core/text/formatPositional";
+import { useScreenWidthFraction } from "./screenWidthFraction";
 
 const CURRENT = AppColors.blue[600];
 const LATER = AppColors.grey[400];

@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { AppTextStyles } from "./textStyles";
 
-// The look of the return screens' alert dialogs (the app theme's, in Mulish).
+// The look of the app's alert dialogs (the app theme's, in Mulish): the return screens' and
+// the Error!! of a screen that could not be loaded.
 
 export const dialogBox: CSSProperties = Object.freeze({
   minWidth: 280,

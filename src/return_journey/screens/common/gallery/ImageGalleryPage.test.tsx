@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, expect, it } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import { installFakePlatform, type FakePlatform } from "../../../../platform/fakePlatform";
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { openImageGallery } from "./openImageGallery";
 
 let p: FakePlatform;

@@ -1,7 +1,7 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { NIL_AMOUNT } from "../../../data/mappers/refundSummary";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppColors } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { NIL_AMOUNT } from "#/return_journey/data/mappers/refundSummary";
 
 // The rows of the refund summaries. Amounts arrive as ready texts; nothing is formatted here.
 

@@ -1,4 +1,4 @@
-import { logLoadFailure, type LoadFailureReport } from "../../../core/ui/lazyScreen";
+import { logLoadFailure, type LoadFailureReport } from "./lazyScreen";
 import { showErrorDialog } from "./errorDialog";
 
 export const LOAD_FAILED_TEXT =

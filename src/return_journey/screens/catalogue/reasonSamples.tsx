@@ -1,15 +1,15 @@
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
-import { ReasonSectionType, ReasonStep, ReturnOrRefund } from "../../../data/enums";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import { ReasonSectionType, ReasonStep, ReturnOrRefund } from "#/return_journey/data/enums";
 import type {
   ReasonSectionHolder,
   ReturnItemUiModel,
   ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import { ReasonType } from "../../../data/enums";
-import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import { sampleFlow, sampleReasonOptions, sampleVariants } from "../../catalogue/sampleFlows";
-import { CreateReturnFlowSheet } from "../sheet/CreateReturnFlowSheet";
-import { openItemSheet } from "../sheet/openItemSheet";
+} from "#/return_journey/data/flow/returnFlowModels";
+import { ReasonType } from "#/return_journey/data/enums";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import { sampleFlow, sampleReasonOptions, sampleVariants } from "./sampleFlows";
+import { CreateReturnFlowSheet } from "../create_return/sheet/CreateReturnFlowSheet";
+import { openItemSheet } from "../create_return/sheet/openItemSheet";
 import {
   applyHowToProceed,
   applyMissingPacks,
@@ -21,8 +21,8 @@ import {
   storeVariants,
   subIssueOptions,
   type ReasonStepContext,
-} from "./reasonStep";
-import { parentWithChild } from "./reasonTree";
+} from "../create_return/reason/reasonStep";
+import { parentWithChild } from "../create_return/reason/reasonTree";
 
 // The catalogue's item sheets, each at a point of the reason step, reached by the step's own
 // decisions on a sample pack.

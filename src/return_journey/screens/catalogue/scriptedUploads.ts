@@ -1,14 +1,17 @@
-import { platform } from "../../../../platform/platform";
-import type { ImageSection } from "../../../data/enums";
+import { platform } from "#/platform/platform";
+import type { ImageSection } from "#/return_journey/data/enums";
 import {
   ImageUploadStateMachine,
   ImageUploadUseCase,
   UploadImageEvent,
   type UploadProgress,
-} from "../../../data/createFlow/ImageUploadStateMachine";
-import type { ApiResult } from "../../../data/service/apiResult";
-import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
-import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
+} from "#/return_journey/data/createFlow/ImageUploadStateMachine";
+import type { ApiResult } from "#/return_journey/data/service/apiResult";
+import type {
+  ImageItemModel,
+  UploadedImageUiModel,
+} from "#/return_journey/data/models/imageModels";
+import { PendingUploads } from "#/return_journey/data/createFlow/ImageUploadRegistry";
 
 // Uploads of the catalogue, held at a chosen stage so that a tile can be looked at there.
 

@@ -1,6 +1,6 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import type { RefundSummaryViewType } from "../../../data/enums";
-import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import type { RefundSummaryViewType } from "#/return_journey/data/enums";
+import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
 import { LabelValueRow, PaymentLineRow } from "./refundRows";
 
 const gap = <div style={{ height: 8 }} />;

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { BROKEN_IMAGE_GLYPH, FontGlyph } from "../../common/materialIcon";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { BROKEN_IMAGE_GLYPH, FontGlyph } from "./materialIcon";
 
 const IMAGE_WIDTH = 62;
 const TEXT = cssColor(AppColors.navy[900]);

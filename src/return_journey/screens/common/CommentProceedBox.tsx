@@ -1,9 +1,9 @@
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useOwned } from "../../../../platform/state";
-import { DescriptionBox } from "../../common/DescriptionBox";
-import { gapBox } from "../../common/gapBox";
-import { TextController } from "../../common/TextController";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useOwned } from "#/platform/state";
+import { DescriptionBox } from "./DescriptionBox";
+import { gapBox } from "./gapBox";
+import { TextController } from "./TextController";
 
 export interface CommentProceedBoxProps {
   initialComment: string | undefined;
