@@ -2,13 +2,13 @@
 // Reading and mapping a 200-item ticket-detail answer with its timeline, in Chromium as the app
 // does it, against JSON.parse of the same text measured the same way: the first run of each in
 // a fresh page (interleaved pages), and warm medians in one page. Chromium runs with no DevTools
-// domain enabled; the page sends its figures to the bench's report server. The goal is a warm
-// mapping within 3x JSON.parse (never a failure).
+// domain enabled; the page sends its figures to the bench's report server. The goals: a first
+// mapping within 10 ms or 10x the first JSON.parse, a warm one within 3x (never a failure).
 import { createAppServer } from "../host/appServer.mjs";
 import { close, createReportServer, fmt, listen, loadLine, stats } from "./kit.mjs";
 import { openFresh } from "./plainChromium.mjs";
 
-const GOAL = 3;
+const GOALS = { first: 10, firstMs: 10, warm: 3 };
 const RUN = {
   pages: Number(process.env.BENCH_TICKET_PAGES ?? 10),
   warmup: Number(process.env.BENCH_TICKET_WARMUP ?? 30),
@@ -74,15 +74,18 @@ export async function runTicketMappingBench(chromium, pagesDir) {
     const figure = (s) => `median ${fmt(s.median)}, p90 ${fmt(s.p90)}`;
     console.log(`first in a fresh page, JSON.parse:                 ${figure(cold.parse)}`);
     console.log(`first in a fresh page, parse, read and map:        ${figure(cold.map)}`);
+    const firstRatio = cold.map.median / cold.parse.median;
+    const firstReached = cold.map.median <= GOALS.firstMs || firstRatio <= GOALS.first;
     console.log(
-      `  first mapping / first JSON.parse (medians): ${(cold.map.median / cold.parse.median).toFixed(2)}x`,
+      `  first mapping / first JSON.parse (medians): ${firstRatio.toFixed(2)}x ` +
+        `(goal ${GOALS.firstMs} ms or ${GOALS.first}x: ${firstReached ? "reached" : "not reached"})`,
     );
     console.log(`warm, JSON.parse:                                  ${figure(hot.parse)}`);
     console.log(`warm, parse, read and map with the timeline:       ${figure(hot.map)}`);
     const ratio = hot.map.median / hot.parse.median;
     console.log(
       `  warm mapping / warm JSON.parse (medians): ${ratio.toFixed(2)}x ` +
-        `(goal ${GOAL}x: ${ratio <= GOAL ? "reached" : "not reached"})`,
+        `(goal ${GOALS.warm}x: ${ratio <= GOALS.warm ? "reached" : "not reached"})`,
     );
   } finally {
     await Promise.all([close(pages), close(reports.server)]);
