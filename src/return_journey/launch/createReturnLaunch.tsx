@@ -16,7 +16,7 @@ import type { OnCallbackTo, ReturnsModuleEntry } from "../data/module/moduleConf
 import { resolveImageUrl } from "../data/module/resolveImageUrl";
 import { openItemSheet } from "../screens/create_return/sheet/openItemSheet";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE, requiredValue } from "./launchError";
-import { returnScreens } from "./launchRoutes";
+import { returnScreens } from "./returnScreens";
 
 const METHOD = "createReturn";
 
