@@ -56,6 +56,34 @@ export async function interleaved(run, pages, app, floor, timeoutMs) {
 }
 
 /**
+ * The first open of each page apart from the later ones, for both sides, with their goals.
+ * @template T
+ * @param {{ app: T[][], floor: T[][] }} pages the opens of each page, by side
+ * @param {string} code what a first open loads, for its label
+ * @param {{ first: number, later: number }} goals
+ */
+export function firstAndLater(pages, code, goals) {
+  /** @param {T[][]} side */
+  const first = (side) => side.map((opens) => /** @type {T} */ (opens[0]));
+  /** @param {T[][]} side */
+  const later = (side) => side.flatMap((opens) => opens.slice(1));
+  return [
+    {
+      label: `first open (${code} not loaded)`,
+      goal: goals.first,
+      app: first(pages.app),
+      floor: first(pages.floor),
+    },
+    {
+      label: "later opens (same page)",
+      goal: goals.later,
+      app: later(pages.app),
+      floor: later(pages.floor),
+    },
+  ];
+}
+
+/**
  * Starts the servers and puts the agent into the app's page and the floor's.
  * @param {import("./plainChromium.mjs").PlainChromium} chromium
  * @param {{ appDir: string, pagesDir: string }} dirs the built app and the built bench pages

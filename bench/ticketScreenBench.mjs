@@ -6,7 +6,7 @@
 // Fresh browser contexts of each, interleaved: in each, a first open (the app's page code not
 // loaded) and later opens in the same page. Medians, p90s and ratios against the goals (never a
 // failure).
-import { BETWEEN_MS, interleaved, SETTLE_MS, startScreenRig } from "./screenRig.mjs";
+import { BETWEEN_MS, firstAndLater, interleaved, SETTLE_MS, startScreenRig } from "./screenRig.mjs";
 import { codeWaves, figure, loadLine, median, stats, verdict } from "./kit.mjs";
 
 const GOALS = { first: 1.5, later: 1.2 };
@@ -44,8 +44,6 @@ export async function runTicketScreenBench(chromium, dirs) {
     const got = await interleaved(rig.run, RUN.pages, scenario, floorScenario);
     /** @type {{ app: Open[][], floor: Open[][] }} */
     const pages = { app: got.app.map((o) => o.opens), floor: got.floor.map((o) => o.opens) };
-    const first = (/** @type {Open[][]} */ p) => p.map((o) => /** @type {Open} */ (o[0]));
-    const later = (/** @type {Open[][]} */ p) => p.flatMap((o) => o.slice(1));
     console.log(`Ticket page benchmark, Chromium ${chromium.version}, no DevTools domain enabled`);
     console.log(
       `from the storefront's "openTicketDetail" (${TICKET}) to the frame drawn with the loaded ` +
@@ -56,12 +54,7 @@ export async function runTicketScreenBench(chromium, dirs) {
     );
     console.log(`at the start: ${loadStarted}`);
     console.log(`at the end:   ${loadLine()}`);
-    for (const [label, pick, goal] of /** @type {const} */ ([
-      ["first open (the page's code not loaded)", first, GOALS.first],
-      ["later opens (same page)", later, GOALS.later],
-    ])) {
-      const app = pick(pages.app);
-      const floor = pick(pages.floor);
+    for (const { label, goal, app, floor } of firstAndLater(pages, "the page's code", GOALS)) {
       console.log(`${label}, ${app.length} opens of each:`);
       for (const [side, opens] of /** @type {const} */ ([
         ["app  ", app],
