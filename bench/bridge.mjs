@@ -15,7 +15,7 @@ import { writeWithScripts } from "./pagePatch.mjs";
 import { openFresh } from "./plainChromium.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const GOALS = { printed: 2.0, silenced: 1.3 };
+const GOALS = { printed: 1.6, silenced: 1.3 };
 const RUN = {
   warmup: Number(process.env.BENCH_WARMUP ?? 200),
   count: Number(process.env.BENCH_COUNT ?? 1000),

@@ -15,7 +15,7 @@ import { probeScript, writeWithScripts } from "./pagePatch.mjs";
 import { openFresh } from "./plainChromium.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const GOALS = { frameSrc: 1.35, frameLoad: 1.6 };
+const GOALS = { frameSrc: 1.35, frameLoad: 1.35 };
 const RUN = {
   warmup: Number(process.env.BENCH_COLD_WARMUP ?? 2),
   count: Number(process.env.BENCH_COLD_COUNT ?? 20),

@@ -1,152 +1,91 @@
 // @ts-check
-// The item sheet of a return: from the storefront's "createReturn" message to the first return
-// reason drawn, against the sample storefront and its stand-in ticket service. A first open is
-// the first in a fresh browser context (the sheet's code not loaded yet); a later open is one in
-// the same page after the sheet was closed. Medians and p90s; nothing here can fail the run.
-// `node bench/itemSheet.mjs` runs it alone.
-import { chromium } from "@playwright/test";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import { startHost } from "../host/server.mjs";
-import { chromiumLaunchOptions } from "../scripts/chromium.mjs";
-import { fmt, stats } from "./kit.mjs";
+// The item sheet of a return: from the storefront's "createReturn" message to the frame drawn
+// with the first return reason, in the app and on its floor (a bare React page that frames the
+// same storefront, hears the same message and pushes a sheet of as many elements as the app's,
+// with the same 500 ms wait and reasons call). Fresh browser contexts of each, interleaved: in
+// each, a first open (the app's sheet code not loaded) and later opens in the same page. The
+// reason step's 500 ms wait before it asks is taken out of the own cost compared. Medians, p90s
+// and ratios against the goals (never a failure).
+import { BETWEEN_MS, firstAndLater, interleaved, SETTLE_MS, startScreenRig } from "./screenRig.mjs";
+import { codeWaves, figure, loadLine, median, stats, verdict } from "./kit.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const APP_DIR = join(root, "dist-bench", "item-sheet-app");
+const GOALS = { first: 1.5, later: 1.2 };
 const RUN = {
-  first: Number(process.env.BENCH_SHEET_FIRST ?? 12),
-  laterPerPage: Number(process.env.BENCH_SHEET_LATER ?? 2),
+  pages: Number(process.env.BENCH_SHEET_PAGES ?? 10),
+  later: Number(process.env.BENCH_SHEET_LATER ?? 3),
 };
 /** The reason step's own wait before it asks for the reasons. */
 const REASONS_WAIT_MS = 500;
-const TIMEOUT_MS = 15_000;
 
 /**
- * One open: the storefront frame stamps the time and taps "Raise a return"; the app's page
- * stamps the frame after the sheet and then its first reason are in the page.
- * @param {import("@playwright/test").Page} page
- * @returns {Promise<{ sheet: number, reason: number }>}
+ * @typedef {{ sheet: number, reason: number, sheetElements: number, reasonElements: number,
+ *   call?: { start: number, end: number }, code: { name: string, start: number, end: number }[] }} Open
  */
-async function openOnce(page) {
-  const seen = page.evaluate(
-    (timeout) =>
-      new Promise((resolve, reject) => {
-        const now = () => performance.timeOrigin + performance.now();
-        /** @type {{ sheet?: number }} */
-        const marks = {};
-        const look = () => {
-          const dialog = document.querySelector('[role="dialog"]');
-          if (dialog && marks.sheet === undefined) marks.sheet = now();
-          if (!dialog?.querySelector('[role="radio"]')) return;
-          observer.disconnect();
-          // Drawn: the frame after the one that put it in the page.
-          requestAnimationFrame(() => resolve({ sheet: marks.sheet, reason: now() }));
-        };
-        const observer = new MutationObserver(look);
-        observer.observe(document.body, { childList: true, subtree: true });
-        setTimeout(() => reject(new Error("no reason was drawn")), timeout);
-      }),
-    TIMEOUT_MS,
-  );
-  const frame = page.frames().find((f) => f.url().includes("/storefront"));
-  if (!frame) throw new Error("no storefront frame");
-  const asked = await frame.evaluate(() => {
-    const button = [...document.querySelectorAll("button")].find(
-      (b) => b.textContent === "Raise a return",
-    );
-    const at = performance.timeOrigin + performance.now();
-    button?.click();
-    return at;
-  });
-  const { sheet, reason } = /** @type {{ sheet: number, reason: number }} */ (await seen);
-  await page
-    .getByRole("dialog", { name: "Return request" })
-    .getByRole("button", { name: "Close" })
-    .click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-  return { sheet: sheet - asked, reason: reason - asked };
-}
 
 /**
- * @param {import("@playwright/test").Browser} browser
- * @param {string} appDir the built app
+ * @param {import("./plainChromium.mjs").PlainChromium} chromium
+ * @param {{ appDir: string, pagesDir: string }} dirs
  */
-export async function runItemSheetBench(browser, appDir = APP_DIR) {
-  const host = await startHost({ distDir: appDir });
-  /** @type {{ sheet: number, reason: number }[]} */
-  const first = [];
-  /** @type {{ sheet: number, reason: number }[]} */
-  const later = [];
+export async function runItemSheetBench(chromium, dirs) {
+  const rig = await startScreenRig(chromium, dirs);
+  const scenario = {
+    scenario: "item-sheet",
+    opens: 1 + RUN.later,
+    settleMs: SETTLE_MS,
+    betweenMs: BETWEEN_MS,
+  };
   try {
-    for (let i = 0; i < RUN.first + 1; i++) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      try {
-        const page = await context.newPage();
-        await page.goto(host.appUrl);
-        await page
-          .frameLocator('iframe[title="Storefront"]')
-          .getByText("Page: /storefront")
-          .waitFor({ timeout: TIMEOUT_MS });
-        const opened = await openOnce(page);
-        // The first context warms the host and the browser; it is not counted.
-        if (i === 0) continue;
-        first.push(opened);
-        for (let j = 0; j < RUN.laterPerPage; j++) later.push(await openOnce(page));
-      } finally {
-        await context.close();
+    const loadStarted = loadLine();
+    // A warm-up page of the app gives the sizes the floor's sheet takes.
+    /** @type {{ opens: Open[] }} */
+    const sized = await rig.run("app", scenario);
+    const sheet = {
+      shown: Math.round(median(sized.opens.map((o) => o.sheetElements))),
+      reasons: Math.round(median(sized.opens.map((o) => o.reasonElements))),
+      category: "APPAREL",
+    };
+    const floorScenario = { ...scenario, sheet };
+    await rig.run("floor", floorScenario);
+    const got = await interleaved(rig.run, RUN.pages, scenario, floorScenario);
+    /** @type {{ app: Open[][], floor: Open[][] }} */
+    const pages = { app: got.app.map((o) => o.opens), floor: got.floor.map((o) => o.opens) };
+    console.log(`Item sheet benchmark, Chromium ${chromium.version}, no DevTools domain enabled`);
+    console.log(
+      `from the storefront's "createReturn" to the frame drawn with the first return reason; ` +
+        `${RUN.pages} fresh contexts of the app and of its floor, interleaved, each with a first ` +
+        `open and ${RUN.later} later opens (the sheet closed between); the floor is a bare React ` +
+        `page that frames the same storefront and pushes a sheet of as many elements as the ` +
+        `app's (${sheet.shown} when it shows, ${sheet.reasons} with its reasons) with the same ` +
+        `${REASONS_WAIT_MS} ms wait and reasons call; own cost = all but that wait`,
+    );
+    console.log(`at the start: ${loadStarted}`);
+    console.log(`at the end:   ${loadLine()}`);
+    for (const { label, goal, app, floor } of firstAndLater(pages, "the sheet's code", GOALS)) {
+      console.log(`${label}, ${app.length} opens of each:`);
+      for (const [side, opens] of /** @type {const} */ ([
+        ["app  ", app],
+        ["floor", floor],
+      ])) {
+        const calls = opens.flatMap((o) => (o.call ? [o.call.start] : []));
+        console.log(
+          `  ${side} sheet drawn ${figure(stats(opens.map((o) => o.sheet)))}; first reason ` +
+            `drawn ${figure(stats(opens.map((o) => o.reason)))}; reasons asked at ` +
+            `${median(calls).toFixed(1)} ms`,
+        );
       }
+      const own = (/** @type {Open[]} */ opens) =>
+        median(opens.map((o) => o.reason)) - REASONS_WAIT_MS;
+      const sheetRatio = median(app.map((o) => o.sheet)) / median(floor.map((o) => o.sheet));
+      console.log(
+        `  own cost (first reason drawn less the ${REASONS_WAIT_MS} ms wait, medians): app ` +
+          `${own(app).toFixed(1)} ms, floor ${own(floor).toFixed(1)} ms: ` +
+          `${verdict(own(app) / own(floor), goal)}; the sheet alone ${sheetRatio.toFixed(2)}x`,
+      );
+      console.log(
+        `  the app's code fetched after the message (ms, medians): ${codeWaves(app.map((o) => o.code))}`,
+      );
     }
   } finally {
-    await host.close();
+    await rig.close();
   }
-  /** @param {number[]} xs */
-  const figure = (xs) => {
-    const s = stats(xs);
-    return `median ${fmt(s.median, 1)}, p90 ${fmt(s.p90, 1)}`;
-  };
-  console.log(
-    `Item sheet benchmark, Chromium ${browser.version()}, sample storefront at 400 x 800`,
-  );
-  console.log(
-    `From the "createReturn" tap in the storefront frame to the frame after the first return ` +
-      `reason is in the page (${REASONS_WAIT_MS} ms of it is the reason step's own wait before asking)`,
-  );
-  console.log(
-    `first open (sheet code not loaded), ${first.length} fresh contexts: ` +
-      `${figure(first.map((s) => s.reason))}; the sheet itself shows at ${figure(first.map((s) => s.sheet))}`,
-  );
-  console.log(
-    `later open (same page), ${later.length} opens:             ` +
-      `${figure(later.map((s) => s.reason))}; the sheet itself shows at ${figure(later.map((s) => s.sheet))}`,
-  );
-  return true;
-}
-
-/** Builds the app as `npm run build` does, into a folder of its own. */
-export async function buildItemSheetApp() {
-  await build({
-    configFile: join(root, "vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir: APP_DIR, emptyOutDir: true, reportCompressedSize: false },
-  });
-  return APP_DIR;
-}
-
-/** Builds, then runs in a browser of its own; false when it could not run. */
-export async function itemSheetBench() {
-  const appDir = await buildItemSheetApp();
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    return await runItemSheetBench(browser, appDir);
-  } catch (e) {
-    console.error(e instanceof Error ? e.message : String(e));
-    return false;
-  } finally {
-    await browser.close();
-  }
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  process.exit((await itemSheetBench()) ? 0 : 1);
 }

@@ -109,3 +109,36 @@ export function loadLine() {
     `cores: ${busy ? "TOO HIGH to trust these figures (other work was running)" : "quiet enough"}`
   );
 }
+
+/** @param {{ median: number, p90: number }} s @param {number} [digits] */
+export const figure = (s, digits = 1) =>
+  `median ${fmt(s.median, digits)}, p90 ${fmt(s.p90, digits)}`;
+
+/** A ratio of medians against its goal. @param {number} ratio @param {number} goal */
+export const verdict = (ratio, goal) =>
+  `${ratio.toFixed(2)}x (goal ${goal}x: ${ratio <= goal ? "reached" : "not reached"})`;
+
+/** @param {number[]} xs */
+export const median = (xs) => stats(xs).median;
+
+/**
+ * Where a first open's code came from: each chunk fetched after the message, with the medians of
+ * when its fetch started and ended, in the order they started.
+ * @param {{ name: string, start: number, end: number }[][]} fetches one list per open
+ */
+export function codeWaves(fetches) {
+  /** @type {Map<string, { start: number[], end: number[] }>} */
+  const by = new Map();
+  for (const list of fetches) {
+    for (const f of list) {
+      const b = by.get(f.name) ?? { start: [], end: [] };
+      b.start.push(f.start);
+      b.end.push(f.end);
+      by.set(f.name, b);
+    }
+  }
+  const rows = [...by].map(([name, b]) => ({ name, start: median(b.start), end: median(b.end) }));
+  rows.sort((a, b) => a.start - b.start);
+  if (rows.length === 0) return "none (all loaded before)";
+  return rows.map((r) => `${r.name} ${r.start.toFixed(0)}-${r.end.toFixed(0)}`).join(", ");
+}

@@ -14,8 +14,11 @@ import { CHROMIUM_ARGS, chromiumPath } from "../scripts/chromium.mjs";
  *   version: string, close: () => Promise<void> }} PlainChromium
  */
 
-/** @returns {Promise<PlainChromium>} */
-export async function launchPlainChromium() {
+/**
+ * @param {string[]} [extraArgs] further switches (the heap bench exposes the collector)
+ * @returns {Promise<PlainChromium>}
+ */
+export async function launchPlainChromium(extraArgs = []) {
   const profile = mkdtempSync(join(tmpdir(), "bench-chromium-"));
   const args = [
     ...CHROMIUM_ARGS,
@@ -24,6 +27,7 @@ export async function launchPlainChromium() {
     `--user-data-dir=${profile}`,
     "--no-default-browser-check",
     ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ...extraArgs,
     "about:blank",
   ];
   const child = spawn(chromiumPath(), args, {

@@ -8,7 +8,11 @@ import withSo from "../test/fixtures/tickets/02-with-so.json";
 import type { EditableJson } from "../test/fixtures/ticketService";
 import { installFakePlatform } from "../src/platform/fakePlatform";
 import { TicketDetailSource, UserType } from "../src/return_journey/data/enums";
-import { readTicketDetailResponse } from "../src/return_journey/data/models/ticketDetailModels";
+import { warmWire } from "../src/core/wire/readWire";
+import {
+  readTicketDetailResponse,
+  TicketDetailResponseSchema,
+} from "../src/return_journey/data/models/ticketDetailModels";
 import { CoreLib, ReturnsModuleEntry } from "../src/return_journey/data/module/moduleConfig";
 import { TicketDetailMapper } from "../src/return_journey/data/ticketDetail/TicketDetailMapper";
 import {
@@ -64,6 +68,8 @@ export interface TicketMappingSteps {
   parse: () => void;
   /** JSON.parse, the all-or-nothing reading and the mapping with its timeline. */
   map: () => void;
+  /** What the ticket client does while the answer's request is out. */
+  warmReader: () => void;
   timelineSteps: () => number;
 }
 
@@ -87,6 +93,7 @@ export function ticketMappingSteps(itemCount = 200): TicketMappingSteps {
       releaseTimelineRegistry(timeline);
       timeline = mapped.data.timelineGeneration;
     },
+    warmReader: () => warmWire(TicketDetailResponseSchema),
     parse: () => {
       sink += (JSON.parse(text) as { result: { returnItems: unknown[] } }).result.returnItems
         .length;

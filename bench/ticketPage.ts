@@ -1,6 +1,7 @@
 // The ticket bench's page: "first" times one step once in this fresh page (the first mapping
-// pays for compiling the code it runs, as a user's first ticket does); "warm" times both steps
-// interleaved after a warm-up. The figures go to the bench's report server.
+// pays for compiling the code it runs, as a user's first ticket does), "map-warmed" after the
+// reader has warmed as the ticket client warms it while the request is out; "warm" times both
+// steps interleaved after a warm-up. The figures go to the bench's report server.
 import { ticketMappingSteps } from "./ticketMapping";
 
 const query = new URLSearchParams(location.search);
@@ -20,11 +21,17 @@ function time(step: () => void): number {
   return performance.now() - t0;
 }
 
-try {
+async function run(): Promise<void> {
   const steps = ticketMappingSteps();
   const facts = { items: steps.items, bytes: steps.bytes };
   if (query.get("mode") === "first") {
-    const ms = time(query.get("step") === "map" ? steps.map : steps.parse);
+    const step = query.get("step");
+    if (step === "map-warmed") {
+      steps.warmReader();
+      // The answer comes in a later task.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    const ms = time(step === "parse" ? steps.parse : steps.map);
     send({ ...facts, ms });
   } else {
     const parse: number[] = [];
@@ -40,6 +47,6 @@ try {
     }
     send({ ...facts, timelineSteps: steps.timelineSteps(), parse, mapped });
   }
-} catch (e) {
-  send({ error: String(e) });
 }
+
+run().catch((e: unknown) => send({ error: String(e) }));

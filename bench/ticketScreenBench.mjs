@@ -1,176 +1,79 @@
 // @ts-check
-// Part of `npm run bench`: the ticket page, in Chromium against the host's sample storefront and
-// stand-in ticket service. How long from the storefront's "openTicketDetail" message to the
-// loaded page drawn: the first open in a fresh browser context (the page's code not loaded yet)
-// and a later open in the same one; and the JS heap after 20 opens and closes against before
-// them, each once the app's log lines are out and after a forced garbage collection. Medians are
-// printed; nothing here fails a run. Part of what the heap gains is the harness's own: DevTools
-// keeps the last 1000 console messages and the page's requests, and each of Playwright's page
-// scripts is compiled anew.
-import { chromium } from "@playwright/test";
-import { join } from "node:path";
-import { build } from "vite";
-import { startHost } from "../host/server.mjs";
-import { chromiumLaunchOptions } from "../scripts/chromium.mjs";
-import { fmt, stats } from "./kit.mjs";
+// The ticket page: from the storefront's "openTicketDetail" message to the frame drawn with the
+// loaded ticket (its header's status chip, the loading dialog gone), in the app and on its floor
+// (a bare React page that frames the same storefront, hears the same message, pushes a page,
+// asks the stand-in service for the same ticket and draws as many elements as the app's page).
+// Fresh browser contexts of each, interleaved: in each, a first open (the app's page code not
+// loaded) and later opens in the same page. Medians, p90s and ratios against the goals (never a
+// failure).
+import { BETWEEN_MS, firstAndLater, interleaved, SETTLE_MS, startScreenRig } from "./screenRig.mjs";
+import { codeWaves, figure, loadLine, median, stats, verdict } from "./kit.mjs";
 
+const GOALS = { first: 1.5, later: 1.2 };
 const RUN = {
-  firstOpens: Number(process.env.BENCH_TICKET_PAGE_FIRST ?? 10),
-  laterOpens: Number(process.env.BENCH_TICKET_PAGE_LATER ?? 15),
-  heapCycles: 20,
+  pages: Number(process.env.BENCH_TICKET_PAGE_FIRST ?? 10),
+  later: Number(process.env.BENCH_TICKET_PAGE_LATER ?? 3),
 };
 const TICKET = "SFT-1003";
-const TIMEOUT_MS = 30_000;
-/** Longer than the debug printer's pause between two batches of lines. */
-const QUIET_MS = 2_500;
-
-/** @param {import("@playwright/test").Browser} browser @param {string} appUrl */
-async function startApp(browser, appUrl) {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    permissions: ["geolocation"],
-    geolocation: { latitude: 12.9716, longitude: 77.5946 },
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  const frame = page.frameLocator('iframe[title="Storefront"]');
-  await frame.getByText("Page: /storefront").waitFor({ timeout: TIMEOUT_MS });
-  await frame.getByRole("combobox", { name: "Sample ticket" }).selectOption(TICKET);
-  return { context, page };
-}
 
 /**
- * Opens the chosen sample ticket from the storefront's button and answers the milliseconds from the message
- * to the first frame painted with the loaded ticket (both clocks are the epoch's).
- * @param {import("@playwright/test").Page} page
+ * @typedef {{ loaded: number, elements: number, call?: { start: number, end: number },
+ *   code: { name: string, start: number, end: number }[] }} Open
  */
-async function openOnce(page) {
-  const drawn = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const loaded = () => document.querySelector('[data-testid="status-chip"]');
-        const painted = () =>
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve(performance.timeOrigin + performance.now()), 0),
-          );
-        const observer = new MutationObserver(() => {
-          if (!loaded()) return;
-          observer.disconnect();
-          painted();
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-  );
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  if (!frame) throw new Error("no storefront frame");
-  const sent = await frame.evaluate(() => {
-    const button = [...document.querySelectorAll("button")].find(
-      (b) => b.textContent === "Open sample ticket",
-    );
-    if (!button) throw new Error('no "Open sample ticket"');
-    const at = performance.timeOrigin + performance.now();
-    button.click();
-    return at;
-  });
-  const at = /** @type {number} */ (await drawn);
-  return at - sent;
-}
-
-/** Closes the ticket page with the back key. @param {import("@playwright/test").Page} page */
-async function closeOnce(page) {
-  await page.keyboard.press("Escape");
-  await page.getByTestId("status-chip").waitFor({ state: "detached", timeout: TIMEOUT_MS });
-}
 
 /**
- * Waits until the app has printed nothing for a while: its debug printer writes a limited number
- * of characters a second, and lines still queued would count as heap the page keeps.
- * @param {import("@playwright/test").Page} page
+ * @param {import("./plainChromium.mjs").PlainChromium} chromium
+ * @param {{ appDir: string, pagesDir: string }} dirs
  */
-async function quiet(page) {
-  let last = Date.now();
-  const seen = () => (last = Date.now());
-  page.on("console", seen);
-  const started = Date.now();
-  while (Date.now() - last < QUIET_MS && Date.now() - started < 120_000) {
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  page.off("console", seen);
-}
-
-/** @param {import("@playwright/test").Page} page */
-async function heapAfterGc(page) {
-  await quiet(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await cdp.detach();
-  return usedSize;
-}
-
-const mb = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-/**
- * Builds the app, runs the bench and prints its lines; false when it could not run.
- * @param {string} root the project folder
- */
-export async function runTicketScreenBench(root) {
-  const distDir = join(root, "dist-bench", "ticket-screen-app");
-  await build({
-    configFile: join(root, "vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir: distDir, emptyOutDir: true, reportCompressedSize: false },
-  });
-  const host = await startHost({ distDir });
-  const browser = await chromium.launch(chromiumLaunchOptions());
+export async function runTicketScreenBench(chromium, dirs) {
+  const rig = await startScreenRig(chromium, dirs);
+  const scenario = {
+    scenario: "ticket-screen",
+    ticket: TICKET,
+    opens: 1 + RUN.later,
+    settleMs: SETTLE_MS,
+    betweenMs: BETWEEN_MS,
+  };
   try {
-    /** @type {number[]} */
-    const first = [];
-    for (let i = 0; i < RUN.firstOpens; i++) {
-      const { context, page } = await startApp(browser, host.appUrl);
-      first.push(await openOnce(page));
-      await context.close();
-    }
-    const { context, page } = await startApp(browser, host.appUrl);
-    await openOnce(page);
-    await closeOnce(page);
-    /** @type {number[]} */
-    const later = [];
-    for (let i = 0; i < RUN.laterOpens; i++) {
-      later.push(await openOnce(page));
-      await closeOnce(page);
-    }
-    const before = await heapAfterGc(page);
-    for (let i = 0; i < RUN.heapCycles; i++) {
-      await openOnce(page);
-      await closeOnce(page);
-    }
-    const after = await heapAfterGc(page);
-    await context.close();
-
-    const f = stats(first);
-    const l = stats(later);
-    console.log(`Ticket page benchmark, Chromium ${browser.version()}, ticket ${TICKET}`);
+    const loadStarted = loadLine();
+    /** @type {{ opens: Open[] }} */
+    const sized = await rig.run("app", scenario);
+    const elements = Math.round(median(sized.opens.map((o) => o.elements)));
+    const floorScenario = { ...scenario, ticketPage: { elements } };
+    await rig.run("floor", floorScenario);
+    const got = await interleaved(rig.run, RUN.pages, scenario, floorScenario);
+    /** @type {{ app: Open[][], floor: Open[][] }} */
+    const pages = { app: got.app.map((o) => o.opens), floor: got.floor.map((o) => o.opens) };
+    console.log(`Ticket page benchmark, Chromium ${chromium.version}, no DevTools domain enabled`);
     console.log(
-      `"openTicketDetail" to the loaded page drawn, first open (its code not loaded): ` +
-        `median ${fmt(f.median, 1)}, p90 ${fmt(f.p90, 1)} (${first.length} fresh contexts)`,
+      `from the storefront's "openTicketDetail" (${TICKET}) to the frame drawn with the loaded ` +
+        `ticket; ${RUN.pages} fresh contexts of the app and of its floor, interleaved, each with ` +
+        `a first open and ${RUN.later} later opens (closed with back between); the floor is a ` +
+        `bare React page that frames the same storefront, pushes a page, asks the stand-in ` +
+        `service for the same ticket and draws as many elements as the app's page (${elements})`,
     );
-    console.log(
-      `"openTicketDetail" to the loaded page drawn, later open: ` +
-        `median ${fmt(l.median, 1)}, p90 ${fmt(l.p90, 1)} (${later.length} opens)`,
-    );
-    const grew = after - before;
-    console.log(
-      `JS heap after a forced GC: ${mb(before)} before, ${mb(after)} after ` +
-        `${RUN.heapCycles} opens and closes (${grew >= 0 ? "+" : ""}${(grew / 1024).toFixed(0)} KiB)`,
-    );
-    return true;
-  } catch (e) {
-    console.error(`The ticket page bench failed: ${e instanceof Error ? e.message : String(e)}`);
-    return false;
+    console.log(`at the start: ${loadStarted}`);
+    console.log(`at the end:   ${loadLine()}`);
+    for (const { label, goal, app, floor } of firstAndLater(pages, "the page's code", GOALS)) {
+      console.log(`${label}, ${app.length} opens of each:`);
+      for (const [side, opens] of /** @type {const} */ ([
+        ["app  ", app],
+        ["floor", floor],
+      ])) {
+        const calls = opens.flatMap((o) => (o.call ? [o.call] : []));
+        console.log(
+          `  ${side} loaded ticket drawn ${figure(stats(opens.map((o) => o.loaded)))}; its ` +
+            `request from ${median(calls.map((c) => c.start)).toFixed(1)} to ` +
+            `${median(calls.map((c) => c.end)).toFixed(1)} ms`,
+        );
+      }
+      const ratio = median(app.map((o) => o.loaded)) / median(floor.map((o) => o.loaded));
+      console.log(`  app / floor (medians): ${verdict(ratio, goal)}`);
+      console.log(
+        `  the app's code fetched after the message (ms, medians): ${codeWaves(app.map((o) => o.code))}`,
+      );
+    }
   } finally {
-    await browser.close();
-    await host.close();
+    await rig.close();
   }
 }

@@ -9,7 +9,8 @@ const { version } = JSON.parse(readFileSync(here("../package.json"), "utf8")) as
 };
 
 // The bench's own pages for `npm run bench`: the bare React app that the cold start is compared
-// with, and the ticket bench's page (the app's reading and mapping code, in Chromium).
+// with, the return screens' floor (a bare React page pushing routes as large as the app's), and
+// the ticket bench's page (the app's reading and mapping code, in Chromium).
 export default defineConfig({
   root: here("."),
   base: "/",
@@ -23,6 +24,8 @@ export default defineConfig({
     outDir: here("../dist-bench/pages"),
     emptyOutDir: true,
     reportCompressedSize: false,
-    rollupOptions: { input: [here("react-floor.html"), here("ticket.html")] },
+    rollupOptions: {
+      input: [here("react-floor.html"), here("screen-floor.html"), here("ticket.html")],
+    },
   },
 });

@@ -1,77 +1,90 @@
 // @ts-check
 // `npm run bench`: the cold start against its floors, the app's bridge round trip against a plain
-// postMessage round trip, and reading and mapping a large ticket against JSON.parse, all in one
-// Chromium with no DevTools domain enabled; then, driven through Playwright, the return item
-// sheet's and the ticket page's open times and the create-return road's page changes
-// (`npm run bench -- cold-start`, `-- bridge`, `-- ticket-mapping`, `-- item-sheet`,
-// `-- ticket-screen` or `-- flow-pages` runs one). Never part of `npm test`.
+// postMessage round trip, reading and mapping a large ticket against JSON.parse, and the return
+// screens (the item sheet, the ticket page, the create-return road's page changes) against bare
+// React floors, all in one Chromium with no DevTools domain enabled; then the return screens'
+// heap over many opens, in a Chromium of its own (`npm run bench -- <name>` runs one or more).
+// Never part of `npm test`.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { runBridgeBench } from "../bench/bridge.mjs";
 import { runColdStartBench } from "../bench/coldStart.mjs";
+import { runFlowPagesBench } from "../bench/flowPages.mjs";
+import { runItemSheetBench } from "../bench/itemSheet.mjs";
 import { launchPlainChromium } from "../bench/plainChromium.mjs";
+import { runScreenHeapBench } from "../bench/screenHeap.mjs";
 import { runTicketMappingBench } from "../bench/ticketMappingBench.mjs";
+import { runTicketScreenBench } from "../bench/ticketScreenBench.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const pagesDir = join(root, "dist-bench", "pages");
-const appDir = join(root, "dist-bench", "app");
-const BENCHES = [
-  "cold-start",
-  "bridge",
-  "ticket-mapping",
-  "item-sheet",
-  "ticket-screen",
-  "flow-pages",
-];
-// Benches that drive Chromium through Playwright on their own, after the others.
-const PLAYWRIGHT_BENCHES = {
-  "item-sheet": async () => (await import("../bench/itemSheet.mjs")).itemSheetBench(),
-  "ticket-screen": async () =>
-    (await import("../bench/ticketScreenBench.mjs")).runTicketScreenBench(root),
-  "flow-pages": async () => (await import("../bench/flowPages.mjs")).runFlowPagesBench(),
+const dirs = {
+  pagesDir: join(root, "dist-bench", "pages"),
+  appDir: join(root, "dist-bench", "app"),
 };
 
+/** @typedef {import("../bench/plainChromium.mjs").PlainChromium} PlainChromium */
+/** Each bench, and whether it needs the bench's own pages and the built app. */
+const BENCHES =
+  /** @type {Record<string, { pages: boolean, app: boolean,
+   *   run: (chromium: PlainChromium) => Promise<void> }>} */ ({
+    "cold-start": { pages: true, app: true, run: (c) => runColdStartBench(c, dirs) },
+    bridge: { pages: false, app: true, run: (c) => runBridgeBench(c, dirs) },
+    "ticket-mapping": {
+      pages: true,
+      app: false,
+      run: (c) => runTicketMappingBench(c, dirs.pagesDir),
+    },
+    "item-sheet": { pages: true, app: true, run: (c) => runItemSheetBench(c, dirs) },
+    "ticket-screen": { pages: true, app: true, run: (c) => runTicketScreenBench(c, dirs) },
+    "flow-pages": { pages: true, app: true, run: (c) => runFlowPagesBench(c, dirs) },
+  });
+/** In a Chromium of its own, started with the collector exposed. */
+const HEAP = "heap";
+const NAMES = [...Object.keys(BENCHES), HEAP];
+
 const chosen = process.argv.slice(2);
-const unknown = chosen.filter((name) => !BENCHES.includes(name));
+const unknown = chosen.filter((name) => !NAMES.includes(name));
 if (unknown.length > 0) {
-  console.error(`Unknown bench: ${unknown.join(", ")} (choose from ${BENCHES.join(", ")})`);
+  console.error(`Unknown bench: ${unknown.join(", ")} (choose from ${NAMES.join(", ")})`);
   process.exit(2);
 }
-const runs = chosen.length > 0 ? chosen : BENCHES;
+const runs = chosen.length > 0 ? chosen : NAMES;
+const needs = (/** @type {"pages" | "app"} */ what) =>
+  runs.some((name) => (name === HEAP ? true : BENCHES[name]?.[what]));
 
-if (runs.includes("cold-start") || runs.includes("ticket-mapping")) {
+if (needs("pages")) {
   await build({ configFile: join(root, "bench", "vite.config.ts"), logLevel: "warn" });
 }
-if (runs.includes("cold-start") || runs.includes("bridge")) {
+if (needs("app")) {
   // The app as `npm run build` makes it, kept apart from dist/.
   await build({
     configFile: join(root, "vite.config.ts"),
     logLevel: "warn",
-    build: { outDir: appDir, emptyOutDir: true, reportCompressedSize: false },
+    build: { outDir: dirs.appDir, emptyOutDir: true, reportCompressedSize: false },
   });
 }
 
 let exitCode = 0;
-const plainRuns = runs.filter((name) => !(name in PLAYWRIGHT_BENCHES));
-if (plainRuns.length > 0) {
+/** @param {string} name @param {() => Promise<void>} run */
+async function attempt(name, run) {
+  try {
+    await run();
+  } catch (e) {
+    console.error(`The ${name} bench failed: ${e instanceof Error ? e.message : String(e)}`);
+    exitCode = 1;
+  }
+  console.log("");
+}
+const plain = runs.filter((name) => name !== HEAP);
+if (plain.length > 0) {
   const chromium = await launchPlainChromium();
   try {
-    for (const name of plainRuns) {
-      if (name === "cold-start") await runColdStartBench(chromium, { pagesDir, appDir });
-      else if (name === "bridge") await runBridgeBench(chromium, { appDir });
-      else await runTicketMappingBench(chromium, pagesDir);
-      console.log("");
-    }
-  } catch (e) {
-    console.error(e instanceof Error ? e.message : String(e));
-    exitCode = 1;
+    for (const name of plain)
+      await attempt(name, () => BENCHES[name]?.run(chromium) ?? Promise.resolve());
   } finally {
     await chromium.close();
   }
 }
-for (const name of runs) {
-  const run = PLAYWRIGHT_BENCHES[/** @type {keyof typeof PLAYWRIGHT_BENCHES} */ (name)];
-  if (run && !(await run())) exitCode = 1;
-}
+if (runs.includes(HEAP)) await attempt(HEAP, () => runScreenHeapBench(dirs));
 process.exit(exitCode);

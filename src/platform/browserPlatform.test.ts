@@ -19,8 +19,9 @@ describe("browserPlatform", () => {
     });
     await p.analytics.logEvent("e", { note: SECRET });
     await p.appEvents.logEvent({ name: "e", parameters: { note: SECRET } });
+    // The console gets its lines when the page is next idle.
+    await vi.waitFor(() => expect(out.mock.calls.length).toBeGreaterThanOrEqual(5));
     const lines = out.mock.calls.map((c) => String(c[0]));
-    expect(lines.length).toBeGreaterThanOrEqual(5);
     expect(lines.join("\n")).not.toContain(SECRET);
     expect(lines.filter((l) => l.startsWith("shareCoupon "))).toEqual([
       'shareCoupon {"url":"https://shop.example/c","description":"code for ***"}',

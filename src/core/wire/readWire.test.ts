@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { z } from "zod";
 import { flag, list, maybe, model, real, text, textOrEmpty, whole, withDefault } from "./fields";
-import { WireReadError, readWire } from "./readWire";
+import { WireReadError, readWire, warmWire } from "./readWire";
 
 const Line = model({ code: text(), qty: whole() });
 const Sample = model({
@@ -109,5 +110,25 @@ describe("readWire", () => {
     const error = (failure({ ...good, name: 1 }) as WireReadError).during("getReasons");
     expect(error.message).toBe("getReasons: Sample.name: expected text, got whole number");
     expect([error.model, error.path, error.operation]).toEqual(["Sample", "name", "getReasons"]);
+  });
+});
+
+describe("warmWire", () => {
+  it("reads a stand-in once, down to every nested object, list and field, and never throws", () => {
+    const seen: unknown[] = [];
+    const seeing = <T>(v: T) => (seen.push(v), v);
+    const Deep = model({
+      lines: list(model({ code: text().transform(seeing), qty: whole().transform(seeing) })),
+      note: maybe(model({ by: text(), sure: flag().transform(seeing) })),
+      kind: z.union([z.literal("a"), z.literal("b")]).transform(seeing),
+      level: z.enum(["low", "high"]).transform(seeing),
+      // Rejects its stand-in: the warming goes on past it.
+      never: text().refine(() => false),
+      amount: real().transform(seeing),
+    });
+    warmWire(Deep);
+    expect(seen).toEqual(["", 0, false, "a", "low", 0]);
+    warmWire(Deep);
+    expect(seen).toHaveLength(6);
   });
 });

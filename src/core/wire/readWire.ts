@@ -90,3 +90,79 @@ function kindOf(value: unknown): string {
       return typeof value;
   }
 }
+
+/** The parts of a zod definition a stand-in value is made from. */
+interface SchemaDef {
+  type: string;
+  shape?: Record<string, z.ZodType>;
+  element?: z.ZodType;
+  innerType?: z.ZodType;
+  in?: z.ZodType;
+  options?: readonly z.ZodType[];
+  values?: readonly unknown[];
+  entries?: Record<string, unknown>;
+}
+
+const defOf = (schema: z.ZodType) => schema._zod.def as unknown as SchemaDef;
+
+/**
+ * A value of the schema's shape: every key of every object present, one element in every list,
+ * "" for texts, 0 for numbers, false for truth values, so that reading it goes through every
+ * part of the schema.
+ */
+function standIn(schema: z.ZodType, depth = 0): unknown {
+  const def = defOf(schema);
+  if (depth > 32) return undefined;
+  switch (def.type) {
+    case "object": {
+      const value: Record<string, unknown> = {};
+      for (const [key, field] of Object.entries(def.shape ?? {})) {
+        value[key] = standIn(field, depth + 1);
+      }
+      return value;
+    }
+    case "array":
+      return def.element ? [standIn(def.element, depth + 1)] : [];
+    case "optional":
+    case "nullable":
+    case "default":
+    case "catch":
+    case "readonly":
+    case "nonoptional":
+      return def.innerType ? standIn(def.innerType, depth + 1) : undefined;
+    case "pipe":
+      return def.in ? standIn(def.in, depth + 1) : undefined;
+    case "union":
+      return def.options?.[0] ? standIn(def.options[0], depth + 1) : undefined;
+    case "string":
+      return "";
+    case "number":
+    case "bigint":
+      return 0;
+    case "boolean":
+      return false;
+    case "literal":
+      return def.values?.[0];
+    case "enum":
+      return Object.values(def.entries ?? {})[0];
+    default:
+      return undefined;
+  }
+}
+
+const warmed = new WeakSet<z.ZodType>();
+
+/**
+ * Reads a stand-in value once with `schema`, so that zod builds and compiles its readers now:
+ * called while a first answer is on its way, the reading of that answer finds them ready. Only
+ * the first call for a schema does anything; the outcome is not used.
+ */
+export function warmWire(schema: z.ZodType): void {
+  if (warmed.has(schema)) return;
+  warmed.add(schema);
+  try {
+    schema.safeParse(standIn(schema));
+  } catch {
+    // A schema that cannot read its stand-in is warm enough.
+  }
+}

@@ -14,6 +14,7 @@ import type {
   Timers,
   ToolkitPorts,
 } from "./types";
+import { idleWriter } from "./idleWriter";
 import { maskedPrinter, type TextMask } from "./maskedPrinter";
 
 /**
@@ -77,9 +78,15 @@ const timers: Timers = {
   now: () => Date.now(),
 };
 
+/** The next idle moment, or a tenth of a second at the latest on a page that is never idle. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 100 });
+  else setTimeout(run, 0);
+}
+
 function browserPrinter(): Printer {
-  const debugPrint = throttledWriter((line) => console.log(line), timers);
-  return { print: (line) => console.log(line), debugPrint };
+  const print = idleWriter((line) => console.log(line), whenIdle);
+  return { print, debugPrint: throttledWriter(print, timers) };
 }
 
 const frames: Frames = {

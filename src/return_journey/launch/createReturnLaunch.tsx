@@ -21,7 +21,7 @@ import {
 import { showErrorDialog } from "#/core/ui/errorDialog";
 import { openItemSheet } from "../screens/create_return/sheet/openItemSheet";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE, requiredValue } from "./launchError";
-import { returnScreens } from "./launchRoutes";
+import { returnScreens } from "./returnScreens";
 
 const METHOD = "createReturn";
 

@@ -6,6 +6,8 @@ import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator
 import { CallbackTo, TicketDetailSource, UserType } from "../../return_journey/data/enums";
 import * as launchRoutes from "../../return_journey/launch/launchRoutes";
 import { createReturnScreens } from "../../return_journey/launch/createReturnLaunch";
+import { returnScreens } from "../../return_journey/launch/returnScreens";
+import { axiosClients } from "../../core/http/httpLibrary";
 import { CoreLib, ReturnsModuleEntry } from "../../return_journey/data/module/moduleConfig";
 import {
   START_PAGE,
@@ -177,4 +179,19 @@ describe("the first launch, while the launches' code loads", () => {
     expect(late.lines.length).toBeGreaterThan(0);
     expect(fake.crashReporter.errors).toEqual([]);
   });
+
+  it.each<[string, object, { load: () => Promise<unknown> }]>([
+    ["createReturn", createReturn(), returnScreens.createReturnFlowSheet],
+    ["openTicketDetail", openTicketDetail(), returnScreens.ticketDetailPage],
+  ])(
+    "%s fetches its screen and the HTTP library beside the launches, not after",
+    (_, message, screen) => {
+      const screenLoads = vi.spyOn(screen, "load").mockReturnValue(new Promise(() => {}));
+      const libraryLoads = vi.spyOn(axiosClients, "load").mockReturnValue(new Promise(() => {}));
+      const launches = sendBeforeLoad(message);
+      expect(launches.loaded).toBeUndefined();
+      expect(screenLoads).toHaveBeenCalledTimes(1);
+      expect(libraryLoads).toHaveBeenCalledTimes(1);
+    },
+  );
 });

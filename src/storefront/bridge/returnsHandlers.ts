@@ -1,4 +1,5 @@
 import { LazyModule } from "../../core/lazyModule";
+import { preloadFirstScreen } from "../../return_journey/launch/returnScreens";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
 import { runLoaded } from "./lazyCapability";
 
@@ -12,16 +13,24 @@ const WHAT = "return journey";
 /**
  * "createReturn" and "openTicketDetail": the doors into the return journey. Neither answers the
  * page. A payload that cannot open its screen refuses the message ("ERROR :: "), also when the
- * launches had to load first.
+ * launches had to load first. The screen each opens loads beside the launches, not after them.
  */
 export function returnsHandlers(
   { navigator, links }: Pick<HandlerContext, "navigator" | "links">,
   launches: LazyModule<ReturnLaunches> = returnLaunches,
 ): BridgeModule {
   return {
-    createReturn: (data) =>
-      runLoaded(launches, WHAT, navigator, (l) => l.launchCreateReturn(navigator, links, data)),
-    openTicketDetail: (data) =>
-      runLoaded(launches, WHAT, navigator, (l) => l.launchTicketDetail(navigator, links, data)),
+    createReturn: (data) => {
+      preloadFirstScreen("createReturn");
+      return runLoaded(launches, WHAT, navigator, (l) =>
+        l.launchCreateReturn(navigator, links, data),
+      );
+    },
+    openTicketDetail: (data) => {
+      preloadFirstScreen("openTicketDetail");
+      return runLoaded(launches, WHAT, navigator, (l) =>
+        l.launchTicketDetail(navigator, links, data),
+      );
+    },
   };
 }

@@ -4,7 +4,7 @@ import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import { httpErrorText, isHttpClientError } from "../../../core/http/apiFailure";
 import { uploadMultipart } from "../../../core/http/upload";
 import { AppLogger } from "../../../core/logger";
-import { WireReadError } from "../../../core/wire/readWire";
+import { WireReadError, warmWire } from "../../../core/wire/readWire";
 import type { ImageSection } from "../enums";
 import { ReturnsModuleEntry } from "../module/moduleConfig";
 import { printValue } from "../printForm";
@@ -28,6 +28,7 @@ import {
 } from "../models/refundPreviewModels";
 import {
   readTicketDetailResponse,
+  TicketDetailResponseSchema,
   type TicketDetailResponseModel,
 } from "../models/ticketDetailModels";
 import {
@@ -174,9 +175,13 @@ export class TicketApiClient {
   /** A "statusCode" other than 200 in the answer is an error with the answer's message. */
   async ticketDetails(ticketId: string): Promise<ApiResult<TicketDetailResponseModel>> {
     const segment = ticketIdSegment(ticketId);
-    const result = await this.resultOf("ticketDetails", readTicketDetailResponse, (http) =>
-      this.send(http, "get", `/ticket/ticketDetails/${segment}`),
-    );
+    const result = await this.resultOf("ticketDetails", readTicketDetailResponse, (http) => {
+      const answer = this.send(http, "get", `/ticket/ticketDetails/${segment}`);
+      // The reader of a first ticket is built and compiled while its answer is on the way (the
+      // request has gone by the next task), not once the retailer waits for it to be read.
+      platform().toolkit.timers.setTimeout(() => warmWire(TicketDetailResponseSchema), 0);
+      return answer;
+    });
     const model = result.data;
     if (model && model.statusCode !== 200) {
       const message = model.message?.trim() ? model.message : SERVER_ERROR_TEXT;

@@ -1,0 +1,42 @@
+import { axiosClients } from "../../core/http/httpLibrary";
+import { lazyScreen } from "../../core/ui/lazyScreen";
+import { reportLoadFailure } from "#/core/ui/loadFailure";
+import type { CreateReturnFlowSheetProps } from "../screens/create_return/sheet/CreateReturnFlowSheet";
+import type { TicketDetailPageProps } from "../screens/ticket_detail/page/TicketDetailPage";
+
+// The screens the module opens load as chunks of their own, so the storefront's start does not
+// pay for the return journey. This file is small and loads with the start, so that a launch's
+// first message can fetch its screen beside the launches themselves.
+
+export const returnScreens = {
+  createReturnFlowSheet: lazyScreen<CreateReturnFlowSheetProps>(
+    "create-return sheet",
+    () =>
+      import("../screens/create_return/sheet/CreateReturnFlowSheet").then(
+        (m) => m.CreateReturnFlowSheet,
+      ),
+    { report: reportLoadFailure, loadingHeight: 160 },
+  ),
+  ticketDetailPage: lazyScreen<TicketDetailPageProps>(
+    "ticket page",
+    () => import("../screens/ticket_detail/page/TicketDetailPage").then((m) => m.TicketDetailPage),
+    { report: reportLoadFailure, loadingHeight: 240 },
+  ),
+};
+
+const FIRST_SCREENS = {
+  createReturn: returnScreens.createReturnFlowSheet,
+  openTicketDetail: returnScreens.ticketDetailPage,
+};
+
+/**
+ * Starts loading what a launch's first screen needs (its code, and the HTTP library its first
+ * call takes), so that a first open fetches and compiles it beside the launches instead of
+ * after them. A load that fails here is left to the screen's route, which tries again and says
+ * so.
+ */
+export function preloadFirstScreen(launch: keyof typeof FIRST_SCREENS): void {
+  const ignore = () => undefined;
+  FIRST_SCREENS[launch].load().catch(ignore);
+  axiosClients.load().catch(ignore);
+}
