@@ -1,6 +1,6 @@
-import { dialogRoute, type NavigatorController } from "#/platform/toolkit/navigator";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import { ProgressSpinner } from "#/core/ui/ProgressSpinner";
+import { dialogRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
+import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ProgressSpinner } from "../../../core/ui/ProgressSpinner";
 import { dialogBox, dialogContent } from "#/core/ui/dialogTheme";
 import { openDialog, type DialogHandle } from "#/core/ui/dialogHandle";
 

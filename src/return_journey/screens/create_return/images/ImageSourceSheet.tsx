@@ -1,11 +1,11 @@
-import { AppColors } from "#/core/ui/palette";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import { ColoredText } from "#/core/ui/ColoredText";
-import { useRouteTitleId } from "#/platform/toolkit/navigator";
-import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
-import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
-import { returnSvgIcon, type ReturnIconPath } from "#/return_journey/screens/common/returnSvgIcon";
-import { plainButton } from "#/core/ui/plainButton";
+import { AppColors } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
+import { CloseIconButton } from "../../common/CloseIconButton";
+import { MaterialIcon } from "../../common/materialIcon";
+import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 const NAVY = AppColors.navy[900];
 

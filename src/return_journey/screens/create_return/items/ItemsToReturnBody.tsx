@@ -1,8 +1,8 @@
 import { Fragment } from "react";
-import { useModel } from "#/platform/state";
-import { useNavigator } from "#/platform/toolkit/navigator";
-import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
-import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { useModel } from "../../../../platform/state";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
+import { gapBox } from "../../common/gapBox";
 import { toItemCard, toPackRow } from "./itemCardRecords";
 import {
   openSheetForEdit,

@@ -1,8 +1,8 @@
-import { PageNavigator } from "#/core/ui/pageNavigator";
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { useNavigator } from "#/platform/toolkit/navigator";
-import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
-import { PageFrame, type FlowPageProps } from "#/return_journey/screens/common/scaffold";
+import { PageNavigator } from "../../../../core/ui/pageNavigator";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { primaryActionButton } from "../../common/primaryActionButton";
+import { PageFrame, type FlowPageProps } from "../../common/scaffold";
 import { ReturnsShippingInfoPage } from "../shipping/ReturnsShippingInfoPage";
 import { ItemsToReturnBody } from "./ItemsToReturnBody";
 

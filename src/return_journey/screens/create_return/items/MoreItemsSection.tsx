@@ -1,11 +1,11 @@
 import { Fragment } from "react";
-import { ColoredText } from "#/core/ui/ColoredText";
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import { gapBox } from "#/return_journey/screens/common/gapBox";
-import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
-import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
-import { ORDERED_PACKS_TEXT } from "#/return_journey/screens/common/packTexts";
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { gapBox } from "../../common/gapBox";
+import { FontGlyph } from "../../common/materialIcon";
+import { packThumbnail } from "../../common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
 import type { PackRowUiModel } from "./itemCardRecords";
 
 const NAVY = AppColors.navy[900];

@@ -1,14 +1,14 @@
-import { ColoredText } from "#/core/ui/ColoredText";
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import { EditFlowType } from "#/return_journey/data/enums";
-import { BulletRow } from "#/return_journey/screens/common/BulletRow";
-import { dashedDivider } from "#/return_journey/screens/common/dashedDivider";
-import { gapBox } from "#/return_journey/screens/common/gapBox";
-import { ImagesDescriptionSection } from "#/return_journey/screens/common/ImagesDescriptionSection";
-import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
-import { ORDERED_PACKS_TEXT } from "#/return_journey/screens/common/packTexts";
-import { SectionHeaderWithEdit } from "#/return_journey/screens/common/SectionHeaderWithEdit";
+import { ColoredText } from "../../../../core/ui/ColoredText";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { EditFlowType } from "../../../data/enums";
+import { BulletRow } from "../../common/BulletRow";
+import { dashedDivider } from "../../common/dashedDivider";
+import { gapBox } from "../../common/gapBox";
+import { ImagesDescriptionSection } from "../../common/ImagesDescriptionSection";
+import { packThumbnail } from "../../common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
+import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
 import {
   imageGroupOf,
   type PackRowUiModel,

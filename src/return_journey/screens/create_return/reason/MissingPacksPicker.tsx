@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { pluralCount } from "#/core/text/formatPositional";
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { AppTextStyles } from "#/core/ui/textStyles";
+import { pluralCount } from "../../../../core/text/formatPositional";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { QuantityDropdown, type QuantityOption } from "./QuantityDropdown";
 

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { pluralCount } from "#/core/text/formatPositional";
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { ProgressSpinner } from "#/core/ui/ProgressSpinner";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import type { VariantUiModel } from "#/return_journey/data/mappers/variantMapper";
+import { pluralCount } from "../../../../core/text/formatPositional";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import type { VariantUiModel } from "../../../data/mappers/variantMapper";
 import {
   FetchMissingPiecesEvent,
   MissingPiecesLoadedState,
   MissingPiecesStateMachine,
-} from "#/return_journey/data/reasons/MissingPiecesStateMachine";
-import { CornerPanel } from "#/return_journey/screens/common/CornerPanel";
-import { useMachineListener, useOwnedMachine } from "#/return_journey/screens/common/scaffold";
+} from "../../../data/reasons/MissingPiecesStateMachine";
+import { CornerPanel } from "../../common/CornerPanel";
+import { useMachineListener, useOwnedMachine } from "../../common/scaffold";
 import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { CheckMark } from "./choiceControls";
 

@@ -1,16 +1,16 @@
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { ProgressSpinner } from "#/core/ui/ProgressSpinner";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import type { RefundSummaryViewType } from "#/return_journey/data/enums";
-import type { RefundPreviewReqModel } from "#/return_journey/data/models/refundPreviewModels";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import type { RefundSummaryViewType } from "../../../data/enums";
+import type { RefundPreviewReqModel } from "../../../data/models/refundPreviewModels";
 import {
   FetchRefundPreviewEvent,
   RefundPreviewLoadedState,
   RefundPreviewLoadingState,
   RefundPreviewStateMachine,
-} from "#/return_journey/data/ticketMachines/RefundPreviewStateMachine";
-import type { RefundPreviewUseCase } from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
-import { useMachineState, useOwnedMachine } from "#/return_journey/screens/common/scaffold";
+} from "../../../data/ticketMachines/RefundPreviewStateMachine";
+import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
+import { useMachineState, useOwnedMachine } from "../../common/scaffold";
 import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { PREVIEW_UNAVAILABLE, ReviewRefundPreviewUseCase } from "./refundPreviewSource";
 import { ReviewSectionHeading } from "./ReviewSectionHeading";

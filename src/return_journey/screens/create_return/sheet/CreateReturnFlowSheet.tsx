@@ -1,19 +1,16 @@
 import { useReducer, useState } from "react";
-import { PageNavigator } from "#/core/ui/pageNavigator";
-import { AppColors, WHITE, cssColor } from "#/core/ui/palette";
-import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import { notifyModelChanged } from "#/platform/state";
+import { PageNavigator } from "../../../../core/ui/pageNavigator";
+import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
+import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { notifyModelChanged } from "../../../../platform/state";
 import {
   useBackHandler,
   useNavigator,
   type NavigatorController,
-} from "#/platform/toolkit/navigator";
-import { ReasonSectionType, ReasonStep } from "#/return_journey/data/enums";
-import type {
-  ReasonSectionHolder,
-  ReturnItemUiModel,
-} from "#/return_journey/data/flow/returnFlowModels";
+} from "../../../../platform/toolkit/navigator";
+import { ReasonSectionType, ReasonStep } from "../../../data/enums";
+import type { ReasonSectionHolder, ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
 import { moveToStep } from "../reason/reasonStep";
 import { forwardTicketStatus, recordFinishedItem } from "./completeItem";

@@ -1,10 +1,6 @@
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { AnalyticsDataKey } from "#/return_journey/data/enums";
-import {
-  PageFrame,
-  useAnalyticsModel,
-  type FlowPageProps,
-} from "#/return_journey/screens/common/scaffold";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AnalyticsDataKey } from "../../../data/enums";
+import { PageFrame, useAnalyticsModel, type FlowPageProps } from "../../common/scaffold";
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnPolicyNote } from "./ReturnPolicyNote";
 import { ShippingInfoSection, type ShippingSectionStart } from "./ShippingInfoSection";

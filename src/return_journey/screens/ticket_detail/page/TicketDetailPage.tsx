@@ -1,22 +1,18 @@
-import {
-  AnalyticsDataKey,
-  type CallbackTo,
-  type TicketDetailSource,
-} from "#/return_journey/data/enums";
+import { AnalyticsDataKey, type CallbackTo, type TicketDetailSource } from "../../../data/enums";
 import {
   FetchTicketDetailEvent,
   TicketDetailErrorState,
   TicketDetailLoadedState,
   TicketDetailLoadingState,
   TicketDetailStateMachine,
-} from "#/return_journey/data/ticketMachines/TicketDetailStateMachine";
-import type { IconCodePoint } from "#/return_journey/screens/common/materialIcon";
+} from "../../../data/ticketMachines/TicketDetailStateMachine";
+import type { IconCodePoint } from "../../common/materialIcon";
 import {
   useAnalyticsModel,
   useMachineState,
   useOwnedMachine,
   useRequestDialogs,
-} from "#/return_journey/screens/common/scaffold";
+} from "../../common/scaffold";
 import { TicketDetailFrame } from "./TicketDetailFrame";
 
 export interface TicketDetailPageProps {

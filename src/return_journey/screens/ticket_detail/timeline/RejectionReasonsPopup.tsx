@@ -1,15 +1,15 @@
-import { formatPositional } from "#/core/text/formatPositional";
-import { AppColors, cssColor } from "#/core/ui/palette";
-import { AppTextStyles } from "#/core/ui/textStyles";
-import { useRouteTitleId } from "#/platform/toolkit/navigator";
+import { formatPositional } from "../../../../core/text/formatPositional";
+import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
 import {
   RejectedByAgentStepUiModel,
   RejectedBySoStepUiModel,
   RejectedByTsmStepUiModel,
-} from "#/return_journey/data/timeline/timelineSteps";
-import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
-import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
-import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+} from "../../../data/timeline/timelineSteps";
+import { CloseIconButton } from "../../common/CloseIconButton";
+import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { REJECTION_REASONS_TEXT } from "./RejectionReasons";
 import { isShownLine } from "./stepTexts";
 
