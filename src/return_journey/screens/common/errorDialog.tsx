@@ -8,8 +8,9 @@ import {
 } from "../../../platform/toolkit/navigator";
 import { THEME_PRIMARY } from "../../../core/ui/ProgressSpinner";
 import { openDialog, type DialogHandle } from "./dialogHandle";
-import { dialogBox, dialogContent, dialogTitle } from "./dialogTheme";
+import { dialogBox, dialogContent, dialogTitle } from "./theme/dialogTheme";
 import { plainButton } from "../../../core/ui/plainButton";
+import { Radius, Space } from "./theme/metrics";
 
 export const ERROR_TITLE = "Error!!";
 
@@ -24,7 +25,7 @@ function ErrorDialogView(props: { message: string }) {
       <p style={{ ...dialogContent, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
         {props.message}
       </p>
-      <div style={{ display: "flex", justifyContent: "flex-end", padding: 8 }}>
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: Space.s }}>
         <button
           type="button"
           {...initialFocus}
@@ -36,7 +37,7 @@ function ErrorDialogView(props: { message: string }) {
             fontSize: 14,
             letterSpacing: 1.25,
             color: THEME_PRIMARY,
-            borderRadius: 4,
+            borderRadius: Radius.xs,
             minWidth: 64,
             minHeight: 36,
             padding: "0 8px",

@@ -1,12 +1,22 @@
-import { AppColors } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { useRoute, useRouteTitleId } from "../../../../platform/toolkit/navigator";
+import {
+  useRoute,
+  useRouteTitleId,
+  type NavigatorController,
+  type RouteHandle,
+} from "../../../../platform/toolkit/navigator";
 import { MaterialIcon } from "../../common/materialIcon";
 import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { openSheet } from "../../common/scaffold";
+import { type ImageSource } from "./imagePicking";
+import { Space } from "../../common/theme/metrics";
 
-const NAVY = AppColors.navy[900];
+/** The source sheet's shape: 180 high, corners of 18. */
+const SOURCE_SHEET = Object.freeze({ height: 180, radius: 18 });
 
 export interface ImageSourceOptionProps {
   icon: ReturnIconPath;
@@ -24,12 +34,16 @@ export function ImageSourceOption({ icon, label, onTap }: ImageSourceOptionProps
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: 8,
+        gap: Space.s,
         ...plainButton,
       }}
     >
       {returnSvgIcon(icon)}
-      <ColoredText text={label} style={{ ...AppTextStyles.regular, fontSize: 14 }} color={NAVY} />
+      <ColoredText
+        text={label}
+        style={{ ...AppTextStyles.regular, fontSize: 14 }}
+        color={ThemeColors.textMain}
+      />
     </button>
   );
 }
@@ -37,6 +51,27 @@ export function ImageSourceOption({ icon, label, onTap }: ImageSourceOptionProps
 export interface ImageSourceSheetProps {
   onGallery: () => void;
   onCamera: () => void;
+}
+
+/**
+ * Opens the sheet that asks where pictures come from. A tap on a source hands it, with the
+ * sheet's route, to `onSource`, which closes the sheet when it sees fit; resolves with what the
+ * sheet closed with.
+ */
+export function openImageSourceSheet<T = void>(
+  navigator: NavigatorController,
+  onSource: (source: ImageSource, route: RouteHandle<T>) => void,
+): Promise<T | undefined> {
+  return openSheet<T>(
+    navigator,
+    (route) => (
+      <ImageSourceSheet
+        onGallery={() => onSource("gallery", route)}
+        onCamera={() => onSource("camera", route)}
+      />
+    ),
+    SOURCE_SHEET,
+  );
 }
 
 /** The content of the sheet that asks where images come from: the gallery or the camera. */
@@ -58,16 +93,16 @@ export function ImageSourceSheet({ onGallery, onCamera }: ImageSourceSheetProps)
           <ColoredText
             text="Upload image from"
             style={{ ...AppTextStyles.regular, fontSize: 19 }}
-            color={NAVY}
+            color={ThemeColors.textMain}
           />
         </h2>
         <button
           type="button"
           aria-label="Close"
           onClick={() => route.close()}
-          style={{ ...plainButton, padding: 8 }}
+          style={{ ...plainButton, padding: Space.s }}
         >
-          <MaterialIcon codePoint={0xe168} size={24} color={AppColors.grey[800]} />
+          <MaterialIcon codePoint={Icons.close} size={24} color={ThemeColors.textDark} />
         </button>
       </div>
       <div

@@ -12,13 +12,12 @@ import type { ImageItemModel, ImageSectionData } from "../../../data/models/imag
 import { Caption, DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { SamplePictures } from "../../catalogue/samples";
-import { openSheet } from "../../common/scaffold";
 import { WithHost } from "./catalogueHost";
 import { scriptedPicture, uploadedPicture, type UploadScript } from "./catalogueUploads";
 import { CommentProceedBox } from "./CommentProceedBox";
 import { CommentWithImagesBox } from "./CommentWithImagesBox";
 import { ImageSectionRow } from "./ImageSectionRow";
-import { ImageSourceSheet } from "./ImageSourceSheet";
+import { openImageSourceSheet } from "./ImageSourceSheet";
 import {
   DashedSquare,
   FailedRing,
@@ -182,11 +181,7 @@ const allUploaded = () => [
 ];
 
 const openPicking = ({ navigator }: { navigator: NavigatorController }) =>
-  void openSheet(
-    navigator,
-    (route) => <ImageSourceSheet onGallery={() => route.close()} onCamera={() => route.close()} />,
-    { height: 180, radius: 18 },
-  );
+  void openImageSourceSheet(navigator, (_, route) => route.close());
 
 const group: CatalogueGroup = {
   id: "images",

@@ -9,6 +9,7 @@ import { openSheetForEdit, openSheetForPack } from "./itemSheets";
 import { MoreItemsSection } from "./MoreItemsSection";
 import { ReturnFlowStepper } from "./ReturnFlowStepper";
 import { ReturnItemCard, type OnEditItem } from "./ReturnItemCard";
+import { Space } from "../../common/theme/metrics";
 
 /** A chosen item's card, redrawn whenever a sheet above changes the item. */
 function ChosenItemCard(props: { item: ReturnItemUiModel; onEdit: OnEditItem }) {
@@ -34,7 +35,7 @@ export function ItemsToReturnBody(props: {
         {returnModel.chosenItems.map((item) => (
           <Fragment key={item.item.itemCode}>
             <ChosenItemCard item={item} onEdit={onEdit} />
-            {gapBox({ height: 16 })}
+            {gapBox({ height: Space.l })}
           </Fragment>
         ))}
         {returnModel.items.length > 0 && (

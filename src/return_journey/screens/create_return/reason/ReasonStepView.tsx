@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { delay } from "../../../../core/delay";
 import { AppLogger } from "../../../../core/logger";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { useModel } from "../../../../platform/state";
 import { commentPicturesOf } from "../../../data/createFlow/ImageFlowUploads";
 import { ReasonSectionType, ReasonStep, ReasonType } from "../../../data/enums";
@@ -44,6 +43,8 @@ import {
   subIssueOptions,
   type ReasonStepContext,
 } from "./reasonStep";
+import { ThemeCss } from "../../common/theme/colors";
+import { Radius } from "../../common/theme/metrics";
 
 /** How long a picked reason or sub-issue shows before the step moves on. */
 export const PICK_WAIT_MS = 500;
@@ -61,7 +62,7 @@ function Divider() {
   return (
     <div
       role="separator"
-      style={{ height: 1, margin: "24px 16px", background: cssColor(AppColors.grey[300]) }}
+      style={{ height: 1, margin: "24px 16px", background: ThemeCss.sectionDivider }}
     />
   );
 }
@@ -290,9 +291,9 @@ export function ReasonStepView(props: ReasonStepViewProps) {
           minHeight: 0,
           display: "flex",
           flexDirection: "column",
-          background: cssColor(WHITE),
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
+          background: ThemeCss.surface,
+          borderTopLeftRadius: Radius.xl,
+          borderTopRightRadius: Radius.xl,
         }}
       >
         <div style={{ height: 16, flexShrink: 0 }} />

@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { BROKEN_IMAGE_GLYPH, FontGlyph } from "../../common/materialIcon";
+import { FontGlyph } from "../../common/materialIcon";
+import { Glyphs } from "../../common/theme/icons";
 
 const IMAGE_WIDTH = 62;
 const TEXT = cssColor(AppColors.navy[900]);
@@ -31,7 +32,7 @@ export function PackInfoTile(props: PackInfoTileProps) {
             placeItems: "center",
           }}
         >
-          <FontGlyph glyph={BROKEN_IMAGE_GLYPH} size={24} color={AppColors.grey.primary} />
+          <FontGlyph glyph={Glyphs.brokenImage} size={24} color={AppColors.grey.primary} />
         </div>
       ) : (
         <img

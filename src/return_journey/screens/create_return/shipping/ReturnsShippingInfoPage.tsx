@@ -1,8 +1,9 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { PageFrame, type FlowPageProps } from "../../common/scaffold";
 import { ReturnFlowStepper } from "../items/ReturnFlowStepper";
 import { ReturnPolicyNote } from "./ReturnPolicyNote";
 import { ShippingInfoSection, type ShippingSectionStart } from "./ShippingInfoSection";
+import { ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
 
 export const SHIPPING_PAGE_TITLE = "Returns shipping info";
 
@@ -11,8 +12,8 @@ export function ReturnsShippingInfoPage(props: FlowPageProps & { start?: Shippin
   return (
     <PageFrame
       title={SHIPPING_PAGE_TITLE}
-      leadingIcon={0xf4fd}
-      background={cssColor(AppColors.navy[50])}
+      leadingIcon={Icons.back}
+      background={ThemeCss.pageBackground}
     >
       <ReturnFlowStepper step={2} />
       <ReturnPolicyNote policyAddress={props.returnModel.returnPolicyUrl} />

@@ -6,7 +6,7 @@ import {
   TicketDetailLoadingState,
   TicketDetailStateMachine,
 } from "../../../data/ticketMachines/TicketDetailStateMachine";
-import type { IconCodePoint } from "../../common/materialIcon";
+import type { IconCodePoint } from "../../common/theme/icons";
 import { useMachineState, useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
 import { TicketDetailFrame } from "./TicketDetailFrame";
 

@@ -1,8 +1,9 @@
 import { StatusIconType } from "../../../data/enums";
 import { DashedLine } from "../../../../core/ui/DashedLine";
-import { AppColors, cssColor, type Argb } from "../../../../core/ui/palette";
+import { cssColor, type Argb } from "../../../../core/ui/palette";
 import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
 import { TimelineColors } from "./timelineRowStyle";
+import { ThemeColors } from "../../common/theme/colors";
 
 /** One optional line above or below a node. */
 export interface NodeLineSpec {
@@ -11,7 +12,6 @@ export interface NodeLineSpec {
 }
 
 const MISSING: NodeLineSpec = { dashed: false, color: TimelineColors.grey };
-const BLACK: Argb = 0xff000000;
 
 /** How one of a node's lines is drawn, given the line the row asked for (or none). */
 interface LineRule {
@@ -52,7 +52,6 @@ const roundAsAsked = (length: number): LineRule => ({
 
 const K = StatusIconType;
 const { green, grey, red } = TimelineColors;
-const DARK_GREEN = AppColors.green[600];
 
 const NOT_STARTED = "assets/icons/not_started_state.svg";
 const YELLOW = "assets/icons/yellow_icon.svg";
@@ -97,7 +96,7 @@ const LOOKS = new Map<StatusIconType, NodeLook>([
   [K.completed, { icon: GREEN, size: 24, bottom: solid(12, green) }],
   [
     K.completedInBetween,
-    { icon: GREEN, size: 24, top: solid(5, DARK_GREEN), bottom: solid(12, green) },
+    { icon: GREEN, size: 24, top: solid(5, ThemeColors.statusGreenDeep), bottom: solid(12, green) },
   ],
   [K.completedWithShadow, { icon: GREEN_SHADOW, size: 42 }],
   [K.completedWithShadowAndLine, { icon: GREEN_SHADOW, size: 42, bottom: solid(20, green) }],
@@ -122,7 +121,11 @@ const LOOKS = new Map<StatusIconType, NodeLook>([
   ],
   [
     K.closedIconWithShadow,
-    { icon: "assets/icons/closed_icon_with_shadow.svg", size: 42, top: solid(12, BLACK) },
+    {
+      icon: "assets/icons/closed_icon_with_shadow.svg",
+      size: 42,
+      top: solid(12, ThemeColors.connectorClosed),
+    },
   ],
 ]);
 
