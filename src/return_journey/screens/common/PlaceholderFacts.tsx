@@ -1,6 +1,7 @@
 import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ThemeCss } from "./theme/colors";
 
-const NAVY = "#2A4256";
+const NAVY = ThemeCss.appBar;
 
 /**
  * What a screen that is not built yet was opened with, as label and value rows, so that a person

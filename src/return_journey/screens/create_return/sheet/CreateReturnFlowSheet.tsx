@@ -1,6 +1,5 @@
 import { useReducer, useState } from "react";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { notifyModelChanged } from "../../../../platform/state";
@@ -18,6 +17,7 @@ import { forwardTicketStatus, recordFinishedItem } from "./completeItem";
 import { PackInfoTile } from "./PackInfoTile";
 import { ReasonSelector } from "./ReasonSelector";
 import { CloseIconButton } from "./CloseIconButton";
+import { ThemeCss } from "../../common/theme/colors";
 
 export interface CreateReturnFlowSheetProps {
   /** The flow's record, shared with every page the sheet opens. */
@@ -31,8 +31,6 @@ export interface CreateReturnFlowSheetProps {
   /** Where the storefront goes when the journey hands control back. */
   onFlowResult: (target: CallbackTo) => void;
 }
-
-const NAVY = cssColor(AppColors.navy[900]);
 
 /**
  * The item sheet of the create-return flow: the pack, its reasons and its images. Back at the
@@ -79,7 +77,7 @@ export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
-        background: cssColor(AppColors.navy[50]),
+        background: ThemeCss.pageBackground,
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         paddingBottom: "env(safe-area-inset-bottom)",
@@ -91,13 +89,15 @@ export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
           margin: "0 16px",
           padding: "12px 12px 12px 16px",
           borderRadius: 4,
-          background: cssColor(WHITE),
+          background: ThemeCss.surface,
           display: "flex",
           alignItems: "center",
           flexShrink: 0,
         }}
       >
-        <h2 style={{ ...AppTextStyles.bold16, color: NAVY, margin: 0, flex: 1 }}>More info</h2>
+        <h2 style={{ ...AppTextStyles.bold16, color: ThemeCss.textMain, margin: 0, flex: 1 }}>
+          More info
+        </h2>
         <CloseIconButton />
       </header>
       <div style={{ padding: "16px 16px 0", flexShrink: 0 }}>

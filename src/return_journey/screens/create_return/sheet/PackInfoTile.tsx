@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { FontGlyph } from "../../common/materialIcon";
 import { Glyphs } from "../../common/theme/icons";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { lineClamp } from "../../../../core/ui/lineClamp";
 
 const IMAGE_WIDTH = 62;
-const TEXT = cssColor(AppColors.navy[900]);
 
 export interface PackInfoTileProps {
   imageUrl: string;
@@ -27,12 +27,12 @@ export function PackInfoTile(props: PackInfoTileProps) {
             height: IMAGE_WIDTH,
             flexShrink: 0,
             borderRadius: 8,
-            background: cssColor(AppColors.grey[100]),
+            background: ThemeCss.placeholder,
             display: "grid",
             placeItems: "center",
           }}
         >
-          <FontGlyph glyph={Glyphs.brokenImage} size={24} color={AppColors.grey.primary} />
+          <FontGlyph glyph={Glyphs.brokenImage} size={24} color={ThemeColors.textMuted} />
         </div>
       ) : (
         <img
@@ -49,11 +49,8 @@ export function PackInfoTile(props: PackInfoTileProps) {
         <span
           style={{
             ...AppTextStyles.semiBold14,
-            color: TEXT,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
+            color: ThemeCss.textMain,
+            ...lineClamp(2),
             overflowWrap: "anywhere",
           }}
         >
@@ -63,16 +60,18 @@ export function PackInfoTile(props: PackInfoTileProps) {
           <span
             style={{
               ...AppTextStyles.regular12,
-              color: cssColor(AppColors.grey[600]),
+              color: ThemeCss.textSecondary,
               overflowWrap: "anywhere",
             }}
           >
             {props.subtitle}
           </span>
         )}
-        <span style={{ ...AppTextStyles.regular12, color: cssColor(AppColors.grey[600]) }}>
+        <span style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary }}>
           {"Ordered Packs: "}
-          <span style={{ ...AppTextStyles.semiBold12, color: TEXT }}>{props.countText}</span>
+          <span style={{ ...AppTextStyles.semiBold12, color: ThemeCss.textMain }}>
+            {props.countText}
+          </span>
         </span>
       </div>
     </div>

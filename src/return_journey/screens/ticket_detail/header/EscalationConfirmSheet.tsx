@@ -1,7 +1,6 @@
 import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
 import { ColoredText } from "../../../../core/ui/ColoredText";
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { AppColors } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { formatPositional } from "../../../../core/text/formatPositional";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
@@ -19,6 +18,8 @@ import { MaterialIcon } from "../../common/materialIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
 import { GoBackButton } from "./GoBackButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
 
 const QUESTION = "Are you sure you want to\nescalate this request to\n%1$?";
 
@@ -83,7 +84,7 @@ export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConf
           <ColoredText
             text={texts.question}
             style={AppTextStyles.regular19}
-            color={AppColors.navy[900]}
+            color={ThemeColors.textMain}
           />
         </h2>
         <button
@@ -98,7 +99,7 @@ export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConf
             ...hitAreaHolder,
           }}
         >
-          <MaterialIcon codePoint={0xe168} size={24} color={AppColors.navy[900]} />
+          <MaterialIcon codePoint={Icons.close} size={24} color={ThemeColors.textMain} />
           <HitArea />
         </button>
       </div>
