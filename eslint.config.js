@@ -4,6 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import { importX, createNodeResolver } from "eslint-plugin-import-x";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
+import themeTokens from "./scripts/lint/themeTokens.mjs";
 
 export default tseslint.config(
   {
@@ -83,6 +84,21 @@ export default tseslint.config(
       ],
     },
     rules: { "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }] },
+  },
+  // The return screens' views take their colours and icons from the theme; the theme itself,
+  // the catalogue and the tests may write them.
+  {
+    files: ["src/return_journey/screens/**/*.{ts,tsx}"],
+    ignores: [
+      "**/*.test.{ts,tsx}",
+      "**/*.catalogue.tsx",
+      "**/catalogueHost.tsx",
+      "**/*Samples.{ts,tsx}",
+      "src/return_journey/screens/catalogue/**",
+      "src/return_journey/screens/common/theme/**",
+    ],
+    plugins: { theme: themeTokens },
+    rules: { "theme/own-tokens": "error" },
   },
   // Domain code reaches the browser only through the platform's ports. Its tests may; the
   // fixtures they share live in test/, outside these folders.
