@@ -15,8 +15,8 @@ import {
 } from "./itemCardRecords";
 import { MissingImagesNotice } from "./MissingImagesNotice";
 import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { lineClamp } from "../../../../core/ui/lineClamp";
 import { Radius, Space } from "../../common/theme/metrics";
+import { packNameStyle } from "../../common/packName";
 
 export const ORDERED_PACKS_TEXT = "Ordered Packs: ";
 
@@ -49,16 +49,7 @@ export function ReturnItemProductRow(props: { row: PackRowUiModel }) {
       <div style={{ display: "flex", alignItems: "flex-start", gap: Space.m }}>
         {packThumbnail(row.imageUrl, 80, 62)}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...AppTextStyles.regular14,
-              color: ThemeCss.textMain,
-              ...lineClamp(2),
-              overflowWrap: "anywhere",
-            }}
-          >
-            {row.name}
-          </div>
+          <div style={packNameStyle(AppTextStyles.regular14)}>{row.name}</div>
           {gapBox({ height: Space.s })}
           <div>
             <OrderedPacks count={row.packCount} />

@@ -21,8 +21,8 @@ import {
   type ReviewItemSummary,
 } from "./reviewRecords";
 import { ThemeCss } from "../../common/theme/colors";
-import { lineClamp } from "../../../../core/ui/lineClamp";
 import { Radius, Space } from "../../common/theme/metrics";
+import { packNameStyle } from "../../common/packName";
 
 export const PICKUP_NOTE =
   "Items will be picked up in next 2-3 working\ndays post return request is approved.";
@@ -78,16 +78,7 @@ export function ReviewItemRow(props: { item: ReviewItemSummary; onEditImages?: (
       <div style={{ display: "flex", gap: Space.m, alignItems: "flex-start" }}>
         {packThumbnail(item.imageUrl, 80, 62)}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...AppTextStyles.regular14,
-              color: ThemeCss.textMain,
-              ...lineClamp(2),
-              overflowWrap: "anywhere",
-            }}
-          >
-            {item.name}
-          </div>
+          <div style={packNameStyle(AppTextStyles.regular14)}>{item.name}</div>
           <div
             style={{
               ...AppTextStyles.regular12,

@@ -3,7 +3,7 @@ import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { FontGlyph } from "../../common/materialIcon";
 import { Glyphs } from "../../common/theme/icons";
 import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { lineClamp } from "../../../../core/ui/lineClamp";
+import { packNameStyle } from "../../common/packName";
 
 const IMAGE_WIDTH = 62;
 
@@ -46,16 +46,7 @@ export function PackInfoTile(props: PackInfoTileProps) {
         />
       )}
       <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0, flex: 1 }}>
-        <span
-          style={{
-            ...AppTextStyles.semiBold14,
-            color: ThemeCss.textMain,
-            ...lineClamp(2),
-            overflowWrap: "anywhere",
-          }}
-        >
-          {props.title}
-        </span>
+        <span style={packNameStyle(AppTextStyles.semiBold14)}>{props.title}</span>
         {props.subtitle !== "" && (
           <span
             style={{
