@@ -7,6 +7,7 @@ import { AppTextStyles } from "../../../core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
 import { useScreenWidthFraction } from "./screenWidthFraction";
 import { ThemeColors, ThemeCss } from "./theme/colors";
+import { SvgIcons } from "./theme/icons";
 
 /** How long a toast stays. */
 export const TOAST_MS = 2000;
@@ -47,7 +48,7 @@ function ErrorToastView(props: { message: string }) {
         }}
       >
         <div style={{ display: "flex", alignItems: "center" }}>
-          {returnSvgIcon("assets/icons/toast_error_icon.svg")}
+          {returnSvgIcon(SvgIcons.toastError)}
           <div style={{ width: 5, flexShrink: 0 }} />
           <span style={{ minWidth: 0, overflowWrap: "anywhere", whiteSpace: "pre-wrap" }}>
             <ColoredText

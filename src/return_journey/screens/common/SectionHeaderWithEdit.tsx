@@ -5,6 +5,7 @@ import { AppTextStyles } from "../../../core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
 import { ThemeColors } from "./theme/colors";
 import { Space } from "./theme/metrics";
+import { SvgIcons } from "./theme/icons";
 
 export interface SectionHeaderWithEditProps {
   /** Given in capitals by the callers. */
@@ -28,7 +29,7 @@ export function EditAction(props: { onEdit: () => void }) {
       }}
     >
       <ColoredText text="Edit" style={AppTextStyles.regular12} color={ThemeColors.action} />
-      {returnSvgIcon("assets/icons/ic_edit.svg")}
+      {returnSvgIcon(SvgIcons.edit)}
       <HitArea />
     </button>
   );

@@ -19,6 +19,7 @@ import { plainButton } from "../../../../core/ui/plainButton";
 import { ThemeColors } from "../../common/theme/colors";
 import { Space } from "../../common/theme/metrics";
 import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface CommentWithImagesBoxProps {
   title: string;
@@ -111,7 +112,7 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
               padding: "28px 0 0",
             }}
           >
-            {returnSvgIcon("assets/icons/ic_add_filled.svg", { width: 16, height: 16 })}
+            {returnSvgIcon(SvgIcons.add, { width: 16, height: 16 })}
             <ColoredText
               text="Attach images "
               style={{ ...AppTextStyles.regular12, textDecoration: "underline", whiteSpace: "pre" }}

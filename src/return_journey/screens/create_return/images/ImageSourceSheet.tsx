@@ -10,7 +10,7 @@ import { MaterialIcon } from "../../common/materialIcon";
 import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
 import { ThemeColors } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
+import { Icons, SvgIcons } from "../../common/theme/icons";
 import { openSheet } from "../../common/scaffold";
 import { type ImageSource } from "./imagePicking";
 import { Space } from "../../common/theme/metrics";
@@ -108,8 +108,8 @@ export function ImageSourceSheet({ onGallery, onCamera }: ImageSourceSheetProps)
       <div
         style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}
       >
-        <ImageSourceOption icon="assets/icons/ic_gallery.svg" label="Gallery" onTap={onGallery} />
-        <ImageSourceOption icon="assets/icons/ic_camera.svg" label="Camera" onTap={onCamera} />
+        <ImageSourceOption icon={SvgIcons.gallery} label="Gallery" onTap={onGallery} />
+        <ImageSourceOption icon={SvgIcons.camera} label="Camera" onTap={onCamera} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { ThemeCss } from "../../common/theme/colors";
 import { Radius, Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface QuantityOption {
   qty: number;
@@ -69,7 +70,7 @@ export function QuantityDropdown(props: {
         ))}
       </select>
       <span style={{ position: "absolute", right: 12, top: 22, pointerEvents: "none" }}>
-        {returnSvgIcon("assets/icons/ic_drop_down.svg", { width: 24, height: 24 })}
+        {returnSvgIcon(SvgIcons.dropDown, { width: 24, height: 24 })}
       </span>
     </div>
   );

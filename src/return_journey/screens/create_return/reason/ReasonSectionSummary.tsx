@@ -8,6 +8,7 @@ import { plainButton } from "../../../../core/ui/plainButton";
 import { ThemeCss } from "../../common/theme/colors";
 import { Space } from "../../common/theme/metrics";
 import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface ReasonSectionSummaryProps {
   title: string;
@@ -65,7 +66,7 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
             }}
           >
             Edit
-            {returnSvgIcon("assets/icons/ic_edit.svg", { width: 16 })}
+            {returnSvgIcon(SvgIcons.edit, { width: 16 })}
           </button>
         </div>
         <div style={{ height: 4 }} />

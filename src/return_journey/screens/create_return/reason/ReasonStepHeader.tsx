@@ -7,6 +7,7 @@ import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { ThemeColors, ThemeCss } from "../../common/theme/colors";
 import { Radius } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface StepChipModel {
   title: string;
@@ -40,7 +41,7 @@ function StepChip({ chip, rowHeight }: { chip: StepChipModel; rowHeight: number 
   const colour =
     chip.state === ReasonStepState.UNSELECTED ? ThemeColors.controlBorder : ThemeColors.actionDeep;
   const marker = done ? (
-    returnSvgIcon("assets/icons/ic_complete_with_boarder.svg", { width: rowHeight })
+    returnSvgIcon(SvgIcons.complete, { width: rowHeight })
   ) : (
     // The circle's radius is 3.5% of the screen height, bounded by the row.
     <span

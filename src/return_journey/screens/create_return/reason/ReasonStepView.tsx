@@ -45,6 +45,7 @@ import {
 } from "./reasonStep";
 import { ThemeCss } from "../../common/theme/colors";
 import { Radius } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 /** How long a picked reason or sub-issue shows before the step moves on. */
 export const PICK_WAIT_MS = 500;
@@ -283,7 +284,7 @@ export function ReasonStepView(props: ReasonStepViewProps) {
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ paddingLeft: 30, lineHeight: 0 }}>
-        {returnSvgIcon("assets/icons/triangle.svg", { width: 12 })}
+        {returnSvgIcon(SvgIcons.triangle, { width: 12 })}
       </div>
       <div
         style={{

@@ -19,6 +19,7 @@ import { cardDecoration } from "./cardDecoration";
 import { chooseReturnBoxes, deliveredCount, totalReturnQty } from "./shippingChoices";
 import { ThemeColors, ThemeCss } from "../../common/theme/colors";
 import { Radius, Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export const RETURN_BOXES_QUESTION = "No. of boxes these packs will be returned";
 export const SHIPMENT_INFO_EVENT = "report_incorrect_return_shipment_info";
@@ -92,7 +93,7 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
           value={boxes}
           onChange={setBoxes}
           labelledBy={questionId}
-          icon={returnSvgIcon("assets/icons/ic_drop_down.svg")}
+          icon={returnSvgIcon(SvgIcons.dropDown)}
         />
         {gapBox({ height: Space.xl })}
         {boxes !== undefined &&

@@ -6,6 +6,7 @@ import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { GoBackButton } from "./GoBackButton";
 import { ThemeColors } from "../../common/theme/colors";
 import { Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export const CANCEL_QUESTION = "Are you sure you want to cancel your return request?";
 
@@ -26,7 +27,7 @@ export function CancelReturnConfirmSheet({ onConfirm }: { onConfirm: () => void 
         boxSizing: "border-box",
       }}
     >
-      {returnSvgIcon("assets/icons/ic_info.svg", { width: 24, height: 24 })}
+      {returnSvgIcon(SvgIcons.info, { width: 24, height: 24 })}
       <div style={{ height: 8 }} />
       <h2 id={titleId} style={{ margin: 0, fontSize: "inherit", fontWeight: "inherit" }}>
         <ColoredText

@@ -6,6 +6,7 @@ import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
 import { ThemeColors } from "../../common/theme/colors";
 import { Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface CopyableRowProps {
   label: string;
@@ -38,7 +39,7 @@ export function CopyableRow({ label, value, message }: CopyableRowProps) {
             padding: "4px 0",
           }}
         >
-          {returnSvgIcon("assets/icons/ic_copy.svg")}
+          {returnSvgIcon(SvgIcons.copy)}
           <ColoredText text="Copy" style={AppTextStyles.semiBold12} color={ThemeColors.action} />
         </button>
       </div>

@@ -6,6 +6,7 @@ import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
 import { ThemeColors, ThemeCss } from "../../common/theme/colors";
 import { Shadows, Radius, Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 /** The bar shows only to the retailer who raised the ticket, and never on a cancelled one. */
 export function showsBottomBar(status: TicketStatus, viewType: TicketDetailSource): boolean {
@@ -43,7 +44,7 @@ export function TicketBottomBar({ onOrderHistory, onContinueShopping }: TicketBo
           textAlign: "left",
         }}
       >
-        {returnSvgIcon("assets/icons/ic_back.svg")}
+        {returnSvgIcon(SvgIcons.back)}
         <span style={{ whiteSpace: "pre-line" }}>
           <ColoredText
             text={"Back to \norder history"}

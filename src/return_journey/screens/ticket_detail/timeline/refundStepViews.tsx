@@ -15,6 +15,7 @@ import { StepTitle, isShownLine } from "./stepTexts";
 import { ThemeColors, ThemeCss } from "../../common/theme/colors";
 import { plainButton } from "../../../../core/ui/plainButton";
 import { Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export const REFERENCE_COPIED_TEXT = "Reference number copied";
 
@@ -55,7 +56,7 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
     <div data-transaction="">
       <div style={{ display: "flex", alignItems: "flex-start" }}>
         <div style={{ paddingTop: Space.xxs, flexShrink: 0 }}>
-          {returnSvgIcon("assets/icons/green_icon.svg", { width: 14, height: 14 })}
+          {returnSvgIcon(SvgIcons.done, { width: 14, height: 14 })}
         </div>
         <div style={{ width: 4, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -97,7 +98,7 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
                 ...ink.style,
               }}
             >
-              {returnSvgIcon("assets/icons/ic_copy.svg")}
+              {returnSvgIcon(SvgIcons.copy)}
               <span style={{ ...AppTextStyles.regular11, color: ThemeCss.action }}>Copy</span>
             </button>
           </>
