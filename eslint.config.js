@@ -4,6 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import { importX, createNodeResolver } from "eslint-plugin-import-x";
 import prettier from "eslint-config-prettier";
 import globals from "globals";
+import themeTokens from "./scripts/lint/themeTokens.mjs";
 
 const SCREENS = "src/return_journey/screens";
 const TESTS = "**/*.test.{ts,tsx}";
@@ -199,6 +200,14 @@ export default tseslint.config(
     files: [file],
     rules: restrictedPaths(screenZones(screenFolderOf(file), file)),
   })),
+  // The return screens' views take their colours and icons from the theme; the theme itself,
+  // the catalogue and the tests may write them.
+  {
+    files: [`${SCREENS}/**/*.{ts,tsx}`],
+    ignores: [TESTS, ...CATALOGUE, `${SCREENS}/common/theme/**`],
+    plugins: { theme: themeTokens },
+    rules: { "theme/own-tokens": "error" },
+  },
   // Domain code reaches the browser only through the platform's ports. Its tests may; the
   // fixtures they share live in test/, outside these folders.
   {

@@ -27,6 +27,7 @@ function swatch(
 }
 
 export const WHITE: Argb = 0xffffffff;
+export const BLACK: Argb = 0xff000000;
 
 // Values are kept exactly as designed, including green 900 being lighter than green 800.
 export const AppColors = Object.freeze({

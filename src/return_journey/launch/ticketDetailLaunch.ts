@@ -4,13 +4,13 @@ import { TicketDetailSource, UserType } from "../data/enums";
 import { readTicketDetailJsRequest } from "../data/flow/payloadModels";
 import { printTicketDetailJsRequestModel } from "../data/modelTexts";
 import type { OnCallbackTo, ReturnsModuleEntry } from "../data/module/moduleConfig";
-import type { IconCodePoint } from "../screens/common/materialIcon";
+import { Icons, type IconCodePoint } from "../screens/common/theme/icons";
 import { ReturnLaunchError, TOKEN_NOT_AVAILABLE } from "./launchError";
 import { ticketDetailPageRoute } from "./launchRoutes";
 
 export const TICKET_PAGE_TITLE = "Return request details";
 /** The back chevron of the iOS-style icon font. */
-export const TICKET_PAGE_ICON: IconCodePoint = 0xf4fd;
+export const TICKET_PAGE_ICON: IconCodePoint = Icons.back;
 
 const sources = new Map<UserType, TicketDetailSource>([
   [UserType.SO, TicketDetailSource.soView],

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppTextStyles } from "../../core/ui/textStyles";
+import { lineClamp } from "../../core/ui/lineClamp";
 
 const style: CSSProperties = {
   ...AppTextStyles.bold14,
@@ -8,10 +9,7 @@ const style: CSSProperties = {
   background: "rgba(31, 31, 31, 0.27)",
   borderRadius: 5,
   padding: "4px 8px",
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  WebkitLineClamp: 4,
-  overflow: "hidden",
+  ...lineClamp(4),
   textOverflow: "ellipsis",
   overflowWrap: "anywhere",
 };

@@ -1,6 +1,7 @@
 import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { Radius, Space } from "./theme/metrics";
 
 /** A dot and a wrapping text, aligned to the top. */
 export function BulletRow(props: { text: string }) {
@@ -9,11 +10,11 @@ export function BulletRow(props: { text: string }) {
       <div
         aria-hidden
         style={{
-          marginTop: 8,
+          marginTop: Space.s,
           width: 4,
           height: 4,
-          borderRadius: "50%",
-          background: cssColor(AppColors.navy[900]),
+          borderRadius: Radius.circle,
+          background: ThemeCss.textMain,
           flexShrink: 0,
         }}
       />
@@ -22,7 +23,7 @@ export function BulletRow(props: { text: string }) {
         <ColoredText
           text={props.text}
           style={AppTextStyles.regular14}
-          color={AppColors.navy[900]}
+          color={ThemeColors.textMain}
         />
       </div>
     </div>

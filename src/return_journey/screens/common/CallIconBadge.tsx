@@ -1,22 +1,7 @@
-import {
-  AppColors,
-  WHITE,
-  argbBlue,
-  argbFromChannels,
-  argbGreen,
-  argbRed,
-  cssColor,
-} from "../../../core/ui/palette";
 import { MaterialIcon } from "./materialIcon";
-
-const blue = AppColors.blue.primary;
-/** The blue at 25 % opacity. */
-const paleBlue = argbFromChannels(
-  Math.round(0.25 * 255),
-  argbRed(blue),
-  argbGreen(blue),
-  argbBlue(blue),
-);
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { Icons } from "./theme/icons";
+import { Radius, Space } from "./theme/metrics";
 
 /** A blue phone in a pale blue pill: the leading part of a call button. */
 export function CallIconBadge() {
@@ -24,23 +9,23 @@ export function CallIconBadge() {
     <div
       style={{
         display: "inline-flex",
-        padding: 4,
-        borderRadius: 24,
-        background: cssColor(paleBlue),
+        padding: Space.xs,
+        borderRadius: Radius.xl,
+        background: ThemeCss.actionHalo,
       }}
     >
       <div
         style={{
           width: 24,
           height: 24,
-          borderRadius: "50%",
-          background: cssColor(blue),
+          borderRadius: Radius.circle,
+          background: ThemeCss.action,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <MaterialIcon codePoint={0xf608} size={14} color={WHITE} />
+        <MaterialIcon codePoint={Icons.call} size={14} color={ThemeColors.onColour} />
       </div>
     </div>
   );

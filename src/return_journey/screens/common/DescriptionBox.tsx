@@ -1,8 +1,9 @@
 import { useCallback, useState, useSyncExternalStore, type CSSProperties } from "react";
 import { formatPositional } from "../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import type { TextController } from "./TextController";
+import { ThemeCss } from "./theme/colors";
+import { Radius, Space } from "./theme/metrics";
 
 /** The most characters a description may have. */
 export const DESCRIPTION_LIMIT = 255;
@@ -43,21 +44,19 @@ export function DescriptionBox({ controller, hint, lines }: DescriptionBoxProps)
   const text = useSyncExternalStore(subscribe, () => controller.text);
   const [focused, setFocused] = useState(false);
   const { text: counter, limitReached } = descriptionCounter(text.length);
-  const red = cssColor(AppColors.red.primary);
-  const grey = cssColor(AppColors.grey[400]);
   const field: CSSProperties = {
     ...AppTextStyles.regular14,
-    color: cssColor(AppColors.navy[900]),
+    color: ThemeCss.textMain,
     lineHeight: `${LINE_HEIGHT}px`,
     height: lines * LINE_HEIGHT + 2 * PADDING_V + 2,
     width: "100%",
     boxSizing: "border-box",
     padding: `${PADDING_V}px 12px`,
-    border: `1px solid ${focused && limitReached ? red : grey}`,
-    borderRadius: 16,
+    border: `1px solid ${focused && limitReached ? ThemeCss.textError : ThemeCss.controlBorder}`,
+    borderRadius: Radius.l,
     outline: "none",
     resize: "none",
-    background: "white",
+    background: ThemeCss.surface,
     display: "block",
   };
   const shared = {
@@ -89,8 +88,8 @@ export function DescriptionBox({ controller, hint, lines }: DescriptionBoxProps)
         style={{
           ...AppTextStyles.regular11,
           alignSelf: "flex-end",
-          marginTop: 4,
-          color: limitReached ? red : cssColor(AppColors.blue[900]),
+          marginTop: Space.xs,
+          color: limitReached ? ThemeCss.textError : ThemeCss.textCounter,
         }}
       >
         {counter}

@@ -3,10 +3,11 @@ import { platform } from "../../../platform/platform";
 import type { TimerHandle } from "../../../platform/toolkit/types";
 import type { OverlayController } from "../../../platform/toolkit/overlays";
 import { ColoredText } from "../../../core/ui/ColoredText";
-import { WHITE } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
 import { useScreenWidthFraction } from "./screenWidthFraction";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { SvgIcons } from "./theme/icons";
 
 /** How long a toast stays. */
 export const TOAST_MS = 2000;
@@ -42,15 +43,19 @@ function ErrorToastView(props: { message: string }) {
           margin: "0 20px",
           padding: "10px 16px",
           borderRadius: 20,
-          background: "#000000",
+          background: ThemeCss.toast,
           minWidth: 0,
         }}
       >
         <div style={{ display: "flex", alignItems: "center" }}>
-          {returnSvgIcon("assets/icons/toast_error_icon.svg")}
+          {returnSvgIcon(SvgIcons.toastError)}
           <div style={{ width: 5, flexShrink: 0 }} />
           <span style={{ minWidth: 0, overflowWrap: "anywhere", whiteSpace: "pre-wrap" }}>
-            <ColoredText text={props.message} style={AppTextStyles.regular14} color={WHITE} />
+            <ColoredText
+              text={props.message}
+              style={AppTextStyles.regular14}
+              color={ThemeColors.onColour}
+            />
           </span>
         </div>
       </div>

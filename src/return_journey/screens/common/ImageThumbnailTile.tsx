@@ -1,5 +1,6 @@
-import { AppColors, cssColor } from "../../../core/ui/palette";
 import { NetworkImage } from "./NetworkImage";
+import { ThemeCss } from "./theme/colors";
+import { Radius, Space } from "./theme/metrics";
 
 export const THUMBNAIL_WIDTH = 46;
 export const THUMBNAIL_HEIGHT = 62;
@@ -15,12 +16,12 @@ export function ImageThumbnailTile({ imageUrl, fill = false }: ImageThumbnailTil
   return (
     <div
       style={{
-        margin: 4,
+        margin: Space.xs,
         width: fill ? "calc(100% - 8px)" : THUMBNAIL_WIDTH,
         height: fill ? "calc(100% - 8px)" : THUMBNAIL_HEIGHT,
         boxSizing: "border-box",
-        border: `1px solid ${cssColor(AppColors.grey[100])}`,
-        borderRadius: 12,
+        border: `1px solid ${ThemeCss.placeholder}`,
+        borderRadius: Radius.m,
         overflow: "hidden",
         flexShrink: 0,
       }}

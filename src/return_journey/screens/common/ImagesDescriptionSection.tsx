@@ -1,13 +1,14 @@
 import { useCallback, useState, type CSSProperties } from "react";
 import type { ImageGroupUiModel } from "../../data/itemRecords";
 import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { useNavigator } from "../../../platform/toolkit/navigator";
 import { openImageGallery } from "./gallery/openImageGallery";
 import { ImageThumbnailTile } from "./ImageThumbnailTile";
 import { MoreImagesTile } from "./MoreImagesTile";
 import { plainButton } from "../../../core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { lineClamp } from "../../../core/ui/lineClamp";
 
 /** How many thumbnails the compact form shows before the count tile. */
 const SHOWN = 3;
@@ -31,17 +32,14 @@ const grid: CSSProperties = { display: "grid", gridTemplateColumns: "repeat(4, m
 const cell: CSSProperties = { aspectRatio: "1", minWidth: 0 };
 const comment: CSSProperties = {
   ...AppTextStyles.regular12,
-  color: cssColor(AppColors.grey[600]),
+  color: ThemeCss.textSecondary,
   paddingLeft: 10,
   whiteSpace: "pre-line",
   overflowWrap: "anywhere",
 };
 const clamped: CSSProperties = {
   ...comment,
-  display: "-webkit-box",
-  WebkitBoxOrient: "vertical",
-  WebkitLineClamp: LINES,
-  overflow: "hidden",
+  ...lineClamp(LINES),
 };
 
 /** A thumbnail filling its grid cell that opens the gallery. */
@@ -51,7 +49,7 @@ function Thumbnail(props: { url: string; label: string; onTap: () => void }) {
       type="button"
       aria-label={props.label}
       onClick={() => props.onTap()}
-      style={{ ...cell, padding: 0, border: "0 none", background: "none", cursor: "pointer" }}
+      style={{ ...cell, ...plainButton }}
     >
       <ImageThumbnailTile imageUrl={props.url} fill />
     </button>
@@ -158,7 +156,7 @@ export function ImagesDescriptionSection(props: { imageGroups: readonly ImageGro
           <ColoredText
             text={expanded ? "Show Less" : "Show more"}
             style={AppTextStyles.semiBold12}
-            color={AppColors.blue.primary}
+            color={ThemeColors.action}
           />
         </button>
       )}

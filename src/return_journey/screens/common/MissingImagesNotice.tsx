@@ -1,11 +1,12 @@
 import { ColoredText } from "#/core/ui/ColoredText";
-import { AppColors, cssColor } from "#/core/ui/palette";
 import { AppTextStyles } from "#/core/ui/textStyles";
-import { FontGlyph } from "./materialIcon";
-import { EditAction } from "./SectionHeaderWithEdit";
+import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
+import { EditAction } from "#/return_journey/screens/common/SectionHeaderWithEdit";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Glyphs } from "#/return_journey/screens/common/theme/icons";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** Material "error_outline". */
-const ERROR_GLYPH = 0xe001;
 
 export const MISSING_IMAGES_TEXT =
   "Images are missing for this pack: upload min 1 image in each row.";
@@ -15,23 +16,26 @@ export const MISSING_IMAGES_TEXT =
  * cannot go until they are. With `onEdit` it carries the way to the pack's images.
  */
 export function MissingImagesNotice(props: { onEdit?: () => void }) {
-  const red = AppColors.red.primary;
   return (
     <div
       role="status"
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 8,
+        gap: Space.s,
         marginTop: 10,
         padding: "8px 12px",
-        borderRadius: 8,
-        background: cssColor(AppColors.red[50]),
+        borderRadius: Radius.s,
+        background: ThemeCss.errorPale,
       }}
     >
-      <FontGlyph glyph={ERROR_GLYPH} size={16} color={red} />
+      <FontGlyph glyph={Glyphs.error} size={16} color={ThemeColors.textError} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <ColoredText text={MISSING_IMAGES_TEXT} style={AppTextStyles.regular12} color={red} />
+        <ColoredText
+          text={MISSING_IMAGES_TEXT}
+          style={AppTextStyles.regular12}
+          color={ThemeColors.textError}
+        />
       </div>
       {props.onEdit && <EditAction onEdit={props.onEdit} />}
     </div>

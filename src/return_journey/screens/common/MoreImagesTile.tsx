@@ -1,6 +1,7 @@
 import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { Radius, Space } from "./theme/metrics";
 
 export interface MoreImagesTileProps {
   /** How many images are not shown. */
@@ -11,7 +12,7 @@ export interface MoreImagesTileProps {
 /** "+N more" on a light grey tile filling its cell; the whole tile takes the tap. */
 export function MoreImagesTile({ count, onTap }: MoreImagesTileProps) {
   return (
-    <div style={{ padding: 4, width: "100%", height: "100%", boxSizing: "border-box" }}>
+    <div style={{ padding: Space.xs, width: "100%", height: "100%", boxSizing: "border-box" }}>
       <button
         type="button"
         onClick={() => onTap()}
@@ -20,8 +21,8 @@ export function MoreImagesTile({ count, onTap }: MoreImagesTileProps) {
           height: "100%",
           padding: 0,
           border: "0 none",
-          borderRadius: 8,
-          background: cssColor(AppColors.grey[100]),
+          borderRadius: Radius.s,
+          background: ThemeCss.placeholder,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -31,7 +32,7 @@ export function MoreImagesTile({ count, onTap }: MoreImagesTileProps) {
         <ColoredText
           text={`+${count} more`}
           style={AppTextStyles.regular12}
-          color={AppColors.blue.primary}
+          color={ThemeColors.action}
         />
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from "react";
-import { AppColors, cssColor } from "../../../core/ui/palette";
-import { BROKEN_IMAGE_GLYPH, FontGlyph } from "./materialIcon";
+import { FontGlyph } from "./materialIcon";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { Glyphs } from "./theme/icons";
 
 export interface NetworkImageProps {
   url: string;
@@ -26,14 +27,14 @@ function NetworkImageOf({ url, fit, style }: NetworkImageProps) {
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    background: cssColor(AppColors.grey[100]),
+    background: ThemeCss.placeholder,
     overflow: "hidden",
     ...style,
   };
   if (failed || url === "") {
     return (
       <div style={box} data-image-failed="">
-        <FontGlyph glyph={BROKEN_IMAGE_GLYPH} size={24} color={AppColors.grey.primary} />
+        <FontGlyph glyph={Glyphs.brokenImage} size={24} color={ThemeColors.textMuted} />
       </div>
     );
   }

@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { AppColors, cssColor } from "#/core/ui/palette";
 import { AppTextStyles } from "#/core/ui/textStyles";
-import { BROKEN_IMAGE_GLYPH, FontGlyph } from "./materialIcon";
+import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
+import { Glyphs } from "#/return_journey/screens/common/theme/icons";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { packNameStyle } from "#/return_journey/screens/common/packName";
 
 const IMAGE_WIDTH = 62;
-const TEXT = cssColor(AppColors.navy[900]);
 
 export interface PackInfoTileProps {
   imageUrl: string;
@@ -26,12 +27,12 @@ export function PackInfoTile(props: PackInfoTileProps) {
             height: IMAGE_WIDTH,
             flexShrink: 0,
             borderRadius: 8,
-            background: cssColor(AppColors.grey[100]),
+            background: ThemeCss.placeholder,
             display: "grid",
             placeItems: "center",
           }}
         >
-          <FontGlyph glyph={BROKEN_IMAGE_GLYPH} size={24} color={AppColors.grey.primary} />
+          <FontGlyph glyph={Glyphs.brokenImage} size={24} color={ThemeColors.textMuted} />
         </div>
       ) : (
         <img
@@ -45,33 +46,23 @@ export function PackInfoTile(props: PackInfoTileProps) {
         />
       )}
       <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0, flex: 1 }}>
-        <span
-          style={{
-            ...AppTextStyles.semiBold14,
-            color: TEXT,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-            overflowWrap: "anywhere",
-          }}
-        >
-          {props.title}
-        </span>
+        <span style={packNameStyle(AppTextStyles.semiBold14)}>{props.title}</span>
         {props.subtitle !== "" && (
           <span
             style={{
               ...AppTextStyles.regular12,
-              color: cssColor(AppColors.grey[600]),
+              color: ThemeCss.textSecondary,
               overflowWrap: "anywhere",
             }}
           >
             {props.subtitle}
           </span>
         )}
-        <span style={{ ...AppTextStyles.regular12, color: cssColor(AppColors.grey[600]) }}>
+        <span style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary }}>
           {"Ordered Packs: "}
-          <span style={{ ...AppTextStyles.semiBold12, color: TEXT }}>{props.countText}</span>
+          <span style={{ ...AppTextStyles.semiBold12, color: ThemeCss.textMain }}>
+            {props.countText}
+          </span>
         </span>
       </div>
     </div>

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useRoute } from "../../../platform/toolkit/navigator";
-import type { IconCodePoint } from "./materialIcon";
+import type { IconCodePoint } from "./theme/icons";
 import { returnAppBar } from "./returnAppBar";
+import { ThemeCss } from "./theme/colors";
 
 const frame: CSSProperties = {
   position: "absolute",
@@ -41,7 +42,7 @@ export function PageFrame(props: {
   const onLeadingTap = props.onLeadingTap ?? (() => route.close());
   const subtitle = props.subtitle === undefined ? {} : { subtitle: props.subtitle };
   return (
-    <div style={{ ...frame, background: props.background ?? "white" }}>
+    <div style={{ ...frame, background: props.background ?? ThemeCss.surface }}>
       {returnAppBar(props.title, props.leadingIcon, onLeadingTap, subtitle)}
       <main style={body}>{props.children}</main>
       {props.action !== undefined && (

@@ -1,9 +1,9 @@
 import type { ImageGroupUiModel } from "../../data/itemRecords";
 import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppColors } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { BulletRow } from "./BulletRow";
 import { ImagesDescriptionSection } from "./ImagesDescriptionSection";
+import { ThemeColors } from "./theme/colors";
 
 export interface ReasonDetailBlockProps {
   title: string;
@@ -24,7 +24,7 @@ function ImagePart({ groups }: { groups: readonly ImageGroupUiModel[] }) {
       <ColoredText
         text={first.comment}
         style={AppTextStyles.regular12}
-        color={AppColors.grey[600]}
+        color={ThemeColors.textSecondary}
       />
     </div>
   );
@@ -34,7 +34,7 @@ function ImagePart({ groups }: { groups: readonly ImageGroupUiModel[] }) {
 export function ReasonDetailBlock({ title, bullets, note, imageGroups }: ReasonDetailBlockProps) {
   return (
     <div style={{ padding: "8px 0", display: "flex", flexDirection: "column" }}>
-      <ColoredText text={title} style={AppTextStyles.bold11} color={AppColors.navy[900]} />
+      <ColoredText text={title} style={AppTextStyles.bold11} color={ThemeColors.textMain} />
       <div style={{ height: 4 }} />
       {bullets.map((text, i) => (
         <BulletRow key={i} text={text} />
@@ -42,7 +42,11 @@ export function ReasonDetailBlock({ title, bullets, note, imageGroups }: ReasonD
       <div style={{ height: 8 }} />
       {note !== "" && (
         <>
-          <ColoredText text={note} style={AppTextStyles.medium12} color={AppColors.grey[600]} />
+          <ColoredText
+            text={note}
+            style={AppTextStyles.medium12}
+            color={ThemeColors.textSecondary}
+          />
           <div style={{ height: 12 }} />
         </>
       )}

@@ -1,7 +1,7 @@
-import { AppColors, cssColor } from "#/core/ui/palette";
 import type { RefundSummaryViewType } from "#/return_journey/data/enums";
 import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
 import { LabelValueRow, PaymentLineRow } from "./refundRows";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 const gap = <div style={{ height: 8 }} />;
 
@@ -19,7 +19,7 @@ export function RefundSummaryBox(props: {
     <div style={{ padding: 16 }}>
       <div
         style={{
-          background: "white",
+          background: ThemeCss.surface,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           padding: 12,
@@ -35,7 +35,7 @@ export function RefundSummaryBox(props: {
       <div
         data-testid="refund-lines"
         style={{
-          background: cssColor(AppColors.grey[50]),
+          background: ThemeCss.panel,
           borderBottomLeftRadius: 12,
           borderBottomRightRadius: 12,
           padding: 16,

@@ -1,15 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ColoredText } from "#/core/ui/ColoredText";
 import { DashedSeparator } from "#/core/ui/DashedSeparator";
-import { AppColors, WHITE, cssColor, type Argb } from "#/core/ui/palette";
+import { cssColor, type Argb } from "#/core/ui/palette";
 import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
 import { AppTextStyles } from "#/core/ui/textStyles";
 import { formatPositional } from "#/core/text/formatPositional";
-import { useScreenWidthFraction } from "./screenWidthFraction";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
-const CURRENT = AppColors.blue[600];
-const LATER = AppColors.grey[400];
-const LATER_LINE = AppColors.grey.primary;
+const CURRENT = ThemeColors.actionDeep;
+const LATER = ThemeColors.controlBorder;
+const LATER_LINE = ThemeColors.lineMuted;
 
 export const STEP_LABELS = ["Items to return", "Returns shipping info", "Review"] as const;
 
@@ -32,7 +33,11 @@ function Circle(props: { n: number; diameter: number; colour: Argb }) {
         flexShrink: 0,
       }}
     >
-      <ColoredText text={String(props.n)} style={AppTextStyles.medium12} color={WHITE} />
+      <ColoredText
+        text={String(props.n)}
+        style={AppTextStyles.medium12}
+        color={ThemeColors.onColour}
+      />
     </div>
   );
 }
@@ -54,7 +59,7 @@ const row = (padding: string, children: ReactNode, extra: CSSProperties = {}) =>
     style={{
       display: "flex",
       alignItems: "center",
-      background: "white",
+      background: ThemeCss.surface,
       width: "100%",
       boxSizing: "border-box",
       padding,

@@ -1,9 +1,11 @@
 import { ColoredText } from "../../../core/ui/ColoredText";
 import { HitArea, hitAreaHolder } from "../../../core/ui/hitArea";
-import { AppColors } from "../../../core/ui/palette";
 import { plainButton } from "../../../core/ui/plainButton";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
+import { ThemeColors } from "./theme/colors";
+import { Space } from "./theme/metrics";
+import { SvgIcons } from "./theme/icons";
 
 export interface SectionHeaderWithEditProps {
   /** Given in capitals by the callers. */
@@ -18,10 +20,16 @@ export function EditAction(props: { onEdit: () => void }) {
     <button
       type="button"
       onClick={() => props.onEdit()}
-      style={{ ...plainButton, ...hitAreaHolder, display: "flex", alignItems: "center", gap: 8 }}
+      style={{
+        ...plainButton,
+        ...hitAreaHolder,
+        display: "flex",
+        alignItems: "center",
+        gap: Space.s,
+      }}
     >
-      <ColoredText text="Edit" style={AppTextStyles.regular12} color={AppColors.blue.primary} />
-      {returnSvgIcon("assets/icons/ic_edit.svg")}
+      <ColoredText text="Edit" style={AppTextStyles.regular12} color={ThemeColors.action} />
+      {returnSvgIcon(SvgIcons.edit)}
       <HitArea />
     </button>
   );
@@ -30,8 +38,8 @@ export function EditAction(props: { onEdit: () => void }) {
 /** A section's title, with an "Edit" action at the far end when there is one. */
 export function SectionHeaderWithEdit({ title, onEdit }: SectionHeaderWithEditProps) {
   return (
-    <div style={{ paddingTop: 16, display: "flex", alignItems: "center" }}>
-      <ColoredText text={title} style={AppTextStyles.bold11} color={AppColors.grey[800]} />
+    <div style={{ paddingTop: Space.l, display: "flex", alignItems: "center" }}>
+      <ColoredText text={title} style={AppTextStyles.bold11} color={ThemeColors.textDark} />
       <div style={{ flex: 1 }} />
       {onEdit && <EditAction onEdit={onEdit} />}
     </div>

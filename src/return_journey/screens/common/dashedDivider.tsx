@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { DashedSeparator } from "../../../core/ui/DashedSeparator";
-import { AppColors } from "../../../core/ui/palette";
+import { ThemeColors } from "./theme/colors";
 
 /** A grey dashed line with padding: none on the left, the given amounts elsewhere. */
 export function dashedDivider(
@@ -9,7 +9,7 @@ export function dashedDivider(
   const { top = 0, right = 0, bottom = 0 } = padding;
   return (
     <div style={{ padding: `${top}px ${right}px ${bottom}px 0` }}>
-      <DashedSeparator height={1} dashWidth={2} color={AppColors.grey[800]} />
+      <DashedSeparator height={1} dashWidth={2} color={ThemeColors.dashes} />
     </div>
   );
 }

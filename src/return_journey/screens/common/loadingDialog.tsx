@@ -1,25 +1,24 @@
 import { dialogRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { ProgressSpinner } from "../../../core/ui/ProgressSpinner";
-import { dialogBox, dialogContent } from "#/core/ui/dialogTheme";
+import { dialogBox, dialogContent, DialogInk } from "#/core/ui/dialogTheme";
 import { openDialog, type DialogHandle } from "#/core/ui/dialogHandle";
+import { lineClamp } from "#/core/ui/lineClamp";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export const LOADING_TEXT = "Loading, Please Wait...";
 
 function LoadingDialogView() {
   return (
-    <div style={{ ...dialogBox, ...dialogContent, paddingTop: 24 }}>
+    <div style={{ ...dialogBox, ...dialogContent, paddingTop: Space.xl }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <ProgressSpinner strokeWidth={4} />
         <span
           style={{
             ...AppTextStyles.regular16,
-            color: "rgba(0, 0, 0, 0.87)",
+            color: DialogInk.strong,
             marginLeft: 7,
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: 2,
-            overflow: "hidden",
+            ...lineClamp(2),
             textOverflow: "ellipsis",
           }}
         >

@@ -1,35 +1,7 @@
 import "@fontsource/material-icons/400.css";
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../../../core/ui/palette";
-
-/**
- * Every icon-font code point the return screens name, and what we draw for it: a glyph of the
- * self-hosted Material Icons font (by its code point there, so nothing shows before the font has
- * loaded). The iOS-style code points get the Material icon of the same meaning on their screen.
- */
-export const ICON_GLYPHS = Object.freeze({
-  /** iOS-style "back" of the ticket, item-details and review app bars. */
-  0xf4fd: { icon: "arrow_back", glyph: 0xe5c4, label: "Back" },
-  /** iOS-style "close" of the app bar of the raised ticket (the flow behind it is gone). */
-  0xf404: { icon: "close", glyph: 0xe5cd, label: "Close" },
-  /** The phone of the call badge. */
-  0xf608: { icon: "phone", glyph: 0xe0cd, label: "Call" },
-  /** The check mark of an uploaded image. */
-  0xf636: { icon: "check", glyph: 0xe5ca, label: "Uploaded" },
-  /** The note beside an auto-calculated return quantity. */
-  0xf816: { icon: "info_outline", glyph: 0xe88f, label: "Information" },
-  /** The chevron of an item's details block. */
-  0xf5d5: { icon: "keyboard_arrow_down", glyph: 0xe313, label: "Details" },
-  /** The plus of "Attach images". */
-  0xe047: { icon: "add", glyph: 0xe145, label: "Add" },
-  /** The close of the image source sheet and the remove badge of an image. */
-  0xe168: { icon: "close", glyph: 0xe5cd, label: "Close" },
-});
-
-export type IconCodePoint = keyof typeof ICON_GLYPHS;
-
-/** A picture for an image that could not be loaded. */
-export const BROKEN_IMAGE_GLYPH = 0xe3ad;
+import { ICON_GLYPHS, type IconCodePoint } from "./theme/icons";
 
 export const MATERIAL_ICONS_FONT = "'Material Icons'";
 

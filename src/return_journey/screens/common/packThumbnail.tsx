@@ -1,5 +1,7 @@
 import type { ReactElement } from "react";
 import { NetworkImage } from "./NetworkImage";
+import { ThemeCss } from "./theme/colors";
+import { Radius, Space } from "./theme/metrics";
 
 /** A pack's picture inset by 4 in a box of the given size with a light grey border of radius 8. */
 export function packThumbnail(imageUrl: string, height: number, width: number): ReactElement {
@@ -10,13 +12,13 @@ export function packThumbnail(imageUrl: string, height: number, width: number): 
         width,
         flexShrink: 0,
         boxSizing: "border-box",
-        padding: 4,
-        border: "1px solid #E0E0E0",
-        borderRadius: 8,
+        padding: Space.xs,
+        border: `1px solid ${ThemeCss.divider}`,
+        borderRadius: Radius.s,
         overflow: "hidden",
       }}
     >
-      <NetworkImage url={imageUrl} fit="contain" style={{ borderRadius: 4 }} />
+      <NetworkImage url={imageUrl} fit="contain" style={{ borderRadius: Radius.xs }} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppColors, WHITE, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
 import { plainButton } from "../../../core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "./theme/colors";
 
 /** The height of a text button's tap target. */
 const BUTTON_HEIGHT = 48;
@@ -13,7 +13,7 @@ const BUTTON_HEIGHT = 48;
  */
 export function primaryActionButton(label: string, onTap: () => void): ReactElement {
   return (
-    <div style={{ background: cssColor(AppColors.blue.primary), width: "100%" }}>
+    <div style={{ background: ThemeCss.action, width: "100%" }}>
       <button
         type="button"
         onClick={() => onTap()}
@@ -24,7 +24,7 @@ export function primaryActionButton(label: string, onTap: () => void): ReactElem
           padding: "0 8px",
         }}
       >
-        <ColoredText text={label} style={AppTextStyles.semiBold16} color={WHITE} />
+        <ColoredText text={label} style={AppTextStyles.semiBold16} color={ThemeColors.onColour} />
       </button>
     </div>
   );

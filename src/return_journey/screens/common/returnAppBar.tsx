@@ -1,9 +1,11 @@
 import type { ReactElement } from "react";
 import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppColors, WHITE, cssColor } from "../../../core/ui/palette";
 import { AppTextStyles } from "../../../core/ui/textStyles";
-import { MaterialIcon, iconLabel, type IconCodePoint } from "./materialIcon";
+import { MaterialIcon, iconLabel } from "./materialIcon";
+import type { IconCodePoint } from "./theme/icons";
 import { plainButton } from "../../../core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { Shadows, Radius, Space } from "./theme/metrics";
 
 /** The toolbar height of a phone's app bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -26,11 +28,11 @@ export function returnAppBar(
         alignItems: "center",
         flexShrink: 0,
         height: APP_BAR_HEIGHT,
-        paddingLeft: 4,
-        paddingRight: 16,
+        paddingLeft: Space.xs,
+        paddingRight: Space.l,
         boxSizing: "border-box",
-        background: cssColor(AppColors.navy.primary),
-        boxShadow: "0 2px 4px rgba(0, 0, 0, 0.25)",
+        background: ThemeCss.appBar,
+        boxShadow: Shadows.appBar,
         position: "relative",
         zIndex: 1,
       }}
@@ -41,17 +43,17 @@ export function returnAppBar(
         onClick={() => onLeadingTap()}
         style={{
           ...plainButton,
-          padding: 8,
+          padding: Space.s,
           margin: 0,
-          borderRadius: "50%",
+          borderRadius: Radius.circle,
           display: "flex",
         }}
       >
-        <MaterialIcon codePoint={leadingIcon} size={24} color={WHITE} />
+        <MaterialIcon codePoint={leadingIcon} size={24} color={ThemeColors.onColour} />
       </button>
       <div
         style={{
-          marginLeft: 16,
+          marginLeft: Space.l,
           display: "flex",
           flexDirection: "column",
           alignItems: "flex-start",
@@ -59,10 +61,14 @@ export function returnAppBar(
         }}
       >
         <h1 style={{ margin: 0, fontSize: "inherit", fontWeight: "inherit", lineHeight: 1.3 }}>
-          <ColoredText text={title} style={AppTextStyles.regular14} color={WHITE} />
+          <ColoredText text={title} style={AppTextStyles.regular14} color={ThemeColors.onColour} />
         </h1>
         {subtitle !== "" && (
-          <ColoredText text={subtitle} style={AppTextStyles.regular10} color={WHITE} />
+          <ColoredText
+            text={subtitle}
+            style={AppTextStyles.regular10}
+            color={ThemeColors.onColour}
+          />
         )}
       </div>
     </header>

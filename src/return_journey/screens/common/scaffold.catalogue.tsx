@@ -21,6 +21,7 @@ import {
   useOwnedMachine,
   useRequestDialogs,
 } from "./scaffold";
+import { Icons } from "./theme/icons";
 
 const NAVY = cssColor(AppColors.navy[900]);
 
@@ -33,7 +34,7 @@ function FramePage() {
   return (
     <PageFrame
       title="Items to return"
-      leadingIcon={0xf4fd}
+      leadingIcon={Icons.back}
       onLeadingTap={() => tap("Back tapped")}
       background="#F0F4F7"
       action={primaryActionButton("Proceed to provide info on Return Shipment", () =>

@@ -1,9 +1,11 @@
 import type { CSSProperties } from "react";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Shadows } from "#/return_journey/screens/common/theme/metrics";
 
 /** The raised white card of the ticket page's blocks, its content clipped to its corners. */
 export const ticketCard: CSSProperties = Object.freeze({
-  background: "white",
+  background: ThemeCss.surface,
   borderRadius: 12,
-  boxShadow: "0 1px 4px rgba(0, 0, 0, 0.16)",
+  boxShadow: Shadows.card,
   overflow: "hidden",
 });

@@ -9,7 +9,8 @@ import { TextController } from "../../common/TextController";
 import { dashedDivider } from "../../common/dashedDivider";
 import { showErrorDialog } from "#/core/ui/errorDialog";
 import { showLoadingDialog } from "../../common/loadingDialog";
-import { ICON_GLYPHS, MaterialIcon, type IconCodePoint } from "../../common/materialIcon";
+import { MaterialIcon } from "../../common/materialIcon";
+import { ICON_GLYPHS, Icons, type IconCodePoint } from "../../common/theme/icons";
 import { primaryActionButton } from "../../common/primaryActionButton";
 import { returnAppBar } from "../../common/returnAppBar";
 import { RETURN_ICON_NAMES, returnSvgIcon } from "../../common/returnSvgIcon";
@@ -23,13 +24,13 @@ function AppBars() {
   return (
     <DemoPage>
       <Caption>With a subtitle</Caption>
-      {returnAppBar("Item details", 0xf4fd, () => tap("Back tapped"), {
+      {returnAppBar("Item details", Icons.back, () => tap("Back tapped"), {
         subtitle: "Ticket ID: 5000123456",
       })}
       <Caption>Without a subtitle</Caption>
-      {returnAppBar("Review", 0xf4fd, () => tap("Back tapped"))}
+      {returnAppBar("Review", Icons.back, () => tap("Back tapped"))}
       <Caption>Empty subtitle, close icon</Caption>
-      {returnAppBar("Ticket Raised", 0xf404, () => tap("Close tapped"), { subtitle: "" })}
+      {returnAppBar("Ticket Raised", Icons.closePage, () => tap("Close tapped"), { subtitle: "" })}
       <TapLog line={log} />
     </DemoPage>
   );
@@ -39,7 +40,7 @@ function ActionButton() {
   const [log, tap] = useTapLog();
   return (
     <DemoPage>
-      {returnAppBar("Returns shipping info", 0xf4fd, () => {})}
+      {returnAppBar("Returns shipping info", Icons.back, () => {})}
       <TapLog line={log} />
       <div style={{ flex: 1 }} />
       {primaryActionButton("Proceed", () => tap("Proceed tapped"))}
@@ -51,7 +52,7 @@ function DialogsPage() {
   const navigator = useNavigator();
   return (
     <DemoPage>
-      {returnAppBar("Review", 0xf4fd, () => {})}
+      {returnAppBar("Review", Icons.back, () => {})}
       <DemoButton onClick={() => showLoadingDialog(navigator)}>Show the loading dialog</DemoButton>
       <DemoButton onClick={() => showErrorDialog(navigator, SAMPLE_ERROR)}>
         Show the error dialog
@@ -70,7 +71,7 @@ function Toasts() {
   ];
   return (
     <DemoPage>
-      {returnAppBar("Upload images", 0xf4fd, () => {})}
+      {returnAppBar("Upload images", Icons.back, () => {})}
       {messages.map((m, i) => (
         <DemoButton key={i} onClick={() => showErrorToast(m, overlays)}>
           {`Toast ${i + 1}: ${m.slice(0, 24)}...`}
@@ -109,7 +110,7 @@ function Dividers() {
   );
 }
 
-function Icons() {
+function IconTable() {
   const glyphs = Object.keys(ICON_GLYPHS).map((k) => Number(k) as IconCodePoint);
   const cell = { display: "flex", alignItems: "center", gap: 8, fontSize: 11 } as const;
   return (
@@ -168,7 +169,7 @@ const group: CatalogueGroup = {
     { id: "error-toast", title: "Error toast", render: () => <Toasts /> },
     { id: "description-box", title: "Description box", render: () => <DescriptionBoxes /> },
     { id: "dashed-divider", title: "Dashed divider", render: () => <Dividers /> },
-    { id: "icons", title: "Icons", render: () => <Icons /> },
+    { id: "icons", title: "Icons", render: () => <IconTable /> },
   ],
 };
 

@@ -14,6 +14,7 @@ import { returnAppBar } from "../../common/returnAppBar";
 import { Caption, DemoPage, TapLog, useTapLog } from "../demo";
 import type { CatalogueGroup } from "../registry";
 import { SamplePictures as P } from "../samples";
+import { Icons } from "../../common/theme/icons";
 
 const evidence: ImageGroupUiModel[] = [
   {
@@ -86,7 +87,7 @@ function Thumbnails() {
 function Gallery() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}>
-      {returnAppBar("Images", 0xf4fd, () => {})}
+      {returnAppBar("Images", Icons.back, () => {})}
       <div style={{ flex: 1, minHeight: 0 }}>
         <GalleryImageView imageUrl={P.carton} />
       </div>

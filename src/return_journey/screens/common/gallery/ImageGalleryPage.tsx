@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
 import { ColoredText } from "#/core/ui/ColoredText";
 import { formatPositional } from "#/core/text/formatPositional";
-import { AppColors, WHITE, cssColor } from "#/core/ui/palette";
 import { AppTextStyles } from "#/core/ui/textStyles";
 import { platform } from "#/platform/platform";
 import { useOwned } from "#/platform/state";
 import { useRoute } from "#/platform/toolkit/navigator";
-import { GalleryImageView } from "../GalleryImageView";
-import { MaterialIcon } from "../materialIcon";
+import { GalleryImageView } from "#/return_journey/screens/common/GalleryImageView";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
 import { GalleryPager } from "./GalleryPager";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { plainButton } from "../../../../core/ui/plainButton";
 
 export interface ImageGalleryPageProps {
   imageUrls: readonly string[];
@@ -69,7 +71,7 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
       style={{
         position: "absolute",
         inset: 0,
-        background: cssColor(AppColors.navy.primary),
+        background: ThemeCss.appBar,
         padding:
           "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
         display: "flex",
@@ -84,15 +86,14 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
           aria-label="Close"
           onClick={() => route.close()}
           style={{
+            ...plainButton,
             display: "flex",
             padding: 2,
-            border: `2.5px solid ${cssColor(WHITE)}`,
+            border: `2.5px solid ${ThemeCss.onColour}`,
             borderRadius: "50%",
-            background: "none",
-            cursor: "pointer",
           }}
         >
-          <MaterialIcon codePoint={0xe168} size={26} color={WHITE} />
+          <MaterialIcon codePoint={Icons.close} size={26} color={ThemeColors.onColour} />
         </button>
       </div>
       <div
@@ -126,7 +127,7 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
           ...share(4),
           justifyContent: "flex-start",
           alignItems: "stretch",
-          background: "white",
+          background: ThemeCss.surface,
           // The row moves only as the pager moves it; vertical gestures stay the browser's.
           overflowX: "hidden",
           overflowY: "hidden",
@@ -151,7 +152,7 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
           aria-live="polite"
           data-testid="gallery-counter"
           style={{
-            background: cssColor(AppColors.navy[200]),
+            background: ThemeCss.galleryCounter,
             borderRadius: 12,
             padding: "8px 24px",
           }}
@@ -159,7 +160,7 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
           <ColoredText
             text={formatPositional("%1$/%2$", [pageNumber, imageUrls.length])}
             style={AppTextStyles.regular12}
-            color={WHITE}
+            color={ThemeColors.onColour}
           />
         </span>
       </div>

@@ -1,9 +1,12 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { formatPositional } from "../../../../core/text/formatPositional";
 import { MaterialIcon } from "../../common/materialIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { Radius } from "../../common/theme/metrics";
+import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
 
 /** The most images one gallery pick of a row may bring. */
 export const ROW_IMAGE_LIMIT = 10;
@@ -24,7 +27,7 @@ export function AddImagesTile({ onTap }: { onTap: () => void }) {
         // Drawn 8 below the strip with 8 under it, but a 44-high target: it reaches 12 into
         // the strip's bottom, where nothing else takes taps.
         boxSizing: "border-box",
-        height: 44,
+        height: MIN_HIT_SIZE,
         margin: "-12px 0 0",
         padding: "20px 0 8px",
         textAlign: "left",
@@ -35,23 +38,23 @@ export function AddImagesTile({ onTap }: { onTap: () => void }) {
           width: 16,
           height: 16,
           flexShrink: 0,
-          borderRadius: "50%",
-          background: cssColor(AppColors.blue.primary),
+          borderRadius: Radius.circle,
+          background: ThemeCss.action,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <MaterialIcon codePoint={0xe047} size={16} color={WHITE} />
+        <MaterialIcon codePoint={Icons.add} size={16} color={ThemeColors.onColour} />
       </span>
       <span style={{ width: 8, flexShrink: 0 }} />
       <ColoredText
         text="Attach images "
         style={{ ...AppTextStyles.regular12, textDecoration: "underline" }}
-        color={AppColors.blue.primary}
+        color={ThemeColors.action}
       />
       <span style={{ width: 4, flexShrink: 0 }} />
-      <ColoredText text={limit} style={AppTextStyles.regular12} color={AppColors.grey[600]} />
+      <ColoredText text={limit} style={AppTextStyles.regular12} color={ThemeColors.textSecondary} />
     </button>
   );
 }

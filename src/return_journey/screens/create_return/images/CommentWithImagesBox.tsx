@@ -1,23 +1,25 @@
 import { useCallback, useSyncExternalStore } from "react";
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { notifyModelChanged, useModel, useOwned } from "../../../../platform/state";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
+import { useOverlays } from "../../../../platform/toolkit/overlays";
 import { ImageSection } from "../../../data/enums";
 import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
 import { DescriptionBox } from "../../common/DescriptionBox";
 import { gapBox } from "../../common/gapBox";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { openSheet } from "../../common/scaffold";
 import { TextController } from "../../common/TextController";
 import { imageKey } from "./imageKey";
-import { pickGalleryImages, takeCameraPhoto } from "./imagePicking";
-import { ImageSourceSheet } from "./ImageSourceSheet";
+import { pickImages } from "./imagePicking";
+import { openImageSourceSheet } from "./ImageSourceSheet";
 import { UploadedImageTile } from "./UploadedImageTile";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Space } from "../../common/theme/metrics";
+import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface CommentWithImagesBoxProps {
   title: string;
@@ -34,26 +36,6 @@ export interface CommentWithImagesBoxProps {
 interface CommentBoxModel {
   controller: TextController;
   images: ImageItemModel[] | undefined;
-}
-
-/**
- * The image sheet of a comment: it stays open while the gallery or the camera picks, and closes
- * with the picked paths; a pick that brings nothing leaves it open.
- */
-function pickWhileOpen(
-  close: (paths: string[]) => void,
-  source: "gallery" | "camera",
-  overlays: OverlayController,
-): void {
-  if (source === "gallery") {
-    void pickGalleryImages(overlays).then((paths) => {
-      if (paths.length > 0) close(paths);
-    });
-  } else {
-    void takeCameraPhoto(overlays).then((path) => {
-      if (path !== null) close([path]);
-    });
-  }
 }
 
 /**
@@ -76,16 +58,13 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
   const hasText = useSyncExternalStore(subscribe, () => box.controller.text !== "");
 
   const attach = async () => {
-    const paths = await openSheet<string[]>(
-      navigator,
-      (route) => (
-        <ImageSourceSheet
-          onGallery={() => pickWhileOpen((paths) => route.close(paths), "gallery", overlays)}
-          onCamera={() => pickWhileOpen((paths) => route.close(paths), "camera", overlays)}
-        />
-      ),
-      { height: 180, radius: 18 },
-    );
+    // The sheet stays open while the picker is up and closes with what it brought; a pick that
+    // brings nothing leaves it open.
+    const paths = await openImageSourceSheet<string[]>(navigator, (source, route) => {
+      void pickImages(source, overlays).then((picked) => {
+        if (picked.length > 0) route.close(picked);
+      });
+    });
     box.images ??= [];
     for (const path of paths ?? []) box.images.push({ image: undefined, tempFilePath: path });
     notifyModelChanged(box.images);
@@ -107,8 +86,8 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
   const optional = imagesOffered && !commentMandatory;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <ColoredText text={title} style={AppTextStyles.bold16} color={AppColors.navy[900]} />
-      {gapBox({ height: 12 })}
+      <ColoredText text={title} style={AppTextStyles.bold16} color={ThemeColors.textMain} />
+      {gapBox({ height: Space.m })}
       <DescriptionBox
         controller={box.controller}
         lines={2}
@@ -116,7 +95,7 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
       />
       {imagesOffered && (
         <>
-          {gapBox({ height: 12 })}
+          {gapBox({ height: Space.m })}
           <button
             type="button"
             onClick={() => void attach()}
@@ -128,21 +107,21 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
               // A 44-high target drawn at its own place: it reaches up over the empty left of
               // the counter row.
               boxSizing: "border-box",
-              height: 44,
+              height: MIN_HIT_SIZE,
               margin: "-28px 0 0",
               padding: "28px 0 0",
             }}
           >
-            {returnSvgIcon("assets/icons/ic_add_filled.svg", { width: 16, height: 16 })}
+            {returnSvgIcon(SvgIcons.add, { width: 16, height: 16 })}
             <ColoredText
               text="Attach images "
               style={{ ...AppTextStyles.regular12, textDecoration: "underline", whiteSpace: "pre" }}
-              color={AppColors.blue.primary}
+              color={ThemeColors.action}
             />
             <ColoredText
               text="(Optional)"
               style={AppTextStyles.regular12}
-              color={AppColors.grey[600]}
+              color={ThemeColors.textSecondary}
             />
           </button>
         </>
@@ -166,7 +145,7 @@ export function CommentWithImagesBox(props: CommentWithImagesBoxProps) {
       )}
       {hasText && (
         <>
-          {gapBox({ height: 12 })}
+          {gapBox({ height: Space.m })}
           {primaryButton(() => onProceed(box.controller.text, box.images), 36, "Proceed")}
         </>
       )}

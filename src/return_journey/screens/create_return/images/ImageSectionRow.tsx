@@ -1,6 +1,5 @@
 import { useId } from "react";
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { formatPositional } from "../../../../core/text/formatPositional";
 import { useOwned } from "../../../../platform/state";
@@ -26,19 +25,16 @@ import { dashedDivider } from "../../common/dashedDivider";
 import { DescriptionBox } from "../../common/DescriptionBox";
 import { showErrorToast } from "../../common/ErrorToast";
 import { gapBox } from "../../common/gapBox";
-import {
-  openSheet,
-  useMachineListener,
-  useMachineState,
-  useOwnedMachine,
-} from "../../common/scaffold";
+import { useMachineListener, useMachineState, useOwnedMachine } from "../../common/scaffold";
 import { TextController } from "../../common/TextController";
 import { AddImagesTile, ROW_IMAGE_LIMIT } from "./AddImagesTile";
 import { imageKey } from "./imageKey";
-import { pickGalleryImages, takeCameraPhoto } from "./imagePicking";
-import { ImageSourceSheet } from "./ImageSourceSheet";
+import { pickImages, type ImageSource } from "./imagePicking";
+import { openImageSourceSheet } from "./ImageSourceSheet";
 import { SampleImageTile } from "./SampleImageTile";
 import { UploadedImageTile } from "./UploadedImageTile";
+import { ThemeColors } from "../../common/theme/colors";
+import { Space } from "../../common/theme/metrics";
 
 export interface ImageSectionRowProps {
   config: ImageSectionConfig;
@@ -112,19 +108,14 @@ class RowModel {
 
 type AddPicked = (paths: readonly string[]) => void;
 
-function pickFromGallery(add: AddPicked, overlays: OverlayController): void {
-  void pickGalleryImages(overlays).then((paths) => {
+/** One pick for the row; a gallery pick above the row's limit brings nothing but a toast. */
+function pickForRow(source: ImageSource, add: AddPicked, overlays: OverlayController): void {
+  void pickImages(source, overlays).then((paths) => {
     if (paths.length > ROW_IMAGE_LIMIT) {
       showErrorToast(formatPositional("Max %1$ images are allowed.", [ROW_IMAGE_LIMIT]), overlays);
       return;
     }
     add(paths);
-  });
-}
-
-function pickFromCamera(add: AddPicked, overlays: OverlayController): void {
-  void takeCameraPhoto(overlays).then((path) => {
-    if (path !== null) add([path]);
   });
 }
 
@@ -157,23 +148,11 @@ export function ImageSectionRow(props: ImageSectionRowProps) {
   });
 
   const openSources = () =>
-    void openSheet(
-      navigator,
-      (route) => (
-        <ImageSourceSheet
-          onGallery={() => {
-            // Closed first, then the picker opens in the same tap.
-            route.close();
-            pickFromGallery(add, overlays);
-          }}
-          onCamera={() => {
-            route.close();
-            pickFromCamera(add, overlays);
-          }}
-        />
-      ),
-      { height: 180, radius: 18 },
-    );
+    void openImageSourceSheet(navigator, (source, route) => {
+      // Closed first, then the picker opens in the same tap.
+      route.close();
+      pickForRow(source, add, overlays);
+    });
 
   const images = state instanceof ImageListState ? state.images : undefined;
   return (
@@ -182,10 +161,10 @@ export function ImageSectionRow(props: ImageSectionRowProps) {
         <ColoredText
           text={config.title}
           style={AppTextStyles.regular12}
-          color={AppColors.grey[600]}
+          color={ThemeColors.textSecondary}
         />
       </span>
-      {gapBox({ height: 16 })}
+      {gapBox({ height: Space.l })}
       <div
         data-testid="image-strip"
         style={{
@@ -199,7 +178,7 @@ export function ImageSectionRow(props: ImageSectionRowProps) {
           config.samples.map((url, i) => (
             <div key={`sample-${i}`} style={{ display: "flex", flexShrink: 0 }}>
               <SampleImageTile url={url} />
-              {gapBox({ width: 16 })}
+              {gapBox({ width: Space.l })}
             </div>
           ))}
         {images?.map((item) => (

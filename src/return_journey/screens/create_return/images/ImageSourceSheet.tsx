@@ -1,13 +1,22 @@
-import { AppColors } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
-import { CloseIconButton } from "../../common/CloseIconButton";
+import {
+  useRouteTitleId,
+  type NavigatorController,
+  type RouteHandle,
+} from "#/platform/toolkit/navigator";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
 import { MaterialIcon } from "../../common/materialIcon";
 import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Icons, SvgIcons } from "../../common/theme/icons";
+import { openSheet } from "../../common/scaffold";
+import { type ImageSource } from "./imagePicking";
+import { Space } from "../../common/theme/metrics";
 
-const NAVY = AppColors.navy[900];
+/** The source sheet's shape: 180 high, corners of 18. */
+const SOURCE_SHEET = Object.freeze({ height: 180, radius: 18 });
 
 export interface ImageSourceOptionProps {
   icon: ReturnIconPath;
@@ -25,12 +34,16 @@ export function ImageSourceOption({ icon, label, onTap }: ImageSourceOptionProps
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: 8,
+        gap: Space.s,
         ...plainButton,
       }}
     >
       {returnSvgIcon(icon)}
-      <ColoredText text={label} style={{ ...AppTextStyles.regular, fontSize: 14 }} color={NAVY} />
+      <ColoredText
+        text={label}
+        style={{ ...AppTextStyles.regular, fontSize: 14 }}
+        color={ThemeColors.textMain}
+      />
     </button>
   );
 }
@@ -38,6 +51,27 @@ export function ImageSourceOption({ icon, label, onTap }: ImageSourceOptionProps
 export interface ImageSourceSheetProps {
   onGallery: () => void;
   onCamera: () => void;
+}
+
+/**
+ * Opens the sheet that asks where pictures come from. A tap on a source hands it, with the
+ * sheet's route, to `onSource`, which closes the sheet when it sees fit; resolves with what the
+ * sheet closed with.
+ */
+export function openImageSourceSheet<T = void>(
+  navigator: NavigatorController,
+  onSource: (source: ImageSource, route: RouteHandle<T>) => void,
+): Promise<T | undefined> {
+  return openSheet<T>(
+    navigator,
+    (route) => (
+      <ImageSourceSheet
+        onGallery={() => onSource("gallery", route)}
+        onCamera={() => onSource("camera", route)}
+      />
+    ),
+    SOURCE_SHEET,
+  );
 }
 
 /** The content of the sheet that asks where images come from: the gallery or the camera. */
@@ -58,19 +92,19 @@ export function ImageSourceSheet({ onGallery, onCamera }: ImageSourceSheetProps)
           <ColoredText
             text="Upload image from"
             style={{ ...AppTextStyles.regular, fontSize: 19 }}
-            color={NAVY}
+            color={ThemeColors.textMain}
           />
         </h2>
         <CloseIconButton
-          icon={<MaterialIcon codePoint={0xe168} size={24} color={AppColors.grey[800]} />}
-          padding={8}
+          icon={<MaterialIcon codePoint={Icons.close} size={24} color={ThemeColors.textDark} />}
+          padding={Space.s}
         />
       </div>
       <div
         style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}
       >
-        <ImageSourceOption icon="assets/icons/ic_gallery.svg" label="Gallery" onTap={onGallery} />
-        <ImageSourceOption icon="assets/icons/ic_camera.svg" label="Camera" onTap={onCamera} />
+        <ImageSourceOption icon={SvgIcons.gallery} label="Gallery" onTap={onGallery} />
+        <ImageSourceOption icon={SvgIcons.camera} label="Camera" onTap={onCamera} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-import { WHITE, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { NetworkImage } from "../../common/NetworkImage";
 import { TILE_SIZE } from "./tileViews";
+import { ThemeCss } from "../../common/theme/colors";
 
 /** A sample picture of what a row asks for, with an orange "Sample" band under it. */
 export function SampleImageTile({ url }: { url: string }) {
@@ -27,8 +27,8 @@ export function SampleImageTile({ url }: { url: string }) {
           ...AppTextStyles.regular,
           fontSize: 12,
           lineHeight: "16px",
-          color: cssColor(WHITE),
-          background: "#F76900",
+          color: ThemeCss.onColour,
+          background: ThemeCss.sampleLabel,
           borderRadius: "0 0 12px 12px",
           padding: "2px 0",
           textAlign: "center",

@@ -1,6 +1,4 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
-import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { ImageSectionData } from "../../../data/models/imageModels";
 import {
@@ -16,6 +14,9 @@ import { gapBox } from "../../common/gapBox";
 import { primaryActionButton } from "../../common/primaryActionButton";
 import { useMachineListener, useMachineState, useOwnedMachine } from "../../common/scaffold";
 import { ImageSectionRow } from "./ImageSectionRow";
+import { ThemeColors } from "../../common/theme/colors";
+import { InlineLoader } from "../../../../core/ui/InlineLoader";
+import { Space } from "../../common/theme/metrics";
 
 export interface UploadImagesStepProps {
   /** The sections already collected for the item (changed in place by the step); may be absent. */
@@ -48,11 +49,7 @@ export function UploadImagesStep({
   });
 
   if (!(state instanceof ImageSectionsState)) {
-    return (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <ProgressSpinner strokeWidth={4} label="Loading" />
-      </div>
-    );
+    return <InlineLoader label="Loading" style={{ flex: 1 }} />;
   }
   return (
     <div
@@ -66,23 +63,23 @@ export function UploadImagesStep({
       }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "16px 16px 66px" }}>
-        <div style={{ display: "flex", alignItems: "baseline", gap: 4 }}>
+        <div style={{ display: "flex", alignItems: "baseline", gap: Space.xs }}>
           <h2 style={{ margin: 0, fontWeight: "inherit", display: "flex" }}>
             <ColoredText
               text="Upload images"
               style={AppTextStyles.bold16}
-              color={AppColors.navy[900]}
+              color={ThemeColors.textMain}
             />
-            <ColoredText text="*" style={AppTextStyles.bold16} color={AppColors.red.primary} />
+            <ColoredText text="*" style={AppTextStyles.bold16} color={ThemeColors.textError} />
           </h2>
           <span style={{ flex: 1 }} />
           <ColoredText
             text="Upload min 1 image in each row"
             style={AppTextStyles.regular11}
-            color={AppColors.red.primary}
+            color={ThemeColors.textError}
           />
         </div>
-        {gapBox({ height: 8 })}
+        {gapBox({ height: Space.s })}
         {state.samples.map((config) => (
           <ImageSectionRow
             key={config.section.name}

@@ -25,15 +25,24 @@ function refused<T>(error: unknown, overlays: OverlayController, nothing: T): T 
   return nothing;
 }
 
+/** Where the retailer takes pictures from. */
+export type ImageSource = "gallery" | "camera";
+
+/** The pictures of one pick: the gallery's in the picker's order, or one photo; empty when none. */
+export function pickImages(source: ImageSource, overlays: OverlayController): Promise<string[]> {
+  if (source === "gallery") return pickGalleryImages(overlays);
+  return takeCameraPhoto(overlays).then((path) => (path === null ? [] : [path]));
+}
+
 /** Several images from the gallery, in the picker's order; empty when none was picked. */
-export function pickGalleryImages(overlays: OverlayController): Promise<string[]> {
+function pickGalleryImages(overlays: OverlayController): Promise<string[]> {
   return platform()
     .imagePicker.pickImages(GALLERY_OPTIONS)
     .catch((error: unknown) => refused(error, overlays, []));
 }
 
 /** One photo from the rear camera; null when none was taken. */
-export function takeCameraPhoto(overlays: OverlayController): Promise<string | null> {
+function takeCameraPhoto(overlays: OverlayController): Promise<string | null> {
   return platform()
     .imagePicker.takePhoto(CAMERA_OPTIONS)
     .catch((error: unknown) => refused(error, overlays, null));

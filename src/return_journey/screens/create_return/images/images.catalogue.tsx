@@ -12,7 +12,6 @@ import type { ImageItemModel, ImageSectionData } from "../../../data/models/imag
 import { Caption, DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { SamplePictures } from "../../catalogue/samples";
-import { openSheet } from "../../common/scaffold";
 import { WithHost } from "#/return_journey/screens/catalogue/WithHost";
 import {
   scriptedPicture,
@@ -22,7 +21,7 @@ import {
 import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { CommentWithImagesBox } from "./CommentWithImagesBox";
 import { ImageSectionRow } from "./ImageSectionRow";
-import { ImageSourceSheet } from "./ImageSourceSheet";
+import { openImageSourceSheet } from "./ImageSourceSheet";
 import {
   DashedSquare,
   FailedRing,
@@ -186,11 +185,7 @@ const allUploaded = () => [
 ];
 
 const openPicking = ({ navigator }: { navigator: NavigatorController }) =>
-  void openSheet(
-    navigator,
-    (route) => <ImageSourceSheet onGallery={() => route.close()} onCamera={() => route.close()} />,
-    { height: 180, radius: 18 },
-  );
+  void openImageSourceSheet(navigator, (_, route) => route.close());
 
 const group: CatalogueGroup = {
   id: "images",

@@ -1,8 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { MaterialIcon } from "../../common/materialIcon";
 import { NetworkImage } from "../../common/NetworkImage";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { Radius } from "../../common/theme/metrics";
+import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
 
 // What an image tile draws at each stage of its upload. The tile decides which one shows.
 
@@ -49,8 +52,8 @@ export function DashedSquare(props: { children?: ReactNode }) {
           width={TILE_SIZE - 1}
           height={TILE_SIZE - 1}
           rx={RADIUS}
-          fill={cssColor(AppColors.blue[50])}
-          stroke={cssColor(AppColors.blue.primary)}
+          fill={ThemeCss.actionPale}
+          stroke={ThemeCss.action}
           strokeWidth={1}
           strokeDasharray="4 4"
           strokeLinecap="butt"
@@ -82,7 +85,7 @@ export function UploadRing({ value }: { value: number }) {
           cy={RING_SIZE / 2}
           r={r}
           fill="none"
-          stroke="#90CAF9"
+          stroke={ThemeCss.uploadTrack}
           strokeWidth={stroke}
         />
         <circle
@@ -90,7 +93,7 @@ export function UploadRing({ value }: { value: number }) {
           cy={RING_SIZE / 2}
           r={r}
           fill="none"
-          stroke="#0D47A1"
+          stroke={ThemeCss.uploadProgress}
           strokeWidth={stroke}
           strokeDasharray={`${length * shown} ${length}`}
           transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
@@ -143,7 +146,7 @@ function GrowingCircle({ color, ms }: { color: string; ms: number }) {
       style={{
         position: "absolute",
         inset: 0,
-        borderRadius: "50%",
+        borderRadius: Radius.circle,
         transform: "scale(0)",
         background: color,
         animation: `image-tile-grow ${ms}ms cubic-bezier(0.4, 0, 0.2, 1) forwards`,
@@ -159,8 +162,8 @@ export function SuccessOverlay({ phase }: { phase: SuccessPhase }) {
       <style>{KEYFRAMES}</style>
       <DashedSquare>
         <div style={{ position: "relative", width: RING_SIZE, height: RING_SIZE }}>
-          <GrowingCircle color="#4CAF50" ms={400} />
-          {phase >= 2 && <GrowingCircle color="#388E3C" ms={600} />}
+          <GrowingCircle color={ThemeCss.uploadDone} ms={400} />
+          {phase >= 2 && <GrowingCircle color={ThemeCss.uploadDoneDeep} ms={600} />}
           {phase >= 3 && (
             <div
               style={{
@@ -168,7 +171,7 @@ export function SuccessOverlay({ phase }: { phase: SuccessPhase }) {
                 animation: "image-tile-reveal 1500ms cubic-bezier(0.18, 1, 0.04, 1) both",
               }}
             >
-              <MaterialIcon codePoint={0xf636} size={26} color={WHITE} />
+              <MaterialIcon codePoint={Icons.uploaded} size={26} color={ThemeColors.onColour} />
             </div>
           )}
         </div>
@@ -178,7 +181,7 @@ export function SuccessOverlay({ phase }: { phase: SuccessPhase }) {
 }
 
 const BADGE = 16;
-const BADGE_TARGET = 44;
+const BADGE_TARGET = MIN_HIT_SIZE;
 /** The target reaches to the tile's top and into its 16 to the right, and over the picture. */
 const TARGET_ABOVE = 8;
 const TARGET_RIGHT = 16;
@@ -209,14 +212,14 @@ export function RemoveBadge({ onTap }: { onTap: () => void }) {
           right: TARGET_RIGHT - BADGE / 2,
           width: BADGE,
           height: BADGE,
-          borderRadius: "50%",
-          background: cssColor(AppColors.blue.primary),
+          borderRadius: Radius.circle,
+          background: ThemeCss.action,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <MaterialIcon codePoint={0xe168} size={12} color={WHITE} />
+        <MaterialIcon codePoint={Icons.close} size={12} color={ThemeColors.onColour} />
       </span>
     </button>
   );

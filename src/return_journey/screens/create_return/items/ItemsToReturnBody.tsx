@@ -12,6 +12,7 @@ import {
 import { MoreItemsSection } from "./MoreItemsSection";
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnItemCard, type OnEditItem } from "./ReturnItemCard";
+import { Space } from "../../common/theme/metrics";
 
 /** A chosen item's card, redrawn whenever a sheet above changes the item. */
 function ChosenItemCard(props: { item: ReturnItemUiModel; onEdit: OnEditItem }) {
@@ -33,7 +34,7 @@ export function ItemsToReturnBody(props: SheetOpening) {
         {returnModel.chosenItems.map((item) => (
           <Fragment key={item.item.itemCode}>
             <ChosenItemCard item={item} onEdit={onEdit} />
-            {gapBox({ height: 16 })}
+            {gapBox({ height: Space.l })}
           </Fragment>
         ))}
         {returnModel.items.length > 0 && (

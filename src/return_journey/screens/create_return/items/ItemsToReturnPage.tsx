@@ -1,10 +1,11 @@
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
 import { primaryActionButton } from "../../common/primaryActionButton";
 import { PageFrame, type FlowPageProps } from "../../common/scaffold";
 import { ReturnsShippingInfoPage } from "../shipping/ReturnsShippingInfoPage";
 import { ItemsToReturnBody } from "./ItemsToReturnBody";
+import { ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
 
 export const ITEMS_PAGE_TITLE = "Items to return";
 export const PROCEED_TO_SHIPPING = "Proceed to provide info on Return Shipment";
@@ -15,8 +16,8 @@ export function ItemsToReturnPage(props: FlowPageProps) {
   return (
     <PageFrame
       title={ITEMS_PAGE_TITLE}
-      leadingIcon={0xf4fd}
-      background={cssColor(AppColors.navy[50])}
+      leadingIcon={Icons.back}
+      background={ThemeCss.pageBackground}
       action={primaryActionButton(PROCEED_TO_SHIPPING, () => {
         void PageNavigator.pushPage(navigator, <ReturnsShippingInfoPage {...props} />);
       })}

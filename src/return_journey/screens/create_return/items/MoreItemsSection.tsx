@@ -1,17 +1,16 @@
 import { Fragment } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { gapBox } from "../../common/gapBox";
 import { FontGlyph } from "../../common/materialIcon";
 import { packThumbnail } from "../../common/packThumbnail";
-import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
 import type { PackRowUiModel } from "./itemCardRecords";
+import { OrderedPacks } from "#/return_journey/screens/create_return/items/ReturnItemCard";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Glyphs } from "#/return_journey/screens/common/theme/icons";
+import { plainButton } from "#/core/ui/plainButton";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
+import { AppTextStyles } from "#/core/ui/textStyles";
 
-const NAVY = AppColors.navy[900];
-const GREY = AppColors.grey[600];
 /** Material "chevron_right". */
-const CHEVRON_GLYPH = 0xe5cc;
 
 export const MORE_ITEMS_QUESTION = "Request return/Report issue for more items in this shipment?";
 
@@ -21,9 +20,9 @@ export function ReturnableItemTile(props: { row: PackRowUiModel; onPick: (code: 
   return (
     <div
       style={{
-        border: `1px solid ${cssColor(AppColors.grey[100])}`,
-        borderRadius: 12,
-        padding: 12,
+        border: `1px solid ${ThemeCss.placeholder}`,
+        borderRadius: Radius.m,
+        padding: Space.m,
         display: "flex",
         alignItems: "flex-start",
       }}
@@ -31,25 +30,24 @@ export function ReturnableItemTile(props: { row: PackRowUiModel; onPick: (code: 
       <div style={{ flex: 2, minWidth: 0 }}>{packThumbnail(row.imageUrl, 80, 50)}</div>
       <div style={{ flex: 6, minWidth: 0 }}>
         <div
-          style={{ ...AppTextStyles.regular14, color: cssColor(NAVY), overflowWrap: "anywhere" }}
+          style={{ ...AppTextStyles.regular14, color: ThemeCss.textMain, overflowWrap: "anywhere" }}
         >
           {row.name}
         </div>
-        {gapBox({ height: 12 })}
-        <div style={{ display: "flex", alignItems: "baseline", gap: 4 }}>
-          <ColoredText text={ORDERED_PACKS_TEXT} style={AppTextStyles.regular12} color={GREY} />
-          <ColoredText text={String(row.packCount)} style={AppTextStyles.semiBold12} color={NAVY} />
+        {gapBox({ height: Space.m })}
+        <div style={{ display: "flex", alignItems: "baseline", gap: Space.xs }}>
+          <OrderedPacks count={row.packCount} />
         </div>
       </div>
       <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
-        {gapBox({ height: 24 })}
+        {gapBox({ height: Space.xl })}
         <button
           type="button"
           aria-label={`Return ${row.name}`}
           onClick={() => props.onPick(row.itemCode)}
-          style={{ padding: 0, border: "0 none", background: "none", cursor: "pointer" }}
+          style={plainButton}
         >
-          <FontGlyph glyph={CHEVRON_GLYPH} size={24} color={GREY} />
+          <FontGlyph glyph={Glyphs.chevronRight} size={24} color={ThemeColors.textSecondary} />
         </button>
       </div>
     </div>
@@ -64,13 +62,15 @@ export function MoreItemsSection(props: {
   return (
     <section
       aria-label={MORE_ITEMS_QUESTION}
-      style={{ background: "white", borderRadius: 12, padding: 16 }}
+      style={{ background: ThemeCss.surface, borderRadius: Radius.m, padding: Space.l }}
     >
-      <div style={{ ...AppTextStyles.regular19, color: cssColor(NAVY) }}>{MORE_ITEMS_QUESTION}</div>
-      {gapBox({ height: 16 })}
+      <div style={{ ...AppTextStyles.regular19, color: ThemeCss.textMain }}>
+        {MORE_ITEMS_QUESTION}
+      </div>
+      {gapBox({ height: Space.l })}
       {props.rows.map((row, i) => (
         <Fragment key={row.itemCode}>
-          {i > 0 && gapBox({ height: 16 })}
+          {i > 0 && gapBox({ height: Space.l })}
           <ReturnableItemTile row={row} onPick={props.onPick} />
         </Fragment>
       ))}

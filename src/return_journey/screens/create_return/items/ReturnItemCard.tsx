@@ -1,5 +1,4 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { EditFlowType } from "../../../data/enums";
 import { BulletRow } from "../../common/BulletRow";
@@ -16,9 +15,27 @@ import {
   type ReturnItemSummaryUiModel,
 } from "./itemCardRecords";
 import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
+import { packNameStyle } from "../../common/packName";
 
-const NAVY = AppColors.navy[900];
-const GREY = AppColors.grey[600];
+/** "Ordered Packs: " in grey and the count in navy, as an item's row shows them. */
+export function OrderedPacks({ count }: { count: number }) {
+  return (
+    <>
+      <ColoredText
+        text={ORDERED_PACKS_TEXT}
+        style={AppTextStyles.regular12}
+        color={ThemeColors.textSecondary}
+      />
+      <ColoredText
+        text={String(count)}
+        style={AppTextStyles.semiBold12}
+        color={ThemeColors.textMain}
+      />
+    </>
+  );
+}
 
 /** Asks for the sheet of a chosen item, at its reason or its images. */
 export type OnEditItem = (itemCode: string, type: EditFlowType) => void;
@@ -28,35 +45,18 @@ export function ReturnItemProductRow(props: { row: PackRowUiModel }) {
   const { row } = props;
   return (
     <div>
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 12 }}>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: Space.m }}>
         {packThumbnail(row.imageUrl, 80, 62)}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...AppTextStyles.regular14,
-              color: cssColor(NAVY),
-              display: "-webkit-box",
-              WebkitBoxOrient: "vertical",
-              WebkitLineClamp: 2,
-              overflow: "hidden",
-              overflowWrap: "anywhere",
-            }}
-          >
-            {row.name}
-          </div>
-          {gapBox({ height: 8 })}
+          <div style={packNameStyle(AppTextStyles.regular14)}>{row.name}</div>
+          {gapBox({ height: Space.s })}
           <div>
-            <ColoredText text={ORDERED_PACKS_TEXT} style={AppTextStyles.regular12} color={GREY} />
-            <ColoredText
-              text={String(row.packCount)}
-              style={AppTextStyles.semiBold12}
-              color={NAVY}
-            />
+            <OrderedPacks count={row.packCount} />
           </div>
         </div>
       </div>
-      {gapBox({ height: 12 })}
-      <div style={{ height: 1, background: cssColor(GREY) }} />
+      {gapBox({ height: Space.m })}
+      <div style={{ height: 1, background: ThemeCss.dividerStrong }} />
     </div>
   );
 }
@@ -79,7 +79,7 @@ function CommentBlock(props: { summary: ReturnItemSummaryUiModel }) {
     <div
       style={{
         ...AppTextStyles.regular12,
-        color: cssColor(GREY),
+        color: ThemeCss.textSecondary,
         padding: "12px 0",
         overflowWrap: "anywhere",
       }}
@@ -102,13 +102,13 @@ export function ReturnItemReasonSummary(props: {
         title={"Return Reason".toUpperCase()}
         onEdit={() => onEdit(summary.itemCode, EditFlowType.REASON)}
       />
-      {gapBox({ height: 12 })}
+      {gapBox({ height: Space.m })}
       {summary.reasonLines.map((line, i) => (
         <BulletRow key={i} text={line} />
       ))}
       <CommentBlock summary={summary} />
       <SectionHeaderWithEdit title={"How do you wish to proceed?".toUpperCase()} />
-      {gapBox({ height: 4 })}
+      {gapBox({ height: Space.xs })}
       {howToProceed.optionTexts.map((text, i) => (
         <BulletRow key={i} text={text} />
       ))}
@@ -121,7 +121,7 @@ export function ReturnItemReasonSummary(props: {
       {summary.needsImages && <MissingImagesNotice />}
       {gapBox({ height: 10 })}
       <ImagesDescriptionSection imageGroups={summary.imageRows.map(imageGroupOf)} />
-      {gapBox({ height: 12 })}
+      {gapBox({ height: Space.m })}
     </div>
   );
 }
@@ -131,7 +131,7 @@ export function ReturnItemCard(props: { model: ReturnItemCardUiModel; onEdit: On
   return (
     <article
       aria-label={props.model.row.name}
-      style={{ background: "white", borderRadius: 12, padding: 16 }}
+      style={{ background: ThemeCss.surface, borderRadius: Radius.m, padding: Space.l }}
     >
       <ReturnItemProductRow row={props.model.row} />
       <ReturnItemReasonSummary summary={props.model.summary} onEdit={props.onEdit} />

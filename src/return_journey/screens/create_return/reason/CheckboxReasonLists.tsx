@@ -1,16 +1,14 @@
 import { useReducer, useState } from "react";
 import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles, type TextStyle } from "../../../../core/ui/textStyles";
 import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
 import { CheckMark } from "./choiceControls";
 import { SUB_ISSUES_TITLE } from "./reasonTree";
+import { ThemeCss, ThemeColors } from "../../common/theme/colors";
+import { Space } from "../../common/theme/metrics";
 
 // The two check-box lists of sub-issues. They tick the options they are given in place and
 // report the same list object after every change.
-
-const BLACK = 0xff000000;
-const TEXT = cssColor(AppColors.navy[900]);
 
 export function ReasonCheckboxRow(props: {
   ticked: boolean;
@@ -24,7 +22,7 @@ export function ReasonCheckboxRow(props: {
       <span
         style={{
           ...(props.titleStyle ?? AppTextStyles.regular14),
-          color: cssColor(AppColors.grey[700]),
+          color: ThemeCss.textDeep,
           minWidth: 0,
           flex: 1,
           overflowWrap: "anywhere",
@@ -38,14 +36,16 @@ export function ReasonCheckboxRow(props: {
 
 function Heading() {
   return (
-    <h3 style={{ ...AppTextStyles.bold16, color: TEXT, margin: "0 0 8px" }}>{SUB_ISSUES_TITLE}</h3>
+    <h3 style={{ ...AppTextStyles.bold16, color: ThemeCss.textMain, margin: "0 0 8px" }}>
+      {SUB_ISSUES_TITLE}
+    </h3>
   );
 }
 
 function Separator() {
   return (
     <div style={{ padding: "6px 0" }}>
-      <DashedSeparator height={1} dashWidth={2} color={BLACK} />
+      <DashedSeparator height={1} dashWidth={2} color={ThemeColors.dashesBlack} />
     </div>
   );
 }
@@ -90,7 +90,7 @@ export function CheckboxExpandableReasonList(props: {
             />
             {open &&
               children.map((child, j) => (
-                <div key={child.code ?? j} style={{ paddingLeft: 24 }}>
+                <div key={child.code ?? j} style={{ paddingLeft: Space.xl }}>
                   <ReasonCheckboxRow
                     ticked={child.selected}
                     title={child.description ?? ""}
@@ -123,7 +123,7 @@ export function CheckboxExpandedReasonList(props: {
           <p
             style={{
               ...AppTextStyles.regular14,
-              color: TEXT,
+              color: ThemeCss.textMain,
               margin: "8px 0 4px",
               overflowWrap: "anywhere",
             }}

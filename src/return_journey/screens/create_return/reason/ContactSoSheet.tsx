@@ -1,6 +1,5 @@
 import { callPhone } from "../../../../core/ui/callPhone";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import {
   screenHeightFraction,
@@ -17,6 +16,7 @@ import type { ContactDetailsModel } from "../../../data/flow/payloadModels";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeCss } from "../../common/theme/colors";
 
 const MESSAGE = "Please contact your\nSO- %1$\nfor processing refund only for missing packs";
 
@@ -46,7 +46,7 @@ export function ContactSoSheet({ soContact }: { soContact: ContactDetailsModel }
           style={{
             ...AppTextStyles.regular16,
             fontSize: messageSize,
-            color: cssColor(AppColors.grey[800]),
+            color: ThemeCss.textDark,
             width: messageWidth,
             margin: 0,
             whiteSpace: "pre-line",
@@ -73,7 +73,7 @@ export function ContactSoSheet({ soContact }: { soContact: ContactDetailsModel }
           margin: "0 auto",
           padding: "4px 16px",
           ...AppTextStyles.semiBold16,
-          color: cssColor(AppColors.blue.primary),
+          color: ThemeCss.action,
         }}
       >
         Go back

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from "react";
 import { formatPositional, pluralCount } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
@@ -10,9 +9,11 @@ import { MaterialIcon } from "../../common/materialIcon";
 import { openContactSoSheet } from "./ContactSoSheet";
 import { QuantityDropdown, type QuantityOption } from "./QuantityDropdown";
 import { Texts } from "./reasonStep";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { Space } from "../../common/theme/metrics";
+import { RadioCircle } from "./choiceControls";
 
-const TEXT = cssColor(AppColors.navy[900]);
-const GREY = cssColor(AppColors.grey[600]);
 const packs = (n: number) => pluralCount(n, "Pack", "Packs");
 
 /** 1 to the most that can be returned, each "… to be returned". */
@@ -31,8 +32,6 @@ function ChoiceTile(props: {
   subtitle: string;
   onTap: () => void;
 }) {
-  const blue = cssColor(AppColors.blue.primary);
-  const grey = cssColor(AppColors.grey[400]);
   return (
     <div
       role="radio"
@@ -46,29 +45,22 @@ function ChoiceTile(props: {
           props.onTap();
         }
       }}
-      style={{ display: "flex", gap: 16, padding: "12px 0", cursor: "pointer", outline: "none" }}
+      style={{
+        display: "flex",
+        gap: Space.l,
+        padding: "12px 0",
+        cursor: "pointer",
+        outline: "none",
+      }}
     >
       <span style={{ width: 40, display: "grid", placeItems: "start center", flexShrink: 0 }}>
-        <span
-          style={{
-            width: 20,
-            height: 20,
-            marginTop: 2,
-            boxSizing: "border-box",
-            borderRadius: "50%",
-            border: `2px solid ${props.selected ? blue : grey}`,
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          {props.selected && (
-            <span style={{ width: 10, height: 10, borderRadius: "50%", background: blue }} />
-          )}
-        </span>
+        <RadioCircle checked={props.selected} style={{ marginTop: Space.xxs }} />
       </span>
-      <span style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
-        <span style={{ ...AppTextStyles.semiBold14, color: TEXT }}>{props.title}</span>
-        <span style={{ ...AppTextStyles.regular12, color: GREY }}>{props.subtitle}</span>
+      <span style={{ display: "flex", flexDirection: "column", gap: Space.xs, minWidth: 0 }}>
+        <span style={{ ...AppTextStyles.semiBold14, color: ThemeCss.textMain }}>{props.title}</span>
+        <span style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary }}>
+          {props.subtitle}
+        </span>
       </span>
     </div>
   );
@@ -101,9 +93,9 @@ export function HowToProceedSection(props: HowToProceedSectionProps) {
           onChanged={setChosenQty}
         />
         {missing >= 1 && (
-          <div style={{ display: "flex", alignItems: "flex-start", gap: 4, marginTop: 5 }}>
-            <MaterialIcon codePoint={0xf816} size={16} color={AppColors.grey.primary} />
-            <span style={{ ...AppTextStyles.regular12, color: GREY }}>
+          <div style={{ display: "flex", alignItems: "flex-start", gap: Space.xs, marginTop: 5 }}>
+            <MaterialIcon codePoint={Icons.info} size={16} color={ThemeColors.textMuted} />
+            <span style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary }}>
               {formatPositional("Auto-calculated based on %1$ missing as entered by you.", [
                 packs(missing),
               ])}
@@ -111,7 +103,7 @@ export function HowToProceedSection(props: HowToProceedSectionProps) {
           </div>
         )}
         {props.maxReturnQty >= 1 && (
-          <div style={{ marginTop: 16 }}>
+          <div style={{ marginTop: Space.l }}>
             {primaryButton(
               () =>
                 props.onProceed(ReturnOrRefund.ReturnAndGetRefund, chosenQty ?? props.maxReturnQty),
@@ -129,7 +121,7 @@ export function HowToProceedSection(props: HowToProceedSectionProps) {
       aria-label={Texts.howToProceedTitle}
       style={{ display: "flex", flexDirection: "column" }}
     >
-      <h3 style={{ ...AppTextStyles.bold16, color: TEXT, margin: "0 0 4px" }}>
+      <h3 style={{ ...AppTextStyles.bold16, color: ThemeCss.textMain, margin: "0 0 4px" }}>
         {Texts.howToProceedTitle}
       </h3>
       <ChoiceTile

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { QuantityDropdown, type QuantityOption } from "./QuantityDropdown";
+import { ThemeCss } from "../../common/theme/colors";
 
 export interface MissingPacksResult {
   comment: string;
@@ -45,14 +45,14 @@ export function MissingPacksPicker(props: {
   const [chosen, setChosen] = useState(props.missingQty);
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <h3 style={{ ...AppTextStyles.bold16, color: cssColor(AppColors.navy[900]), margin: 0 }}>
+      <h3 style={{ ...AppTextStyles.bold16, color: ThemeCss.textMain, margin: 0 }}>
         Enter Qty of Pack missing
       </h3>
       <p style={{ margin: "8px 0 8px" }}>
-        <span style={{ ...AppTextStyles.regular12, color: cssColor(AppColors.grey.primary) }}>
+        <span style={{ ...AppTextStyles.regular12, color: ThemeCss.textMuted }}>
           {"Ordered Packs: "}
         </span>
-        <span style={{ ...AppTextStyles.semiBold12, color: cssColor(AppColors.navy[900]) }}>
+        <span style={{ ...AppTextStyles.semiBold12, color: ThemeCss.textMain }}>
           {props.orderedPacks}
         </span>
       </p>

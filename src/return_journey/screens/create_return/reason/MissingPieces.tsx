@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { VariantUiModel } from "../../../data/mappers/variantMapper";
 import {
@@ -13,8 +11,9 @@ import { CornerPanel } from "../../common/CornerPanel";
 import { useMachineListener, useOwnedMachine } from "../../common/scaffold";
 import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { CheckMark } from "./choiceControls";
-
-const STRIP = AppColors.grey[100];
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { InlineLoader } from "../../../../core/ui/InlineLoader";
+import { Space } from "../../common/theme/metrics";
 
 export interface MissingPiecesQuery {
   itemCode: string;
@@ -43,11 +42,7 @@ export function MissingPiecesLoader(
   useMachineListener(machine, (state) => {
     if (state instanceof MissingPiecesLoadedState) props.onLoaded(state.variants);
   });
-  return (
-    <div style={{ display: "grid", placeItems: "center", padding: 24 }}>
-      <ProgressSpinner strokeWidth={4} label="Loading pieces" />
-    </div>
-  );
+  return <InlineLoader label="Loading pieces" style={{ padding: Space.xl }} />;
 }
 
 /** The pack's colour and size variants, loaded by a machine of its own. */
@@ -66,7 +61,7 @@ export function PieceVariantRow(props: {
   const [ticked, setTicked] = useState(variant.selected);
   const label = variant.size === "" ? variant.color : `${variant.color} ${variant.size}`;
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: 16, gap: 16 }}>
+    <div style={{ display: "flex", alignItems: "center", padding: Space.l, gap: Space.l }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <PackInfoTile
           imageUrl={variant.imageUrl}
@@ -96,17 +91,15 @@ export function PiecesChecklist(props: {
   const { variants } = props;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <h3
-        style={{ ...AppTextStyles.bold16, color: cssColor(AppColors.navy[900]), margin: "16px 0" }}
-      >
+      <h3 style={{ ...AppTextStyles.bold16, color: ThemeCss.textMain, margin: "16px 0" }}>
         Select pieces with the issue
       </h3>
-      <CornerPanel borderColour={STRIP}>
+      <CornerPanel borderColour={ThemeColors.placeholder}>
         <div
           style={{
             ...AppTextStyles.bold11,
-            color: cssColor(AppColors.grey[800]),
-            background: cssColor(STRIP),
+            color: ThemeCss.textDark,
+            background: ThemeCss.placeholder,
             textTransform: "uppercase",
             padding: "8px 16px",
           }}
@@ -116,7 +109,7 @@ export function PiecesChecklist(props: {
         {variants.map((variant, i) => (
           <div
             key={variant.code}
-            style={i > 0 ? { borderTop: `1px solid ${cssColor(STRIP)}` } : undefined}
+            style={i > 0 ? { borderTop: `1px solid ${ThemeCss.placeholder}` } : undefined}
           >
             <PieceVariantRow
               variant={variant}

@@ -1,7 +1,9 @@
 import { useId } from "react";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { ThemeCss } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface QuantityOption {
   qty: number;
@@ -9,9 +11,6 @@ export interface QuantityOption {
   /** A disabled entry is listed but cannot be chosen. */
   enabled: boolean;
 }
-
-const BORDER = cssColor(AppColors.grey[400]);
-const TEXT = cssColor(AppColors.navy[900]);
 
 /**
  * An outlined drop-down of quantities. Its label reads as the hint while nothing is chosen and
@@ -27,7 +26,7 @@ export function QuantityDropdown(props: {
   const { value } = props;
   const chosen = value !== undefined && props.options.some((o) => o.qty === value);
   return (
-    <div style={{ position: "relative", paddingTop: 8 }}>
+    <div style={{ position: "relative", paddingTop: Space.s }}>
       <label
         htmlFor={id}
         style={{
@@ -36,9 +35,9 @@ export function QuantityDropdown(props: {
           pointerEvents: "none",
           padding: "0 4px",
           ...(chosen
-            ? { top: 0, ...AppTextStyles.regular12, background: cssColor(WHITE) }
+            ? { top: 0, ...AppTextStyles.regular12, background: ThemeCss.surface }
             : { top: 22, ...AppTextStyles.regular16 }),
-          color: cssColor(AppColors.grey[600]),
+          color: ThemeCss.textSecondary,
         }}
       >
         {props.label}
@@ -51,14 +50,14 @@ export function QuantityDropdown(props: {
         }}
         style={{
           ...AppTextStyles.regular16,
-          color: TEXT,
+          color: ThemeCss.textMain,
           width: "100%",
           height: 52,
           boxSizing: "border-box",
           padding: "0 40px 0 16px",
-          border: `1px solid ${BORDER}`,
-          borderRadius: 4,
-          background: cssColor(WHITE),
+          border: `1px solid ${ThemeCss.controlBorder}`,
+          borderRadius: Radius.xs,
+          background: ThemeCss.surface,
           appearance: "none",
           cursor: "pointer",
         }}
@@ -71,7 +70,7 @@ export function QuantityDropdown(props: {
         ))}
       </select>
       <span style={{ position: "absolute", right: 12, top: 22, pointerEvents: "none" }}>
-        {returnSvgIcon("assets/icons/ic_drop_down.svg", { width: 24, height: 24 })}
+        {returnSvgIcon(SvgIcons.dropDown, { width: 24, height: 24 })}
       </span>
     </div>
   );

@@ -1,14 +1,12 @@
 import { useState } from "react";
 import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles, type TextStyle } from "../../../../core/ui/textStyles";
 import { ReasonType } from "../../../data/enums";
 import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
 import { RadioMark } from "./choiceControls";
 import { parentWithChild } from "./reasonTree";
-
-const TEXT = cssColor(AppColors.navy[900]);
-const GREY = cssColor(AppColors.grey.primary);
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Space } from "../../common/theme/metrics";
 
 /**
  * Whether a radio lights for a selection. By code: the stored choice is a copy holding only
@@ -32,12 +30,16 @@ export function ReasonRadioRow(props: {
         label={title}
         onTap={() => props.onChanged(option)}
       />
-      <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0, flex: 1 }}>
-        <span style={{ ...(props.titleStyle ?? AppTextStyles.regular14), color: TEXT }}>
+      <div
+        style={{ display: "flex", flexDirection: "column", gap: Space.xs, minWidth: 0, flex: 1 }}
+      >
+        <span
+          style={{ ...(props.titleStyle ?? AppTextStyles.regular14), color: ThemeCss.textMain }}
+        >
           {title}
         </span>
         {option.detailedDescription !== undefined && (
-          <span style={{ ...AppTextStyles.regular11, color: GREY }}>
+          <span style={{ ...AppTextStyles.regular11, color: ThemeCss.textMuted }}>
             {option.detailedDescription}
           </span>
         )}
@@ -75,7 +77,7 @@ export function ExpandableReasonRadio(props: {
         <span
           style={{
             ...AppTextStyles.regular14,
-            color: TEXT,
+            color: ThemeCss.textMain,
             minHeight: 40,
             display: "flex",
             alignItems: "center",
@@ -85,7 +87,7 @@ export function ExpandableReasonRadio(props: {
         </span>
         {open &&
           children.map((child, i) => (
-            <div key={child.code ?? i} style={{ paddingBottom: 8 }}>
+            <div key={child.code ?? i} style={{ paddingBottom: Space.s }}>
               <ReasonRadioRow
                 option={child}
                 selection={lights(option, selection) ? selection?.children?.[0] : undefined}
@@ -117,12 +119,14 @@ export function ReasonOptionList(props: {
   // The service's texts may have no place to break; they wrap rather than run off the edge.
   return (
     <div style={{ display: "flex", flexDirection: "column", overflowWrap: "anywhere" }}>
-      <h3 style={{ ...AppTextStyles.bold16, color: TEXT, margin: "0 0 8px" }}>{props.heading}</h3>
+      <h3 style={{ ...AppTextStyles.bold16, color: ThemeCss.textMain, margin: "0 0 8px" }}>
+        {props.heading}
+      </h3>
       {props.options.map((option, i) => (
         <div key={option.code ?? i}>
           {i > 0 && (
             <div style={{ padding: "4px 0" }}>
-              <DashedSeparator height={1} dashWidth={2} color={AppColors.grey[400]} />
+              <DashedSeparator height={1} dashWidth={2} color={ThemeColors.dashesLight} />
             </div>
           )}
           {expandable ? (

@@ -1,4 +1,3 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { ImageSection } from "../../../data/enums";
 import type { ImageItemModel } from "../../../data/models/imageModels";
@@ -6,8 +5,10 @@ import { CornerPanel } from "../../common/CornerPanel";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { UploadedImageTile } from "../images/UploadedImageTile";
 import { plainButton } from "../../../../core/ui/plainButton";
-
-const TEXT = cssColor(AppColors.navy[900]);
+import { ThemeCss } from "../../common/theme/colors";
+import { Space } from "../../common/theme/metrics";
+import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface ReasonSectionSummaryProps {
   title: string;
@@ -29,17 +30,17 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
       <section
         aria-label={props.title}
         style={{
-          background: cssColor(AppColors.grey[50]),
+          background: ThemeCss.panel,
           padding: "12px 16px",
           // Descriptions and comments may have no place to break.
           overflowWrap: "anywhere",
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: Space.s }}>
           <span
             style={{
               ...AppTextStyles.bold12,
-              color: TEXT,
+              color: ThemeCss.textMain,
               textTransform: "uppercase",
               flex: 1,
               minWidth: 0,
@@ -54,30 +55,32 @@ export function ReasonSectionSummary(props: ReasonSectionSummaryProps) {
               ...plainButton,
               display: "flex",
               alignItems: "center",
-              gap: 4,
+              gap: Space.xs,
               // A tap area of 44 by 44 around the drawn link, in the room the link takes.
-              minWidth: 44,
-              minHeight: 44,
+              minWidth: MIN_HIT_SIZE,
+              minHeight: MIN_HIT_SIZE,
               padding: "0 8px",
               margin: "-10px -8px",
               ...AppTextStyles.regular12,
-              color: cssColor(AppColors.blue.primary),
+              color: ThemeCss.action,
             }}
           >
             Edit
-            {returnSvgIcon("assets/icons/ic_edit.svg", { width: 16 })}
+            {returnSvgIcon(SvgIcons.edit, { width: 16 })}
           </button>
         </div>
         <div style={{ height: 4 }} />
         {props.value !== "" && (
-          <p style={{ ...AppTextStyles.regular14, color: TEXT, margin: 0 }}>{props.value}</p>
+          <p style={{ ...AppTextStyles.regular14, color: ThemeCss.textMain, margin: 0 }}>
+            {props.value}
+          </p>
         )}
         {detail !== "" && (
           <p
             style={{
               ...AppTextStyles.regular,
               fontSize: 13,
-              color: cssColor(AppColors.grey[600]),
+              color: ThemeCss.textSecondary,
               margin: props.value !== "" ? "16px 0 0" : 0,
             }}
           >

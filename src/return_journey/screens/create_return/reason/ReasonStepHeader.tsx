@@ -1,13 +1,13 @@
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { AppColors, WHITE, cssColor, type Argb } from "../../../../core/ui/palette";
+import { cssColor, type Argb } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { ReasonStep, ReasonStepState } from "../../../data/enums";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-
-const BLUE: Argb = AppColors.blue[600];
-const GREY: Argb = AppColors.grey[400];
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Radius } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface StepChipModel {
   title: string;
@@ -24,7 +24,7 @@ export function stepChips(step: ReasonStep): [StepChipModel, Argb, StepChipModel
       number: 1,
       state: atImages ? ReasonStepState.COMPLETED : ReasonStepState.SELECTED,
     },
-    atImages ? BLUE : GREY,
+    atImages ? ThemeColors.actionDeep : ThemeColors.controlBorder,
     {
       title: "Upload images",
       number: 2,
@@ -38,9 +38,10 @@ function StepChip({ chip, rowHeight }: { chip: StepChipModel; rowHeight: number 
   const before = useScreenWidthFraction(0.025);
   const after = useScreenWidthFraction(0.03);
   const done = chip.state === ReasonStepState.COMPLETED;
-  const colour = chip.state === ReasonStepState.UNSELECTED ? GREY : BLUE;
+  const colour =
+    chip.state === ReasonStepState.UNSELECTED ? ThemeColors.controlBorder : ThemeColors.actionDeep;
   const marker = done ? (
-    returnSvgIcon("assets/icons/ic_complete_with_boarder.svg", { width: rowHeight })
+    returnSvgIcon(SvgIcons.complete, { width: rowHeight })
   ) : (
     // The circle's radius is 3.5% of the screen height, bounded by the row.
     <span
@@ -48,10 +49,10 @@ function StepChip({ chip, rowHeight }: { chip: StepChipModel; rowHeight: number 
       style={{
         width: rowHeight,
         height: rowHeight,
-        borderRadius: "50%",
+        borderRadius: Radius.circle,
         flexShrink: 0,
         background: cssColor(colour),
-        color: cssColor(WHITE),
+        color: ThemeCss.onColour,
         display: "grid",
         placeItems: "center",
         ...AppTextStyles.bold12,

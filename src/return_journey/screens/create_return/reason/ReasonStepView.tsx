@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { delay } from "../../../../core/delay";
 import { AppLogger } from "../../../../core/logger";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { useModel } from "../../../../platform/state";
 import { commentPicturesOf } from "../../../data/createFlow/ImageFlowUploads";
 import { ReasonSectionType, ReasonStep, ReasonType } from "../../../data/enums";
@@ -44,6 +43,9 @@ import {
   subIssueOptions,
   type ReasonStepContext,
 } from "./reasonStep";
+import { ThemeCss } from "../../common/theme/colors";
+import { Radius } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 /** How long a picked reason or sub-issue shows before the step moves on. */
 export const PICK_WAIT_MS = 500;
@@ -61,7 +63,7 @@ function Divider() {
   return (
     <div
       role="separator"
-      style={{ height: 1, margin: "24px 16px", background: cssColor(AppColors.grey[300]) }}
+      style={{ height: 1, margin: "24px 16px", background: ThemeCss.sectionDivider }}
     />
   );
 }
@@ -282,7 +284,7 @@ export function ReasonStepView(props: ReasonStepViewProps) {
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ paddingLeft: 30, lineHeight: 0 }}>
-        {returnSvgIcon("assets/icons/triangle.svg", { width: 12 })}
+        {returnSvgIcon(SvgIcons.triangle, { width: 12 })}
       </div>
       <div
         style={{
@@ -290,9 +292,9 @@ export function ReasonStepView(props: ReasonStepViewProps) {
           minHeight: 0,
           display: "flex",
           flexDirection: "column",
-          background: cssColor(WHITE),
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
+          background: ThemeCss.surface,
+          borderTopLeftRadius: Radius.xl,
+          borderTopRightRadius: Radius.xl,
         }}
       >
         <div style={{ height: 16, flexShrink: 0 }} />

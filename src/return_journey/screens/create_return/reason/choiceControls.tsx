@@ -1,12 +1,10 @@
 import type { CSSProperties } from "react";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeCss } from "../../common/theme/colors";
+import { Radius } from "../../common/theme/metrics";
 
 // The radio and the check box of the reason step. Only the control takes the tap, not the text
 // beside it; the control carries the row's text as its accessible name.
-
-const BLUE = cssColor(AppColors.blue.primary);
-const GREY = cssColor(AppColors.grey[400]);
 
 /** The tap target around a control (a phone's minimum). */
 const TARGET = 40;
@@ -31,22 +29,38 @@ export function RadioMark(props: { checked: boolean; label: string; onTap: () =>
       onClick={() => props.onTap()}
       style={target}
     >
-      <span
-        style={{
-          width: 20,
-          height: 20,
-          boxSizing: "border-box",
-          borderRadius: "50%",
-          border: `2px solid ${checked ? BLUE : GREY}`,
-          display: "grid",
-          placeItems: "center",
-        }}
-      >
-        {checked && (
-          <span style={{ width: 10, height: 10, borderRadius: "50%", background: BLUE }} />
-        )}
-      </span>
+      <RadioCircle checked={checked} />
     </button>
+  );
+}
+
+/** The drawn radio: a grey ring, blue with a blue dot while checked. */
+export function RadioCircle(props: { checked: boolean; style?: CSSProperties }) {
+  const { checked } = props;
+  return (
+    <span
+      style={{
+        width: 20,
+        height: 20,
+        ...props.style,
+        boxSizing: "border-box",
+        borderRadius: Radius.circle,
+        border: `2px solid ${checked ? ThemeCss.action : ThemeCss.controlBorder}`,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      {checked && (
+        <span
+          style={{
+            width: 10,
+            height: 10,
+            borderRadius: Radius.circle,
+            background: ThemeCss.action,
+          }}
+        />
+      )}
+    </span>
   );
 }
 
@@ -71,9 +85,9 @@ export function CheckMark(props: {
           width: 18,
           height: 18,
           boxSizing: "border-box",
-          borderRadius: 4,
-          border: `2px solid ${ticked ? BLUE : GREY}`,
-          background: ticked ? BLUE : cssColor(WHITE),
+          borderRadius: Radius.xs,
+          border: `2px solid ${ticked ? ThemeCss.action : ThemeCss.controlBorder}`,
+          background: ticked ? ThemeCss.action : ThemeCss.surface,
           display: "grid",
           placeItems: "center",
         }}
@@ -83,7 +97,7 @@ export function CheckMark(props: {
             <path
               d="M2 6.2l2.6 2.6L10 3.4"
               fill="none"
-              stroke={cssColor(WHITE)}
+              stroke={ThemeCss.onColour}
               strokeWidth="2"
               strokeLinecap="round"
               strokeLinejoin="round"

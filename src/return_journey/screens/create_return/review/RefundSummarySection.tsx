@@ -1,5 +1,3 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { RefundSummaryViewType } from "../../../data/enums";
 import type { RefundPreviewReqModel } from "../../../data/models/refundPreviewModels";
@@ -14,6 +12,9 @@ import { useMachineState, useOwnedMachine } from "../../common/scaffold";
 import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { PREVIEW_UNAVAILABLE, ReviewRefundPreviewUseCase } from "./refundPreviewSource";
 import { ReviewSectionHeading } from "./ReviewSectionHeading";
+import { ThemeCss } from "../../common/theme/colors";
+import { InlineLoader } from "../../../../core/ui/InlineLoader";
+import { Space } from "../../common/theme/metrics";
 
 export const REFUND_SUMMARY_TITLE = "Refund Summary";
 export const PREVIEW_UNAVAILABLE_TEXT = "The refund estimate is not available right now.";
@@ -39,16 +40,14 @@ export function RefundSummarySection(props: {
     <section aria-label={REFUND_SUMMARY_TITLE}>
       <ReviewSectionHeading title={REFUND_SUMMARY_TITLE} />
       {state instanceof RefundPreviewLoadingState && (
-        <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
-          <ProgressSpinner strokeWidth={4} label="Loading the refund estimate" />
-        </div>
+        <InlineLoader label="Loading the refund estimate" style={{ padding: Space.l }} />
       )}
       {state instanceof RefundPreviewLoadedState &&
         (state.summary === PREVIEW_UNAVAILABLE ? (
           <p
             style={{
               ...AppTextStyles.regular12,
-              color: cssColor(AppColors.grey[600]),
+              color: ThemeCss.textSecondary,
               margin: "0 16px 16px",
             }}
           >

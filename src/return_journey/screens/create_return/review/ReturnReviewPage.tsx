@@ -1,6 +1,5 @@
 import { AppLogger } from "../../../../core/logger";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { platform } from "../../../../platform/platform";
 import { useOwned } from "../../../../platform/state";
 import { useNavigator, type NavigatorController } from "../../../../platform/toolkit/navigator";
@@ -30,6 +29,8 @@ import {
 import { TicketDetailPage } from "../../ticket_detail/page/TicketDetailPage";
 import { ReviewSummarySection } from "./ReviewSummarySection";
 import { SingleSubmit } from "./singleSubmit";
+import { ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
 
 export const REVIEW_TITLE = "Review";
 export const SUBMIT_REQUEST = "Submit Request";
@@ -55,7 +56,7 @@ function openRaisedTicket(
     <TicketDetailPage
       ticketId={ticket.sfTicketId}
       title={TICKET_RAISED_TITLE}
-      leadingIcon={0xf404}
+      leadingIcon={Icons.closePage}
       viewType={TicketDetailSource.retailerView}
       onCallbackTo={onFlowResult}
     />,
@@ -120,8 +121,8 @@ export function ReturnReviewPage(props: FlowPageProps & { services?: ReviewServi
   return (
     <PageFrame
       title={REVIEW_TITLE}
-      leadingIcon={0xf4fd}
-      background={cssColor(AppColors.navy[50])}
+      leadingIcon={Icons.back}
+      background={ThemeCss.pageBackground}
       action={primaryActionButton(SUBMIT_REQUEST, submit)}
     >
       <ReviewSummarySection

@@ -1,5 +1,5 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { ThemeCss } from "../../common/theme/colors";
 
 /** The title of a part of the review. */
 export function ReviewSectionHeading(props: { title: string }) {
@@ -7,7 +7,7 @@ export function ReviewSectionHeading(props: { title: string }) {
     <h2
       style={{
         ...AppTextStyles.bold14,
-        color: cssColor(AppColors.navy[900]),
+        color: ThemeCss.textMain,
         margin: "16px 16px 8px",
       }}
     >

@@ -1,5 +1,4 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useModel } from "../../../../platform/state";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
@@ -21,9 +20,9 @@ import {
   toReviewItemSummary,
   type ReviewItemSummary,
 } from "./reviewRecords";
-
-const NAVY = cssColor(AppColors.navy[900]);
-const GREY = cssColor(AppColors.grey[600]);
+import { ThemeCss } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
+import { packNameStyle } from "../../common/packName";
 
 export const PICKUP_NOTE =
   "Items will be picked up in next 2-3 working\ndays post return request is approved.";
@@ -31,7 +30,12 @@ export const PICKUP_NOTE =
 const whiteBox = (children: ReactNode, label?: string) => (
   <div
     aria-label={label}
-    style={{ background: "white", borderRadius: 12, margin: "0 16px", padding: 16 }}
+    style={{
+      background: ThemeCss.surface,
+      borderRadius: Radius.m,
+      margin: "0 16px",
+      padding: Space.l,
+    }}
   >
     {children}
   </div>
@@ -43,12 +47,14 @@ function ValueRow(props: { label: string; value: string; oneLine?: boolean }) {
     ? { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }
     : { overflowWrap: "anywhere" };
   return (
-    <div style={{ display: "flex", gap: 12, marginTop: 8 }}>
-      <div style={{ ...AppTextStyles.regular12, color: GREY, flexShrink: 0 }}>{props.label}</div>
+    <div style={{ display: "flex", gap: Space.m, marginTop: Space.s }}>
+      <div style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary, flexShrink: 0 }}>
+        {props.label}
+      </div>
       <div
         style={{
           ...AppTextStyles.semiBold12,
-          color: NAVY,
+          color: ThemeCss.textMain,
           flex: 1,
           minWidth: 0,
           textAlign: "right",
@@ -69,34 +75,22 @@ export function ReviewItemRow(props: { item: ReviewItemSummary; onEditImages?: (
   const { item } = props;
   return (
     <div style={{ padding: "12px 0" }}>
-      <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>
+      <div style={{ display: "flex", gap: Space.m, alignItems: "flex-start" }}>
         {packThumbnail(item.imageUrl, 80, 62)}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...AppTextStyles.regular14,
-              color: NAVY,
-              display: "-webkit-box",
-              WebkitBoxOrient: "vertical",
-              WebkitLineClamp: 2,
-              overflow: "hidden",
-              overflowWrap: "anywhere",
-            }}
-          >
-            {item.name}
-          </div>
+          <div style={packNameStyle(AppTextStyles.regular14)}>{item.name}</div>
           <div
             style={{
               ...AppTextStyles.regular12,
-              color: GREY,
-              marginTop: 8,
+              color: ThemeCss.textSecondary,
+              marginTop: Space.s,
               whiteSpace: "nowrap",
               overflow: "hidden",
               textOverflow: "ellipsis",
             }}
           >
             {ORDERED_PACKS_TEXT}
-            <span style={{ ...AppTextStyles.semiBold12, color: NAVY }}>
+            <span style={{ ...AppTextStyles.semiBold12, color: ThemeCss.textMain }}>
               {item.orderedPacksText}
             </span>
           </div>
@@ -123,15 +117,15 @@ export function ReviewItemsCard(props: {
   onEditImages: (code: string) => void;
 }) {
   return (
-    <section aria-label="Item selected for Return" style={{ marginTop: 16 }}>
+    <section aria-label="Item selected for Return" style={{ marginTop: Space.l }}>
       {whiteBox(
         <>
-          <h2 style={{ ...AppTextStyles.bold14, color: NAVY, margin: 0 }}>
+          <h2 style={{ ...AppTextStyles.bold14, color: ThemeCss.textMain, margin: 0 }}>
             Item selected for Return
           </h2>
           {props.items.map((item, i) => (
             <Fragment key={item.item.itemCode}>
-              {i > 0 && <div style={{ height: 1, background: cssColor(AppColors.grey[200]) }} />}
+              {i > 0 && <div style={{ height: 1, background: ThemeCss.divider }} />}
               <ChosenItemRow item={item} onEditImages={props.onEditImages} />
             </Fragment>
           ))}
@@ -154,7 +148,7 @@ export function ReviewSummarySection(
     <div
       style={{
         ...AppTextStyles.regular14,
-        color: NAVY,
+        color: ThemeCss.textMain,
         whiteSpace: "pre-line",
         overflowWrap: "anywhere",
       }}

@@ -1,6 +1,5 @@
 import { useReducer, useState } from "react";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { notifyModelChanged } from "../../../../platform/state";
@@ -18,12 +17,11 @@ import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { ReasonSelector } from "./ReasonSelector";
 import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
 import type { ItemSheetProps } from "#/return_journey/screens/common/flowPageProps";
-import { openItemSheet } from "./openItemSheet";
+import { openItemSheet } from "#/return_journey/screens/create_return/sheet/openItemSheet";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 /** The item sheet's props: the same for the first sheet and every further one. */
 export type CreateReturnFlowSheetProps = ItemSheetProps;
-
-const NAVY = cssColor(AppColors.navy[900]);
 
 /**
  * The item sheet of the create-return flow: the pack, its reasons and its images. Back at the
@@ -71,7 +69,7 @@ export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
-        background: cssColor(AppColors.navy[50]),
+        background: ThemeCss.pageBackground,
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         paddingBottom: "env(safe-area-inset-bottom)",
@@ -83,13 +81,15 @@ export function CreateReturnFlowSheet(props: CreateReturnFlowSheetProps) {
           margin: "0 16px",
           padding: "12px 12px 12px 16px",
           borderRadius: 4,
-          background: cssColor(WHITE),
+          background: ThemeCss.surface,
           display: "flex",
           alignItems: "center",
           flexShrink: 0,
         }}
       >
-        <h2 style={{ ...AppTextStyles.bold16, color: NAVY, margin: 0, flex: 1 }}>More info</h2>
+        <h2 style={{ ...AppTextStyles.bold16, color: ThemeCss.textMain, margin: 0, flex: 1 }}>
+          More info
+        </h2>
         <CloseIconButton />
       </header>
       <div style={{ padding: "16px 16px 0", flexShrink: 0 }}>

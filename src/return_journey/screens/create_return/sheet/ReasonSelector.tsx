@@ -1,4 +1,3 @@
-import { ProgressSpinner } from "../../../../core/ui/ProgressSpinner";
 import type {
   ReasonSectionHolder,
   ReturnItemUiModel,
@@ -13,6 +12,7 @@ import {
 } from "../../../data/reasons/ReasonsStateMachine";
 import { useMachineListener, useMachineState, useOwnedMachine } from "../../common/scaffold";
 import { ReasonStepView } from "../reason/ReasonStepView";
+import { InlineLoader } from "../../../../core/ui/InlineLoader";
 
 /** The machine of an item's reasons: loaded with its own, else asking for its category's. */
 function reasonsOf(item: ReturnItemUiModel): ReasonsStateMachine {
@@ -42,11 +42,7 @@ export function ReasonSelector(props: {
     if (loaded instanceof ReasonsLoadedState) keepReasons(item, loaded);
   });
   if (!(state instanceof ReasonsLoadedState)) {
-    return (
-      <div style={{ flex: "1 1 auto", display: "grid", placeItems: "center" }}>
-        <ProgressSpinner strokeWidth={4} label="Loading reasons" />
-      </div>
-    );
+    return <InlineLoader label="Loading reasons" style={{ flex: "1 1 auto" }} />;
   }
   return (
     <ReasonStepView

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { openSheet } from "../../../../core/ui/sheet";
 import type { NavigatorController } from "../../../../platform/toolkit/navigator";
 import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { ThemeCss } from "../../common/theme/colors";
 
-const SHEET_BLUE = "#ADCAE3";
 export const ITEM_SHEET_LABEL = "Return request";
 
 /**
@@ -19,7 +19,9 @@ export function openItemSheet(
 ): Promise<ReturnMainModel | undefined> {
   return openSheet<ReturnMainModel>(
     navigator,
-    <div style={{ background: SHEET_BLUE, borderTopLeftRadius: 25, borderTopRightRadius: 25 }}>
+    <div
+      style={{ background: ThemeCss.itemSheet, borderTopLeftRadius: 25, borderTopRightRadius: 25 }}
+    >
       {sheet}
     </div>,
     {

@@ -1,10 +1,10 @@
 import { useId, type ReactNode } from "react";
 import { AppLogger } from "../../../../core/logger";
 import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { ThemeCss } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
 
-const NAVY = cssColor(AppColors.navy[900]);
 const SELECT = "Select";
 
 /** "1 Box", "2 Boxes": how a number of boxes reads in the dropdowns. */
@@ -28,9 +28,9 @@ export function BoxCountDropdown(props: {
     <div
       style={{
         position: "relative",
-        marginTop: 8,
-        border: `1px solid ${cssColor(AppColors.grey.primary)}`,
-        borderRadius: 4,
+        marginTop: Space.s,
+        border: `1px solid ${ThemeCss.lineMuted}`,
+        borderRadius: Radius.xs,
       }}
     >
       {chosen && (
@@ -38,12 +38,12 @@ export function BoxCountDropdown(props: {
           id={labelId}
           style={{
             ...AppTextStyles.regular12,
-            color: cssColor(AppColors.grey[600]),
+            color: ThemeCss.textSecondary,
             position: "absolute",
             top: -8,
             left: 8,
             padding: "0 4px",
-            background: "white",
+            background: ThemeCss.surface,
           }}
         >
           {SELECT}
@@ -59,7 +59,7 @@ export function BoxCountDropdown(props: {
         }}
         style={{
           ...AppTextStyles.regular16,
-          color: chosen ? NAVY : cssColor(AppColors.grey[600]),
+          color: chosen ? ThemeCss.textMain : ThemeCss.textSecondary,
           appearance: "none",
           width: "100%",
           height: 48,
@@ -73,7 +73,7 @@ export function BoxCountDropdown(props: {
           {SELECT}
         </option>
         {counts.map((n) => (
-          <option key={n} value={n} style={{ color: NAVY }}>
+          <option key={n} value={n} style={{ color: ThemeCss.textMain }}>
             {boxesText(n)}
           </option>
         ))}

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { ColoredText } from "../../../../core/ui/ColoredText";
 import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
@@ -10,9 +9,8 @@ import { boxesText } from "./BoxCountDropdown";
 import { BoxesDeliveredEditor, CONFIRM_AND_PROCEED } from "./BoxesDeliveredEditor";
 import { cardDecoration } from "./cardDecoration";
 import { largestDeliveredCount } from "./shippingChoices";
-
-const GREY = AppColors.grey[600];
-const BLUE = AppColors.blue.primary;
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
 
 export const REPORT_INCORRECT = "Report incorrect info";
 
@@ -26,20 +24,22 @@ export function BoxesDeliveredNote(props: {
     props.count < 2 ? " is delivered in this shipment" : " are delivered in this shipment";
   return (
     <div>
-      <div style={{ ...AppTextStyles.regular16, color: cssColor(AppColors.navy[900]) }}>
+      <div style={{ ...AppTextStyles.regular16, color: ThemeCss.textMain }}>
         Confirm the following
       </div>
       {gapBox({ height: 14 })}
-      <div style={{ ...AppTextStyles.regular12, color: cssColor(GREY) }}>As per our record,</div>
-      <p style={{ ...AppTextStyles.regular12, color: cssColor(GREY), margin: 0 }}>
+      <div style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary }}>
+        As per our record,
+      </div>
+      <p style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary, margin: 0 }}>
         <span style={AppTextStyles.bold12}>{props.countText}</span>
         {ending}
       </p>
-      {gapBox({ height: 12 })}
+      {gapBox({ height: Space.m })}
       <div
         style={{
           ...AppTextStyles.regular11,
-          color: cssColor(AppColors.blue[600]),
+          color: ThemeCss.actionDeep,
           overflowWrap: "anywhere",
         }}
       >
@@ -59,25 +59,25 @@ export function ShippingInfoButtons(props: {
   const button = {
     minHeight: 36,
     padding: "0 16px",
-    borderRadius: 4,
-    border: `1px solid ${cssColor(BLUE)}`,
+    borderRadius: Radius.xs,
+    border: `1px solid ${ThemeCss.action}`,
     cursor: "pointer",
   } as const;
   return (
-    <div style={{ display: "flex", justifyContent: "space-evenly", gap: 8 }}>
+    <div style={{ display: "flex", justifyContent: "space-evenly", gap: Space.s }}>
       <button
         type="button"
         onClick={() => props.onReportIncorrect()}
-        style={{ ...button, background: "white" }}
+        style={{ ...button, background: ThemeCss.surface }}
       >
-        <ColoredText text={REPORT_INCORRECT} style={label} color={BLUE} />
+        <ColoredText text={REPORT_INCORRECT} style={label} color={ThemeColors.action} />
       </button>
       <button
         type="button"
         onClick={() => props.onConfirm()}
-        style={{ ...button, background: cssColor(BLUE) }}
+        style={{ ...button, background: ThemeCss.action }}
       >
-        <ColoredText text={CONFIRM_AND_PROCEED} style={label} color={WHITE} />
+        <ColoredText text={CONFIRM_AND_PROCEED} style={label} color={ThemeColors.onColour} />
       </button>
     </div>
   );
@@ -97,14 +97,17 @@ export function BoxesDeliveredConfirmCard(props: {
   const [buttons, setButtons] = useState(!props.editing);
   const recorded = flow.deliveredBoxes;
   return (
-    <section aria-label="Boxes delivered" style={{ ...cardDecoration(), margin: 16, padding: 16 }}>
+    <section
+      aria-label="Boxes delivered"
+      style={{ ...cardDecoration(), margin: Space.l, padding: Space.l }}
+    >
       <BoxesDeliveredNote
         countText={boxesText(recorded ?? 0).toLowerCase()}
         shipmentNumber={flow.shipmentNumber}
         count={recorded ?? 0}
       />
       <div style={{ padding: "16px 8px 16px 0" }}>
-        <DashedSeparator height={1} dashWidth={2} color={AppColors.grey[800]} />
+        <DashedSeparator height={1} dashWidth={2} color={ThemeColors.dashes} />
       </div>
       {buttons ? (
         <ShippingInfoButtons

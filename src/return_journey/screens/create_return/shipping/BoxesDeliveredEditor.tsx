@@ -1,15 +1,15 @@
 import { useId, useState } from "react";
-import { AppColors, WHITE, cssColor } from "../../../../core/ui/palette";
 import { ColoredText } from "../../../../core/ui/ColoredText";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { gapBox } from "../../common/gapBox";
 import { FontGlyph } from "../../common/materialIcon";
 import { BoxCountDropdown } from "./BoxCountDropdown";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Glyphs } from "../../common/theme/icons";
+import { plainButton } from "../../../../core/ui/plainButton";
+import { Radius, Space } from "../../common/theme/metrics";
 
-const BLUE = AppColors.blue.primary;
 /** Material "arrow_back" and "arrow_drop_down". */
-const BACK_GLYPH = 0xe5c4;
-const DROP_DOWN_GLYPH = 0xe5c5;
 
 export const ENTER_DELIVERED_TEXT = "Enter qty of boxes delivered";
 export const CONFIRM_AND_PROCEED = "Confirm & Proceed";
@@ -29,15 +29,12 @@ export function BoxesDeliveredEditor(props: {
         type="button"
         aria-label={BACK_TO_RECORD}
         onClick={() => props.onBack()}
-        style={{ padding: 0, border: "0 none", background: "none", cursor: "pointer" }}
+        style={plainButton}
       >
-        <FontGlyph glyph={BACK_GLYPH} size={24} color={BLUE} />
+        <FontGlyph glyph={Glyphs.arrowBack} size={24} color={ThemeColors.action} />
       </button>
-      {gapBox({ height: 12 })}
-      <div
-        id={questionId}
-        style={{ ...AppTextStyles.regular16, color: cssColor(AppColors.navy[900]) }}
-      >
+      {gapBox({ height: Space.m })}
+      <div id={questionId} style={{ ...AppTextStyles.regular16, color: ThemeCss.textMain }}>
         {ENTER_DELIVERED_TEXT}
       </div>
       <BoxCountDropdown
@@ -45,10 +42,10 @@ export function BoxesDeliveredEditor(props: {
         value={count}
         onChange={setCount}
         labelledBy={questionId}
-        icon={<FontGlyph glyph={DROP_DOWN_GLYPH} size={24} color={AppColors.grey[600]} />}
+        icon={<FontGlyph glyph={Glyphs.dropDown} size={24} color={ThemeColors.textSecondary} />}
       />
       {count === undefined ? (
-        gapBox({ height: 24 })
+        gapBox({ height: Space.xl })
       ) : (
         <div style={{ paddingTop: 20 }}>
           <button
@@ -58,12 +55,16 @@ export function BoxesDeliveredEditor(props: {
               width: "100%",
               minHeight: 40,
               border: "0 none",
-              borderRadius: 4,
-              background: cssColor(BLUE),
+              borderRadius: Radius.xs,
+              background: ThemeCss.action,
               cursor: "pointer",
             }}
           >
-            <ColoredText text={CONFIRM_AND_PROCEED} style={AppTextStyles.regular12} color={WHITE} />
+            <ColoredText
+              text={CONFIRM_AND_PROCEED}
+              style={AppTextStyles.regular12}
+              color={ThemeColors.onColour}
+            />
           </button>
         </div>
       )}

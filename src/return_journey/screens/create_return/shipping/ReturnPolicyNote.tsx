@@ -1,6 +1,5 @@
 import boxPicture from "../../../../../assets/images/ic_box.svg";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
 import { CornerPanel } from "../../common/CornerPanel";
@@ -9,9 +8,12 @@ import { cardDecoration } from "./cardDecoration";
 import { TermsPage } from "./TermsPage";
 import { plainButton } from "../../../../core/ui/plainButton";
 import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
+import { ThemeCss, ThemeColors } from "../../common/theme/colors";
+import { Glyphs } from "../../common/theme/icons";
+import { lineClamp } from "../../../../core/ui/lineClamp";
+import { Space } from "../../common/theme/metrics";
 
 /** Material "info". */
-const INFO_GLYPH = 0xe88e;
 
 export const POLICY_NOTE_TEXT =
   "Please return the items in the original\nboxes—ensure the boxes aren’t damaged";
@@ -21,22 +23,21 @@ export const VIEW_POLICY = "View Policy";
 export function ReturnPolicyNote(props: { policyAddress: string }) {
   const navigator = useNavigator();
   return (
-    <div style={{ margin: 16 }}>
+    <div style={{ margin: Space.l }}>
       <CornerPanel>
-        <div style={{ ...cardDecoration(), padding: 16, display: "flex", alignItems: "center" }}>
+        <div
+          style={{ ...cardDecoration(), padding: Space.l, display: "flex", alignItems: "center" }}
+        >
           <div style={{ alignSelf: "flex-start" }}>
-            <FontGlyph glyph={INFO_GLYPH} size={16} color={0xfff9a825} />
+            <FontGlyph glyph={Glyphs.info} size={16} color={ThemeColors.policyInfo} />
           </div>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
+          <div style={{ flex: 1, minWidth: 0, marginLeft: Space.s }}>
             <div
               style={{
                 ...AppTextStyles.regular11,
-                color: cssColor(AppColors.grey[600]),
+                color: ThemeCss.textSecondary,
                 whiteSpace: "pre-line",
-                display: "-webkit-box",
-                WebkitBoxOrient: "vertical",
-                WebkitLineClamp: 4,
-                overflow: "hidden",
+                ...lineClamp(4),
               }}
             >
               {POLICY_NOTE_TEXT}
@@ -50,7 +51,7 @@ export function ReturnPolicyNote(props: { policyAddress: string }) {
                 ...plainButton,
                 ...hitAreaHolder,
                 ...AppTextStyles.medium11,
-                color: cssColor(AppColors.blue[600]),
+                color: ThemeCss.actionDeep,
                 textDecoration: "underline",
               }}
             >
@@ -58,7 +59,7 @@ export function ReturnPolicyNote(props: { policyAddress: string }) {
               <HitArea />
             </button>
           </div>
-          <img src={boxPicture} alt="" style={{ marginLeft: 8, flexShrink: 0 }} />
+          <img src={boxPicture} alt="" style={{ marginLeft: Space.s, flexShrink: 0 }} />
         </div>
       </CornerPanel>
     </div>

@@ -1,9 +1,14 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AnalyticsDataKey } from "../../../data/enums";
-import { PageFrame, useAnalyticsModel, type FlowPageProps } from "../../common/scaffold";
+import { AnalyticsDataKey } from "#/return_journey/data/enums";
+import {
+  PageFrame,
+  useAnalyticsModel,
+  type FlowPageProps,
+} from "#/return_journey/screens/common/scaffold";
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnPolicyNote } from "./ReturnPolicyNote";
 import { ShippingInfoSection, type ShippingSectionStart } from "./ShippingInfoSection";
+import { ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
 
 export const SHIPPING_PAGE_TITLE = "Returns shipping info";
 
@@ -13,8 +18,8 @@ export function ReturnsShippingInfoPage(props: FlowPageProps & { start?: Shippin
   return (
     <PageFrame
       title={SHIPPING_PAGE_TITLE}
-      leadingIcon={0xf4fd}
-      background={cssColor(AppColors.navy[50])}
+      leadingIcon={Icons.back}
+      background={ThemeCss.pageBackground}
     >
       <ReturnFlowStepper step={2} />
       <ReturnPolicyNote policyAddress={props.returnModel.returnPolicyUrl} />

@@ -1,7 +1,6 @@
 import { useId, useState } from "react";
 import { pluralCount } from "../../../../core/text/formatPositional";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
@@ -17,8 +16,9 @@ import { BoxCountDropdown, boxesText } from "./BoxCountDropdown";
 import { CONFIRM_AND_PROCEED } from "./BoxesDeliveredEditor";
 import { cardDecoration } from "./cardDecoration";
 import { chooseReturnBoxes, deliveredCount, totalReturnQty } from "./shippingChoices";
-
-const DARK_GREY = AppColors.grey[800];
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export const RETURN_BOXES_QUESTION = "No. of boxes these packs will be returned";
 export const SHIPMENT_INFO_EVENT = "report_incorrect_return_shipment_info";
@@ -46,12 +46,12 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
     );
   };
   const text = (t: string) => (
-    <div style={{ ...AppTextStyles.regular14, color: cssColor(DARK_GREY) }}>{t}</div>
+    <div style={{ ...AppTextStyles.regular14, color: ThemeCss.textDark }}>{t}</div>
   );
   return (
     <section
       aria-label="Shipping boxes"
-      style={{ ...cardDecoration(AppColors.grey[100]), margin: 16 }}
+      style={{ ...cardDecoration(ThemeColors.placeholder), margin: Space.l }}
     >
       <div style={{ padding: "0 16px 16px" }}>
         <SectionHeaderWithEdit
@@ -62,27 +62,27 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
       </div>
       <div
         style={{
-          background: "white",
-          borderBottomLeftRadius: 12,
-          borderBottomRightRadius: 12,
-          padding: 16,
+          background: ThemeCss.surface,
+          borderBottomLeftRadius: Radius.m,
+          borderBottomRightRadius: Radius.m,
+          padding: Space.l,
         }}
       >
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
           <div>
-            <div style={{ ...AppTextStyles.bold11, color: cssColor(DARK_GREY) }}>
+            <div style={{ ...AppTextStyles.bold11, color: ThemeCss.textDark }}>
               {"qty being returned".toUpperCase()}
             </div>
             {text(pluralCount(totalReturnQty(flow), "Pack", "Packs"))}
           </div>
-          <div style={{ display: "flex", gap: 4 }}>
+          <div style={{ display: "flex", gap: Space.xs }}>
             {thumbnails.map((item) => (
               <div key={item.item.itemCode}>{packThumbnail(item.item.imageUrl, 50, 40)}</div>
             ))}
           </div>
         </div>
-        {gapBox({ height: 24 })}
-        <div id={questionId} style={{ ...AppTextStyles.regular16, color: cssColor(DARK_GREY) }}>
+        {gapBox({ height: Space.xl })}
+        <div id={questionId} style={{ ...AppTextStyles.regular16, color: ThemeCss.textDark }}>
           {RETURN_BOXES_QUESTION}
         </div>
         <BoxCountDropdown
@@ -90,9 +90,9 @@ export function ShippingInfoCard(props: FlowPageProps & { onEditDelivered: () =>
           value={boxes}
           onChange={setBoxes}
           labelledBy={questionId}
-          icon={returnSvgIcon("assets/icons/ic_drop_down.svg")}
+          icon={returnSvgIcon(SvgIcons.dropDown)}
         />
-        {gapBox({ height: 24 })}
+        {gapBox({ height: Space.xl })}
         {boxes !== undefined &&
           primaryButton(confirm, 36, CONFIRM_AND_PROCEED, AppTextStyles.semiBold12)}
       </div>

@@ -1,8 +1,10 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { CoreLib } from "../../../data/module/moduleConfig";
 import { PageFrame } from "../../common/scaffold";
 import { policyAddress } from "./policyAddress";
+import { ThemeCss } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { Space } from "../../common/theme/metrics";
 
 export const TERMS_TITLE = "Terms and Conditions";
 export const POLICY_UNAVAILABLE_TEXT = "The return policy cannot be shown here.";
@@ -16,14 +18,14 @@ const storefrontBase = () => (CoreLib.instance.initialized ? CoreLib.instance.ba
 export function TermsPage(props: { address: string }) {
   const url = policyAddress(props.address, storefrontBase());
   return (
-    <PageFrame title={TERMS_TITLE} leadingIcon={0xf4fd}>
+    <PageFrame title={TERMS_TITLE} leadingIcon={Icons.back}>
       {url === undefined ? (
         <p
           role="status"
           style={{
             ...AppTextStyles.regular14,
-            color: cssColor(AppColors.navy[900]),
-            margin: 16,
+            color: ThemeCss.textMain,
+            margin: Space.l,
           }}
         >
           {POLICY_UNAVAILABLE_TEXT}

@@ -1,7 +1,9 @@
 import type { CSSProperties } from "react";
-import { WHITE, cssColor, type Argb } from "../../../../core/ui/palette";
+import { cssColor, type Argb } from "../../../../core/ui/palette";
+import { ThemeColors } from "../../common/theme/colors";
+import { Radius } from "../../common/theme/metrics";
 
 /** A box with corners of 12 in the colour (white by default). */
-export function cardDecoration(colour: Argb = WHITE): CSSProperties {
-  return { background: cssColor(colour), borderRadius: 12 };
+export function cardDecoration(colour: Argb = ThemeColors.surface): CSSProperties {
+  return { background: cssColor(colour), borderRadius: Radius.m };
 }

@@ -1,10 +1,12 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { GoBackButton } from "./GoBackButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export const CANCEL_QUESTION = "Are you sure you want to cancel your return request?";
 
@@ -18,27 +20,27 @@ export function CancelReturnConfirmSheet({ onConfirm }: { onConfirm: () => void 
     <div
       style={{
         flex: 1,
-        padding: 16,
+        padding: Space.l,
         display: "flex",
         flexDirection: "column",
         alignItems: "flex-start",
         boxSizing: "border-box",
       }}
     >
-      {returnSvgIcon("assets/icons/ic_info.svg", { width: 24, height: 24 })}
+      {returnSvgIcon(SvgIcons.info, { width: 24, height: 24 })}
       <div style={{ height: 8 }} />
       <h2 id={titleId} style={{ margin: 0, fontSize: "inherit", fontWeight: "inherit" }}>
         <ColoredText
           text={CANCEL_QUESTION}
           style={AppTextStyles.regular19}
-          color={AppColors.navy[900]}
+          color={ThemeColors.textMain}
         />
       </h2>
       <div style={{ height: 8 }} />
       <ColoredText
         text="You will be able to re-raise return request once again during the return period"
         style={AppTextStyles.regular14}
-        color={AppColors.grey[600]}
+        color={ThemeColors.textSecondary}
       />
       <div style={{ flex: 1, minHeight: 16 }} />
       {primaryButton(onConfirm, 36, "Cancel Return Request")}

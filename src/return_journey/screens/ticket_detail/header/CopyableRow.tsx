@@ -1,10 +1,12 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useOverlays } from "../../../../platform/toolkit/overlays";
 import { copyWithSnackBar } from "../../common/copyWithSnackBar";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export interface CopyableRowProps {
   label: string;
@@ -19,11 +21,11 @@ export function CopyableRow({ label, value, message }: CopyableRowProps) {
   const overlays = useOverlays();
   return (
     <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-      <ColoredText text={label} style={AppTextStyles.regular12} color={AppColors.grey.primary} />
+      <ColoredText text={label} style={AppTextStyles.regular12} color={ThemeColors.textMuted} />
       <div style={{ height: 3 }} />
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", columnGap: 10 }}>
         <span style={{ overflowWrap: "anywhere", minWidth: 0 }}>
-          <ColoredText text={value} style={AppTextStyles.bold14} color={AppColors.navy[900]} />
+          <ColoredText text={value} style={AppTextStyles.bold14} color={ThemeColors.textMain} />
         </span>
         <button
           type="button"
@@ -33,16 +35,12 @@ export function CopyableRow({ label, value, message }: CopyableRowProps) {
             ...plainButton,
             display: "flex",
             alignItems: "center",
-            gap: 4,
+            gap: Space.xs,
             padding: "4px 0",
           }}
         >
-          {returnSvgIcon("assets/icons/ic_copy.svg")}
-          <ColoredText
-            text="Copy"
-            style={AppTextStyles.semiBold12}
-            color={AppColors.blue.primary}
-          />
+          {returnSvgIcon(SvgIcons.copy)}
+          <ColoredText text="Copy" style={AppTextStyles.semiBold12} color={ThemeColors.action} />
         </button>
       </div>
     </div>

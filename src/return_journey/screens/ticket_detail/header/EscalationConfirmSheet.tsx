@@ -1,6 +1,5 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { AppColors } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { formatPositional } from "../../../../core/text/formatPositional";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
@@ -19,6 +18,9 @@ import { MaterialIcon } from "../../common/materialIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
 import { GoBackButton } from "./GoBackButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { Space } from "../../common/theme/metrics";
 
 const QUESTION = "Are you sure you want to\nescalate this request to\n%1$?";
 
@@ -82,12 +84,12 @@ export function EscalationConfirmSheet({ escalation, onSuccess }: EscalationConf
           <ColoredText
             text={texts.question}
             style={AppTextStyles.regular19}
-            color={AppColors.navy[900]}
+            color={ThemeColors.textMain}
           />
         </h2>
         <CloseIconButton
-          icon={<MaterialIcon codePoint={0xe168} size={24} color={AppColors.navy[900]} />}
-          padding={8}
+          icon={<MaterialIcon codePoint={Icons.close} size={24} color={ThemeColors.textMain} />}
+          padding={Space.s}
         />
       </div>
       <div style={{ flex: 1, minHeight: 16 }} />

@@ -1,6 +1,8 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
+import { cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Radius } from "../../common/theme/metrics";
 
 export interface OutlinedActionButtonProps {
   label: string;
@@ -10,8 +12,8 @@ export interface OutlinedActionButtonProps {
 
 /** A full-width outlined button, 44 high: blue when enabled, grey and inert when not. */
 export function OutlinedActionButton({ label, onTap, enabled }: OutlinedActionButtonProps) {
-  const color = enabled ? AppColors.blue.primary : AppColors.grey.primary;
-  const border = enabled ? AppColors.blue.primary : AppColors.grey[200];
+  const color = enabled ? ThemeColors.action : ThemeColors.textMuted;
+  const border = enabled ? ThemeColors.action : ThemeColors.divider;
   return (
     <button
       type="button"
@@ -22,9 +24,9 @@ export function OutlinedActionButton({ label, onTap, enabled }: OutlinedActionBu
         minHeight: 44,
         padding: "6px 16px",
         boxSizing: "border-box",
-        background: "white",
+        background: ThemeCss.surface,
         border: `1px solid ${cssColor(border)}`,
-        borderRadius: 4,
+        borderRadius: Radius.xs,
         cursor: enabled ? "pointer" : "default",
       }}
     >

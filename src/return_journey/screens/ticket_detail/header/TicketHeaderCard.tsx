@@ -1,5 +1,4 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useNavigator, useRoute } from "../../../../platform/toolkit/navigator";
 import { CallbackTo } from "../../../data/enums";
@@ -13,6 +12,8 @@ import { CancelReturnConfirmSheet } from "./CancelReturnConfirmSheet";
 import { EscalationConfirmSheet } from "./EscalationConfirmSheet";
 import { OutlinedActionButton } from "./OutlinedActionButton";
 import { TicketIdHeader } from "./TicketIdHeader";
+import { ThemeColors } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
 
 export interface TicketHeaderCardProps {
   ticket: TicketDetailUiModel;
@@ -61,7 +62,7 @@ export function TicketHeaderCard({
           }}
         />
       ),
-      { heightFraction: 0.44, radius: 24 },
+      { heightFraction: 0.44, radius: Radius.xl },
     );
 
   const openEscalationSheet = () =>
@@ -77,11 +78,11 @@ export function TicketHeaderCard({
           }}
         />
       ),
-      { heightFraction: 0.38, radius: 24 },
+      { heightFraction: 0.38, radius: Radius.xl },
     );
 
   return (
-    <div style={{ ...ticketCard, ...stack, padding: 16 }}>
+    <div style={{ ...ticketCard, ...stack, padding: Space.l }}>
       <TicketIdHeader
         ticketId={ticket.ticketId}
         returnOrderId={ticket.returnOrderId}
@@ -92,25 +93,25 @@ export function TicketHeaderCard({
         <TicketTimeline />
       </TimelineOf>
       {actions.cancel && (
-        <div style={{ ...stack, marginTop: 16 }}>
+        <div style={{ ...stack, marginTop: Space.l }}>
           <OutlinedActionButton label="Cancel Return" onTap={openCancelSheet} enabled />
         </div>
       )}
       {actions.escalate && (
-        <div style={{ ...stack, marginTop: 16 }}>
+        <div style={{ ...stack, marginTop: Space.l }}>
           <OutlinedActionButton label={escalation.label} onTap={openEscalationSheet} enabled />
           <div style={{ height: 4 }} />
           <div style={centred}>
             <ColoredText
               text={escalation.availabilityText}
               style={AppTextStyles.regular12}
-              color={AppColors.red.primary}
+              color={ThemeColors.textError}
             />
           </div>
         </div>
       )}
       {actions.reRaise && (
-        <div style={{ ...stack, marginTop: 16 }}>
+        <div style={{ ...stack, marginTop: Space.l }}>
           <OutlinedActionButton
             label={escalation.label}
             onTap={() => {
@@ -124,7 +125,7 @@ export function TicketHeaderCard({
             <ColoredText
               text={escalation.message}
               style={AppTextStyles.regular12}
-              color={AppColors.grey[600]}
+              color={ThemeColors.textSecondary}
             />
           </div>
         </div>

@@ -1,6 +1,7 @@
 import type { TicketStatus } from "../../../data/enums";
 import { CopyableRow } from "./CopyableRow";
 import { TicketStatusChip } from "./TicketStatusChip";
+import { Space } from "../../common/theme/metrics";
 
 /** The ticket number beside the status, and the return number below when there is one. */
 export function TicketIdHeader(props: {
@@ -10,7 +11,7 @@ export function TicketIdHeader(props: {
 }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: Space.s }}>
         <CopyableRow label="Ticket No:" value={props.ticketId} message="Ticket number copied" />
         <div style={{ flex: 1 }} />
         <TicketStatusChip status={props.status} />

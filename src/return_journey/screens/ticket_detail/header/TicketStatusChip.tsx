@@ -1,7 +1,9 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, WHITE, cssColor, type Argb } from "../../../../core/ui/palette";
+import { cssColor, type Argb } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { TicketStatus } from "../../../data/enums";
+import { StatusColors, ThemeColors } from "../../common/theme/colors";
+import { Radius } from "../../common/theme/metrics";
 
 interface ChipLook {
   text: string;
@@ -9,22 +11,27 @@ interface ChipLook {
   fill: Argb;
 }
 
-/** Grey 0xFF585858 at 10 % opacity. */
-const PALE_GREY: Argb = 0x1a585858;
-
-const OVER: ChipLook = { text: "Closed", color: AppColors.grey.primary, fill: PALE_GREY };
+const OVER: ChipLook = {
+  text: "Closed",
+  color: ThemeColors.textMuted,
+  fill: ThemeColors.chipGreyFill,
+};
 
 const LOOKS = new Map<TicketStatus, ChipLook>([
-  [TicketStatus.OPEN, { text: "Open", color: WHITE, fill: AppColors.red.primary }],
+  [TicketStatus.OPEN, { text: "Open", color: ThemeColors.onColour, fill: StatusColors.red }],
   [
     TicketStatus.IN_PROGRESS,
-    { text: "In Progress", color: AppColors.amber[700], fill: AppColors.amber[100] },
+    { text: "In Progress", color: ThemeColors.chipAmberText, fill: ThemeColors.chipAmberFill },
   ],
   [TicketStatus.CLOSED, OVER],
   [TicketStatus.CANCELLED, OVER],
 ]);
 
-const UNKNOWN: ChipLook = { text: "", color: AppColors.grey.primary, fill: PALE_GREY };
+const UNKNOWN: ChipLook = {
+  text: "",
+  color: ThemeColors.textMuted,
+  fill: ThemeColors.chipGreyFill,
+};
 
 /** The text and colours a status shows. */
 export function statusChipLook(status: TicketStatus): ChipLook {
@@ -41,7 +48,7 @@ export function TicketStatusChip({ status }: { status: TicketStatus }) {
         display: "inline-block",
         flexShrink: 0,
         padding: "8px 12px",
-        borderRadius: 8,
+        borderRadius: Radius.s,
         background: cssColor(look.fill),
         lineHeight: 1,
       }}

@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
 import { ItemDetailsHeader } from "./ItemDetailsHeader";
 import { ItemReasonSummaryCard } from "./ItemReasonSummaryCard";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Radius, Space } from "../../common/theme/metrics";
 
 /** The pack's header, and while it is open the reason, the way to proceed and the images. */
 export function ExpandableItemDetails({ item }: { item: ReturnItemDetailUiModel }) {
@@ -22,24 +23,26 @@ export function ItemDetailCard({ item }: { item: ReturnItemDetailUiModel }) {
   return (
     <article
       style={{
-        border: "1px solid #E4E4E4",
-        borderRadius: 12,
-        background: "white",
+        border: `1px solid ${ThemeCss.itemCardBorder}`,
+        borderRadius: Radius.m,
+        background: ThemeCss.surface,
         display: "flex",
         flexDirection: "column",
       }}
     >
-      <div style={{ display: "flex", alignItems: "baseline", gap: 4, padding: "12px 12px 0" }}>
+      <div
+        style={{ display: "flex", alignItems: "baseline", gap: Space.xs, padding: "12px 12px 0" }}
+      >
         <ColoredText
           text="Ticket No:"
           style={AppTextStyles.regular12}
-          color={AppColors.grey.primary}
+          color={ThemeColors.textMuted}
         />
         <span style={{ overflowWrap: "anywhere", minWidth: 0 }}>
           <ColoredText
             text={item.sfTicketId}
             style={AppTextStyles.regular14}
-            color={AppColors.navy[900]}
+            color={ThemeColors.textMain}
           />
         </span>
       </div>
@@ -47,7 +50,7 @@ export function ItemDetailCard({ item }: { item: ReturnItemDetailUiModel }) {
         style={{
           margin: "8px 0 0",
           border: "0 none",
-          borderTop: `1px solid ${cssColor(AppColors.grey[200])}`,
+          borderTop: `1px solid ${ThemeCss.divider}`,
         }}
       />
       <ExpandableItemDetails item={item} />

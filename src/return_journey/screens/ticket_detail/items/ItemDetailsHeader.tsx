@@ -1,11 +1,13 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
 import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppColors } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
 import { ImageThumbnailTile } from "../../common/ImageThumbnailTile";
 import { MaterialIcon } from "../../common/materialIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors } from "../../common/theme/colors";
+import { Icons } from "../../common/theme/icons";
+import { Space } from "../../common/theme/metrics";
 
 export interface ItemDetailsHeaderProps {
   item: ReturnItemDetailUiModel;
@@ -24,8 +26,8 @@ export function ItemDetailsHeader({ item, expanded, onToggle }: ItemDetailsHeade
         ...plainButton,
         display: "flex",
         alignItems: "flex-start",
-        gap: 16,
-        padding: 12,
+        gap: Space.l,
+        padding: Space.m,
         width: "100%",
         boxSizing: "border-box",
         textAlign: "left",
@@ -46,30 +48,30 @@ export function ItemDetailsHeader({ item, expanded, onToggle }: ItemDetailsHeade
         <ColoredText
           text={item.brandName}
           style={AppTextStyles.bold11}
-          color={AppColors.navy[900]}
+          color={ThemeColors.textMain}
         />
         <span style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
           <ColoredText
             text={item.name}
             style={AppTextStyles.regular14}
-            color={AppColors.navy[900]}
+            color={ThemeColors.textMain}
           />
         </span>
         <div style={{ height: 8 }} />
         <ColoredText
           text="Qty to return:"
           style={AppTextStyles.regular12}
-          color={AppColors.grey.primary}
+          color={ThemeColors.textMuted}
         />
         <div style={{ height: 2 }} />
         <ColoredText
           text={pluralCount(item.returnQty, "Pack", "Packs")}
           style={AppTextStyles.regular14}
-          color={AppColors.navy[900]}
+          color={ThemeColors.textMain}
         />
       </div>
       <div style={{ flex: "1 1 0", display: "flex", justifyContent: "flex-end", paddingTop: 20 }}>
-        <MaterialIcon codePoint={0xf5d5} size={24} color={AppColors.grey.primary} />
+        <MaterialIcon codePoint={Icons.expand} size={24} color={ThemeColors.textMuted} />
       </div>
     </button>
   );

@@ -2,6 +2,8 @@ import { formatPositional } from "../../../../core/text/formatPositional";
 import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
 import { PageFrame } from "../../common/scaffold";
 import { ItemDetailCard } from "./ItemDetailCard";
+import { Icons } from "../../common/theme/icons";
+import { Space } from "../../common/theme/metrics";
 
 /** The page's title and subtitle: the ticket of the first item, or a plain title with none. */
 export function itemDetailsTitle(items: readonly ReturnItemDetailUiModel[]): {
@@ -19,8 +21,8 @@ export function itemDetailsTitle(items: readonly ReturnItemDetailUiModel[]): {
 /** The ticket's packs, one card each, in the ticket's order. */
 export function ItemDetailsPage(props: { items: readonly ReturnItemDetailUiModel[] }) {
   return (
-    <PageFrame {...itemDetailsTitle(props.items)} leadingIcon={0xf4fd}>
-      <div style={{ padding: "16px 12px", display: "flex", flexDirection: "column", gap: 12 }}>
+    <PageFrame {...itemDetailsTitle(props.items)} leadingIcon={Icons.back}>
+      <div style={{ padding: "16px 12px", display: "flex", flexDirection: "column", gap: Space.m }}>
         {props.items.map((item, i) => (
           <ItemDetailCard key={i} item={item} />
         ))}

@@ -1,10 +1,12 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors } from "../../../../core/ui/palette";
 import { primaryButton } from "../../../../core/ui/primaryButton";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { TicketDetailSource, TicketStatus } from "../../../data/enums";
 import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Shadows, Radius, Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 /** The bar shows only to the retailer who raised the ticket, and never on a cancelled one. */
 export function showsBottomBar(status: TicketStatus, viewType: TicketDetailSource): boolean {
@@ -24,10 +26,10 @@ export function TicketBottomBar({ onOrderHistory, onContinueShopping }: TicketBo
         display: "flex",
         alignItems: "center",
         padding: "12px 16px",
-        background: "white",
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        boxShadow: "0 -2px 8px rgba(0, 0, 0, 0.15)",
+        background: ThemeCss.surface,
+        borderTopLeftRadius: Radius.l,
+        borderTopRightRadius: Radius.l,
+        boxShadow: Shadows.bottomBar,
       }}
     >
       <button
@@ -37,17 +39,17 @@ export function TicketBottomBar({ onOrderHistory, onContinueShopping }: TicketBo
           ...plainButton,
           display: "flex",
           alignItems: "center",
-          gap: 12,
+          gap: Space.m,
           flexShrink: 0,
           textAlign: "left",
         }}
       >
-        {returnSvgIcon("assets/icons/ic_back.svg")}
+        {returnSvgIcon(SvgIcons.back)}
         <span style={{ whiteSpace: "pre-line" }}>
           <ColoredText
             text={"Back to \norder history"}
             style={AppTextStyles.semiBold14}
-            color={AppColors.blue.primary}
+            color={ThemeColors.action}
           />
         </span>
       </button>

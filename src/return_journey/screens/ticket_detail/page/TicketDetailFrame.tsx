@@ -1,11 +1,11 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { useRoute } from "../../../../platform/toolkit/navigator";
 import { CallbackTo } from "../../../data/enums";
 import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import type { IconCodePoint } from "../../common/materialIcon";
+import type { IconCodePoint } from "../../common/theme/icons";
 import { PageFrame } from "../../common/scaffold";
 import { TicketBottomBar, showsBottomBar } from "./TicketBottomBar";
 import { TicketDetailBody } from "./TicketDetailBody";
+import { ThemeCss } from "../../common/theme/colors";
 
 export interface TicketDetailFrameProps {
   title: string;
@@ -38,7 +38,7 @@ export function TicketDetailFrame(props: TicketDetailFrameProps) {
     <PageFrame
       title={props.title}
       leadingIcon={props.leadingIcon}
-      background={cssColor(AppColors.navy[50])}
+      background={ThemeCss.pageBackground}
       action={bar}
       actionOverBody
     >

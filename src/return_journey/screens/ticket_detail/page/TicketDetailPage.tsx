@@ -6,13 +6,13 @@ import {
   TicketDetailLoadingState,
   TicketDetailStateMachine,
 } from "../../../data/ticketMachines/TicketDetailStateMachine";
-import type { IconCodePoint } from "../../common/materialIcon";
 import {
   useAnalyticsModel,
   useMachineState,
   useOwnedMachine,
   useRequestDialogs,
-} from "../../common/scaffold";
+} from "#/return_journey/screens/common/scaffold";
+import type { IconCodePoint } from "#/return_journey/screens/common/theme/icons";
 import { TicketDetailFrame } from "./TicketDetailFrame";
 
 export interface TicketDetailPageProps {

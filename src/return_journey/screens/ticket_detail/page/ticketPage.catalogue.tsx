@@ -4,6 +4,7 @@ import { sampleEscalation, sampleReRaise, sampleTicket } from "../../catalogue/s
 import type { CatalogueGroup } from "../../catalogue/registry";
 import { PushedOver } from "#/return_journey/screens/catalogue/PushedOver";
 import { TicketDetailFrame } from "./TicketDetailFrame";
+import { Icons } from "../../common/theme/icons";
 
 function entry(id: string, title: string, pageTitle: string, ticket: () => TicketDetailUiModel) {
   return {
@@ -15,7 +16,7 @@ function entry(id: string, title: string, pageTitle: string, ticket: () => Ticke
         page={(tap) => (
           <TicketDetailFrame
             title={pageTitle}
-            leadingIcon={pageTitle === "Ticket Raised" ? 0xf404 : 0xf4fd}
+            leadingIcon={pageTitle === "Ticket Raised" ? Icons.closePage : Icons.back}
             ticket={ticket()}
             onRefresh={() => tap("Refresh")}
             onCallbackTo={(target) => tap(`Closed, then ${target.toString()}`)}

@@ -1,9 +1,9 @@
 import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
 import { ticketCard } from "#/return_journey/screens/common/ticketCard";
 import { PaymentLineRow, SummaryAmountRow } from "#/return_journey/screens/common/refundRows";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 /** The ticket page's refund summary: the three amounts, then one line per payment mode. */
 export function RefundSummaryCard({ summary }: { summary: RefundSummaryUiModel }) {
@@ -13,7 +13,7 @@ export function RefundSummaryCard({ summary }: { summary: RefundSummaryUiModel }
         <ColoredText
           text="Refund Summary"
           style={AppTextStyles.bold14}
-          color={AppColors.navy[900]}
+          color={ThemeColors.textMain}
         />
       </h2>
       <div style={ticketCard}>
@@ -27,7 +27,7 @@ export function RefundSummaryCard({ summary }: { summary: RefundSummaryUiModel }
           />
         </div>
         {summary.lines.length > 0 && (
-          <div style={{ background: cssColor(AppColors.grey[50]), padding: "8px 12px" }}>
+          <div style={{ background: ThemeCss.panel, padding: "8px 12px" }}>
             {summary.lines.map((line, i) => (
               <PaymentLineRow key={i} label={line.label} amount={line.amount} />
             ))}

@@ -1,14 +1,14 @@
 import { formatPositional } from "../../../../core/text/formatPositional";
 import { callPhone } from "../../../../core/ui/callPhone";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import type { AssigneeUiModel } from "../../../data/ticketDetail/uiModels";
 import { CallIconBadge } from "../../common/CallIconBadge";
 import { usePressedHighlight } from "./pressedHighlight";
+import { ThemeCss } from "../../common/theme/colors";
+import { plainButton } from "../../../../core/ui/plainButton";
+import { Space } from "../../common/theme/metrics";
 
 export const CALL_YOUR_TEXT = "Call your %1$";
-
-const NAVY = cssColor(AppColors.navy.primary);
 
 /** A pill that calls the person a step is assigned to, after running `onTap`. */
 export function CallContactButton(props: { assignee: AssigneeUiModel; onTap: () => void }) {
@@ -25,15 +25,14 @@ export function CallContactButton(props: { assignee: AssigneeUiModel; onTap: () 
         void callPhone(assignee.phoneNumber);
       }}
       style={{
+        ...plainButton,
         display: "inline-flex",
         alignItems: "center",
-        gap: 8,
+        gap: Space.s,
         maxWidth: "100%",
         padding: "6px 16px 6px 6px",
-        border: `1px solid ${cssColor(AppColors.blue.primary)}`,
+        border: `1px solid ${ThemeCss.action}`,
         borderRadius: 48,
-        background: "none",
-        cursor: "pointer",
         textAlign: "start",
         ...ink.style,
       }}
@@ -48,8 +47,10 @@ export function CallContactButton(props: { assignee: AssigneeUiModel; onTap: () 
           overflowWrap: "anywhere",
         }}
       >
-        <span style={{ ...AppTextStyles.regular, fontSize: 8, color: NAVY }}>{label}</span>
-        <span style={{ ...AppTextStyles.semiBold, fontSize: 11, color: NAVY }}>
+        <span style={{ ...AppTextStyles.regular, fontSize: 8, color: ThemeCss.textTitle }}>
+          {label}
+        </span>
+        <span style={{ ...AppTextStyles.semiBold, fontSize: 11, color: ThemeCss.textTitle }}>
           {assignee.name}
         </span>
       </span>

@@ -7,8 +7,8 @@ import { TimelineNodeIndicator } from "./TimelineNodeIndicator";
 import { TimelineRow } from "./TimelineRow";
 import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";
 import { TitleAndLine } from "./stepTexts";
+import { ThemeColors } from "../../common/theme/colors";
 
-const BLACK = 0xff000000;
 const { red } = TimelineColors;
 const CLOSED = pickupStatusKey(PickupStatus.ticketClosed);
 
@@ -40,7 +40,7 @@ export function PickupFailureList(props: {
           closedAny && last ? 0 : rowLength,
           last && style.dashed,
           red,
-          last ? style.bottomColor : beforeClosing ? BLACK : red,
+          last ? style.bottomColor : beforeClosing ? ThemeColors.connectorClosed : red,
           style.nodeKind,
           undefined,
           closing,
@@ -57,7 +57,7 @@ export function PickupFailureList(props: {
                     : StatusIconType.rejectedIconWithoutShadow
                 }
                 top={{ dashed: false, color: red }}
-                bottom={{ dashed: false, color: beforeClosing ? BLACK : red }}
+                bottom={{ dashed: false, color: beforeClosing ? ThemeColors.connectorClosed : red }}
               />
             }
             connector={connector}

@@ -1,19 +1,17 @@
 import { useState, type CSSProperties } from "react";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { FontGlyph } from "../../common/materialIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Glyphs } from "../../common/theme/icons";
+import { plainButton } from "../../../../core/ui/plainButton";
+import { Space } from "../../common/theme/metrics";
 
 export const REJECTION_REASONS_TEXT = "Rejection reasons:";
 
-const GREY = AppColors.grey[600];
-const BLUE = AppColors.blue.primary;
-const CHEVRON_DOWN = 0xe313;
-const CHEVRON_UP = 0xe316;
-
 const reasonStyle: CSSProperties = {
   ...AppTextStyles.regular11,
-  color: cssColor(GREY),
+  color: ThemeCss.textSecondary,
   margin: 0,
   overflowWrap: "anywhere",
 };
@@ -40,18 +38,19 @@ function ShowMoreRow(props: { expanded: boolean; toggles: boolean; onTap: () => 
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 8,
-        marginTop: 16,
-        padding: 0,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
+        gap: Space.s,
+        marginTop: Space.l,
+        ...plainButton,
       }}
     >
-      <span style={{ ...AppTextStyles.regular12, color: cssColor(BLUE) }}>
+      <span style={{ ...AppTextStyles.regular12, color: ThemeCss.action }}>
         {props.expanded ? "Show less" : "Show more"}
       </span>
-      <FontGlyph glyph={props.expanded ? CHEVRON_UP : CHEVRON_DOWN} size={12} color={BLUE} />
+      <FontGlyph
+        glyph={props.expanded ? Glyphs.chevronUp : Glyphs.chevronDown}
+        size={12}
+        color={ThemeColors.action}
+      />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
 import {
@@ -12,10 +11,10 @@ import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
 import { REJECTION_REASONS_TEXT } from "./RejectionReasons";
 import { isShownLine } from "./stepTexts";
+import { ThemeCss } from "../../common/theme/colors";
+import { lineClamp } from "../../../../core/ui/lineClamp";
 
 const INVALID_TITLE = "invalid title";
-const NAVY = cssColor(AppColors.navy[900]);
-const GREY = cssColor(AppColors.grey[600]);
 
 /** The title, date line and reasons of a rejection; "invalid title" for any other step. */
 function rejectionTexts(step: object) {
@@ -49,13 +48,10 @@ export function RejectionReasonsPopup(props: { step: object }) {
           id={titleId}
           style={{
             ...AppTextStyles.bold14,
-            color: NAVY,
+            color: ThemeCss.textMain,
             margin: 0,
             width: titleWidth,
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: 2,
-            overflow: "hidden",
+            ...lineClamp(2),
             textOverflow: "ellipsis",
             whiteSpace: "pre-line",
           }}
@@ -67,11 +63,15 @@ export function RejectionReasonsPopup(props: { step: object }) {
       {dateLine !== "" && (
         <>
           <div style={{ height: 4 }} />
-          <p style={{ ...AppTextStyles.regular12, color: GREY, margin: 0 }}>{dateLine}</p>
+          <p style={{ ...AppTextStyles.regular12, color: ThemeCss.textSecondary, margin: 0 }}>
+            {dateLine}
+          </p>
         </>
       )}
       <div style={{ height: 12 }} />
-      <p style={{ ...AppTextStyles.medium12, color: GREY, margin: 0 }}>{REJECTION_REASONS_TEXT}</p>
+      <p style={{ ...AppTextStyles.medium12, color: ThemeCss.textSecondary, margin: 0 }}>
+        {REJECTION_REASONS_TEXT}
+      </p>
       <div style={{ height: 4 }} />
       <ul
         aria-label="Rejection reasons"
@@ -85,7 +85,14 @@ export function RejectionReasonsPopup(props: { step: object }) {
         }}
       >
         {reasons.map((reason, i) => (
-          <li key={i} style={{ ...AppTextStyles.regular12, color: GREY, overflowWrap: "anywhere" }}>
+          <li
+            key={i}
+            style={{
+              ...AppTextStyles.regular12,
+              color: ThemeCss.textSecondary,
+              overflowWrap: "anywhere",
+            }}
+          >
             {reason}
           </li>
         ))}

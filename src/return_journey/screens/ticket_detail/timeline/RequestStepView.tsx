@@ -1,4 +1,3 @@
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useNavigator } from "../../../../platform/toolkit/navigator";
@@ -9,10 +8,12 @@ import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { ItemDetailsPage } from "../items/ItemDetailsPage";
 import { usePressedHighlight } from "./pressedHighlight";
 import { DetailLine, StepTextStyles, StepTitle, isShownLine } from "./stepTexts";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { Glyphs } from "../../common/theme/icons";
+import { plainButton } from "../../../../core/ui/plainButton";
+import { Radius } from "../../common/theme/metrics";
 
-const CHEVRON_RIGHT = 0xe5cc;
 const SHOWN_THUMBNAILS = 4;
-const LIGHT_GREY = cssColor(AppColors.grey[200]);
 
 /** Up to four pack pictures, then a fifth or a "+ n more" tile for the rest. */
 function Thumbnails(props: { urls: readonly string[] }) {
@@ -36,15 +37,15 @@ function Thumbnails(props: { urls: readonly string[] }) {
             height: 60,
             boxSizing: "border-box",
             flexShrink: 0,
-            background: LIGHT_GREY,
-            border: `1px solid ${LIGHT_GREY}`,
-            borderRadius: 8,
+            background: ThemeCss.divider,
+            border: `1px solid ${ThemeCss.divider}`,
+            borderRadius: Radius.s,
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
             justifyContent: "center",
             ...AppTextStyles.regular11,
-            color: "#000000",
+            color: ThemeCss.textBlack,
           }}
         >
           <span>{`+ ${rest}`}</span>
@@ -72,10 +73,7 @@ export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiMo
           display: "flex",
           alignItems: "center",
           width: "100%",
-          padding: 0,
-          border: "none",
-          background: "none",
-          cursor: "pointer",
+          ...plainButton,
           textAlign: "start",
           ...ink.style,
         }}
@@ -83,7 +81,7 @@ export function RequestStepView({ summary }: { summary: ReturnRequestSummaryUiMo
         <StepTitle text={summary.title} style={StepTextStyles.requestHeading} />
         <div style={{ width: 22, flexShrink: 0 }} />
         <div style={{ flex: 1 }} />
-        <FontGlyph glyph={CHEVRON_RIGHT} size={12} color={AppColors.blue.primary} />
+        <FontGlyph glyph={Glyphs.chevronRight} size={12} color={ThemeColors.action} />
       </button>
       {isShownLine(summary.date) && <div style={{ height: 4 }} />}
       <DetailLine text={summary.date} />

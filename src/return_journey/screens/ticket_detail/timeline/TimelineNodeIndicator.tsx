@@ -1,8 +1,10 @@
 import { StatusIconType } from "../../../data/enums";
 import { DashedLine } from "../../../../core/ui/DashedLine";
-import { AppColors, cssColor, type Argb } from "../../../../core/ui/palette";
+import { cssColor, type Argb } from "../../../../core/ui/palette";
 import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
 import { TimelineColors } from "./timelineRowStyle";
+import { ThemeColors } from "../../common/theme/colors";
+import { SvgIcons } from "../../common/theme/icons";
 
 /** One optional line above or below a node. */
 export interface NodeLineSpec {
@@ -11,7 +13,6 @@ export interface NodeLineSpec {
 }
 
 const MISSING: NodeLineSpec = { dashed: false, color: TimelineColors.grey };
-const BLACK: Argb = 0xff000000;
 
 /** How one of a node's lines is drawn, given the line the row asked for (or none). */
 interface LineRule {
@@ -52,33 +53,27 @@ const roundAsAsked = (length: number): LineRule => ({
 
 const K = StatusIconType;
 const { green, grey, red } = TimelineColors;
-const DARK_GREEN = AppColors.green[600];
-
-const NOT_STARTED = "assets/icons/not_started_state.svg";
-const YELLOW = "assets/icons/yellow_icon.svg";
-const YELLOW_SHADOW = "assets/icons/yellow_with_shadow.svg";
-const GREEN = "assets/icons/green_icon.svg";
-const GREEN_SHADOW = "assets/icons/green_with_shadow.svg";
-const REJECTED = "assets/icons/rejected_icon.svg";
-const REJECTED_SHADOW = "assets/icons/rejected_icon_with_shadow.svg";
 
 const LOOKS = new Map<StatusIconType, NodeLook>([
-  [K.notStarted, { icon: NOT_STARTED, size: 24 }],
+  [K.notStarted, { icon: SvgIcons.notStarted, size: 24 }],
   [
     K.notStartedInBetween,
-    { icon: NOT_STARTED, size: 24, top: solid(5, grey), bottom: solid(10, grey) },
+    { icon: SvgIcons.notStarted, size: 24, top: solid(5, grey), bottom: solid(10, grey) },
   ],
-  [K.inProgress, { icon: YELLOW, size: 24 }],
-  [K.inProgressIconWithShadow, { icon: YELLOW_SHADOW, size: 42 }],
+  [K.inProgress, { icon: SvgIcons.inProgress, size: 24 }],
+  [K.inProgressIconWithShadow, { icon: SvgIcons.inProgressShadow, size: 42 }],
   [
     K.inProgressIconWithShadowAndLine,
-    { icon: YELLOW_SHADOW, size: 42, top: asAsked(12), bottom: roundAsAsked(12) },
+    { icon: SvgIcons.inProgressShadow, size: 42, top: asAsked(12), bottom: roundAsAsked(12) },
   ],
-  [K.inProgressIconWithShadowAndTopLine, { icon: YELLOW_SHADOW, size: 42, top: asAsked(12) }],
+  [
+    K.inProgressIconWithShadowAndTopLine,
+    { icon: SvgIcons.inProgressShadow, size: 42, top: asAsked(12) },
+  ],
   [
     K.inProgressIconWithShadowAndTopLineAndBottomDashedLine,
     {
-      icon: YELLOW_SHADOW,
+      icon: SvgIcons.inProgressShadow,
       size: 42,
       top: {
         length: 20,
@@ -94,35 +89,44 @@ const LOOKS = new Map<StatusIconType, NodeLook>([
       },
     },
   ],
-  [K.completed, { icon: GREEN, size: 24, bottom: solid(12, green) }],
+  [K.completed, { icon: SvgIcons.done, size: 24, bottom: solid(12, green) }],
   [
     K.completedInBetween,
-    { icon: GREEN, size: 24, top: solid(5, DARK_GREEN), bottom: solid(12, green) },
+    {
+      icon: SvgIcons.done,
+      size: 24,
+      top: solid(5, ThemeColors.statusGreenDeep),
+      bottom: solid(12, green),
+    },
   ],
-  [K.completedWithShadow, { icon: GREEN_SHADOW, size: 42 }],
-  [K.completedWithShadowAndLine, { icon: GREEN_SHADOW, size: 42, bottom: solid(20, green) }],
-  [K.completedWithShadowAndOnlyTopLine, { icon: GREEN_SHADOW, size: 42, top: asAsked(12) }],
-  [K.rejected, { icon: REJECTED, size: 24 }],
-  [K.rejectedIconWithShadow, { icon: REJECTED_SHADOW, size: 42 }],
+  [K.completedWithShadow, { icon: SvgIcons.doneShadow, size: 42 }],
+  [K.completedWithShadowAndLine, { icon: SvgIcons.doneShadow, size: 42, bottom: solid(20, green) }],
+  [K.completedWithShadowAndOnlyTopLine, { icon: SvgIcons.doneShadow, size: 42, top: asAsked(12) }],
+  [K.rejected, { icon: SvgIcons.rejected, size: 24 }],
+  [K.rejectedIconWithShadow, { icon: SvgIcons.rejectedShadow, size: 42 }],
   [
     K.rejectedIconWithShadowAndLine,
-    { icon: REJECTED_SHADOW, size: 42, top: asAsked(12), bottom: roundAsAsked(12) },
+    { icon: SvgIcons.rejectedShadow, size: 42, top: asAsked(12), bottom: roundAsAsked(12) },
   ],
   [
     K.rejectedIconWithShadowAndOnlyTopLine,
     {
-      icon: REJECTED_SHADOW,
+      icon: SvgIcons.rejectedShadow,
       size: 42,
       top: { length: 12, color: fixed(red), dashed: askedDashed },
     },
   ],
   [
     K.rejectedIconWithoutShadow,
-    { icon: REJECTED, size: 24, top: solid(5, red), bottom: solid(12, red) },
+    { icon: SvgIcons.rejected, size: 24, top: solid(5, red), bottom: solid(12, red) },
   ],
   [
     K.closedIconWithShadow,
-    { icon: "assets/icons/closed_icon_with_shadow.svg", size: 42, top: solid(12, BLACK) },
+    {
+      icon: SvgIcons.closedShadow,
+      size: 42,
+      top: solid(12, ThemeColors.connectorClosed),
+    },
   ],
 ]);
 
@@ -139,7 +143,7 @@ export interface TimelineNodeIndicatorProps {
 
 /** A timeline node: its icon, with the short lines its kind draws above and below it. */
 export function TimelineNodeIndicator({ kind, top, bottom }: TimelineNodeIndicatorProps) {
-  const look = LOOKS.get(kind) ?? { icon: NOT_STARTED, size: 24 };
+  const look = LOOKS.get(kind) ?? { icon: SvgIcons.notStarted, size: 24 };
   const line = (rule: LineRule, asked: NodeLineSpec | undefined, edge: "top" | "bottom") => {
     const dashed = rule.dashed(asked);
     const color = rule.color(asked);

@@ -1,8 +1,5 @@
 import { useState, type CSSProperties } from "react";
-import { cssColor, type Argb } from "../../../../core/ui/palette";
-
-/** The toolkit's ink highlight of a pressed control: a light grey over its own shape. */
-const HIGHLIGHT: Argb = 0x66bcbcbc;
+import { ThemeCss } from "../../common/theme/colors";
 
 /**
  * The pressed look of a tappable step control: `handlers` go on the control, and `style`
@@ -18,6 +15,6 @@ export function usePressedHighlight() {
       onPointerLeave: release,
       onPointerCancel: release,
     },
-    style: (pressed ? { background: cssColor(HIGHLIGHT) } : {}) satisfies CSSProperties,
+    style: (pressed ? { background: ThemeCss.pressed } : {}) satisfies CSSProperties,
   };
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import { DashedLine } from "../../../../core/ui/DashedLine";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useOverlays } from "../../../../platform/toolkit/overlays";
 import { copyWithSnackBar } from "../../common/copyWithSnackBar";
@@ -13,19 +12,25 @@ import { returnSvgIcon } from "../../common/returnSvgIcon";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
 import { usePressedHighlight } from "./pressedHighlight";
 import { StepTitle, isShownLine } from "./stepTexts";
+import { ThemeColors, ThemeCss } from "../../common/theme/colors";
+import { plainButton } from "../../../../core/ui/plainButton";
+import { Space } from "../../common/theme/metrics";
+import { SvgIcons } from "../../common/theme/icons";
 
 export const REFERENCE_COPIED_TEXT = "Reference number copied";
 
-const NAVY = cssColor(AppColors.navy[900]);
-const SECONDARY = cssColor(AppColors.grey[600]);
-const amountStyle: CSSProperties = { ...AppTextStyles.bold12, color: NAVY };
-const labelStyle: CSSProperties = { ...AppTextStyles.medium12, color: NAVY };
-const dateStyle: CSSProperties = { ...AppTextStyles.regular11, color: SECONDARY, margin: 0 };
+const amountStyle: CSSProperties = { ...AppTextStyles.bold12, color: ThemeCss.textMain };
+const labelStyle: CSSProperties = { ...AppTextStyles.medium12, color: ThemeCss.textMain };
+const dateStyle: CSSProperties = {
+  ...AppTextStyles.regular11,
+  color: ThemeCss.textSecondary,
+  margin: 0,
+};
 
 /** A label at the start and its amount at the end. */
 function AmountLine(props: { label: ReactNode; amount: string; labelStyle: CSSProperties }) {
   return (
-    <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+    <div style={{ display: "flex", alignItems: "flex-start", gap: Space.s }}>
       <span style={{ ...props.labelStyle, flex: 1, minWidth: 0 }}>{props.label}</span>
       <span style={{ ...amountStyle, flexShrink: 0 }}>{props.amount}</span>
     </div>
@@ -50,8 +55,8 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
   return (
     <div data-transaction="">
       <div style={{ display: "flex", alignItems: "flex-start" }}>
-        <div style={{ paddingTop: 2, flexShrink: 0 }}>
-          {returnSvgIcon("assets/icons/green_icon.svg", { width: 14, height: 14 })}
+        <div style={{ paddingTop: Space.xxs, flexShrink: 0 }}>
+          {returnSvgIcon(SvgIcons.done, { width: 14, height: 14 })}
         </div>
         <div style={{ width: 4, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -66,7 +71,7 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
             <p
               style={{
                 ...AppTextStyles.regular14,
-                color: NAVY,
+                color: ThemeCss.textMain,
                 margin: 0,
                 overflowWrap: "anywhere",
               }}
@@ -89,17 +94,12 @@ function ProcessedTransaction({ t }: { t: RefundTransactionUiModel }) {
               style={{
                 display: "inline-flex",
                 alignItems: "center",
-                padding: 0,
-                border: "none",
-                background: "none",
-                cursor: "pointer",
+                ...plainButton,
                 ...ink.style,
               }}
             >
-              {returnSvgIcon("assets/icons/ic_copy.svg")}
-              <span style={{ ...AppTextStyles.regular11, color: cssColor(AppColors.blue.primary) }}>
-                Copy
-              </span>
+              {returnSvgIcon(SvgIcons.copy)}
+              <span style={{ ...AppTextStyles.regular11, color: ThemeCss.action }}>Copy</span>
             </button>
           </>
         )}
@@ -119,7 +119,7 @@ function RefundAmounts(props: {
 }) {
   const width = useScreenWidthFraction(0.7);
   const { step } = props;
-  const line: CSSProperties = { ...AppTextStyles.bold12, color: NAVY };
+  const line: CSSProperties = { ...AppTextStyles.bold12, color: ThemeCss.textMain };
   return (
     <div style={{ width, display: "flex", flexDirection: "column" }}>
       <StepTitle text={props.title} />
@@ -135,7 +135,7 @@ function RefundAmounts(props: {
         dashLength={2}
         dashRadius={5}
         gapLength={4}
-        dashColor={AppColors.grey.primary}
+        dashColor={ThemeColors.lineMuted}
       />
       <div style={{ height: 12 }} />
       {step.transactions.map((t, i) => props.transaction(t, i))}

@@ -1,15 +1,12 @@
 import type { CSSProperties } from "react";
 import { INVALID_DATE } from "../../../../core/dates/formatDateText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
 import { AppTextStyles } from "../../../../core/ui/textStyles";
 import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { ThemeCss } from "../../common/theme/colors";
+import { lineClamp } from "../../../../core/ui/lineClamp";
 
 // The text styles and the three title-and-line forms of the timeline's steps. "\n" in a text
 // is a line break.
-
-const NAVY = cssColor(AppColors.navy[900]);
-const SECONDARY = cssColor(AppColors.grey[600]);
-const GREY = cssColor(AppColors.grey.primary);
 
 // Block spans: a title may stand inside a button, where a paragraph may not. A word longer than
 // the row breaks at the edge.
@@ -21,11 +18,11 @@ const lines: CSSProperties = {
 };
 
 export const StepTextStyles = Object.freeze({
-  title: { ...AppTextStyles.bold14, color: NAVY, ...lines },
-  detail: { ...AppTextStyles.regular11, color: SECONDARY, ...lines },
-  upcomingTitle: { ...AppTextStyles.bold14, color: GREY, ...lines },
-  upcomingDetail: { ...AppTextStyles.regular11, color: GREY, ...lines },
-  requestHeading: { ...AppTextStyles.bold14, color: cssColor(AppColors.blue.primary), ...lines },
+  title: { ...AppTextStyles.bold14, color: ThemeCss.textMain, ...lines },
+  detail: { ...AppTextStyles.regular11, color: ThemeCss.textSecondary, ...lines },
+  upcomingTitle: { ...AppTextStyles.bold14, color: ThemeCss.textMuted, ...lines },
+  upcomingDetail: { ...AppTextStyles.regular11, color: ThemeCss.textMuted, ...lines },
+  requestHeading: { ...AppTextStyles.bold14, color: ThemeCss.action, ...lines },
 } satisfies Record<string, CSSProperties>);
 
 /** A step's title, marked as such for whoever reads the timeline. */
@@ -69,10 +66,7 @@ export function TitleAndLine({ title, line, form }: TitleAndLineProps) {
       ? {
           ...StepTextStyles.title,
           width: narrowWidth,
-          display: "-webkit-box",
-          WebkitBoxOrient: "vertical",
-          WebkitLineClamp: 2,
-          overflow: "hidden",
+          ...lineClamp(2),
           textOverflow: "ellipsis",
         }
       : StepTextStyles.title;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppColors, type Argb } from "../../../../core/ui/palette";
+import { type Argb } from "../../../../core/ui/palette";
 import {
   screenHeightFraction,
   useScreenHeightFraction,
@@ -42,6 +42,7 @@ import { TimelineNodeIndicator, type NodeLineSpec } from "./TimelineNodeIndicato
 import { TimelineRow } from "./TimelineRow";
 import { useTimeline } from "./timelineScope";
 import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";
+import { ThemeColors } from "../../common/theme/colors";
 
 export const INVALID_ITEM_TEXT = "Invalid Item";
 
@@ -122,7 +123,7 @@ const RECIPES = new Map<TimelineViewType, Recipe>([
     S.assignedToSO,
     {
       node: K.inProgressIconWithShadowAndLine,
-      top: () => solid(AppColors.amber[600]),
+      top: () => solid(ThemeColors.statusAmberDeep),
       bottom: () => ({ dashed: true, color: TimelineColors.amber }),
       length: px(90),
       dashed: true,

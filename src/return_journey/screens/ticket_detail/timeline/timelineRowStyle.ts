@@ -1,12 +1,9 @@
 import { LineType, StatusIconType } from "../../../data/enums";
-import { AppColors, type Argb } from "../../../../core/ui/palette";
+import type { Argb } from "../../../../core/ui/palette";
+import { StatusColors } from "../../common/theme/colors";
 
-export const TimelineColors = Object.freeze({
-  green: AppColors.green.primary,
-  amber: AppColors.amber.primary,
-  grey: AppColors.grey.primary,
-  red: AppColors.red.primary,
-});
+/** The connectors and nodes tell a step's status in the theme's status colours. */
+export const TimelineColors = StatusColors;
 
 /** The look of one timeline row: its connector, its node and what a tap on it does. */
 export class TimelineRowStyle {
