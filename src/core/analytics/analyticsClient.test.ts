@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { AnalyticsClient } from "./analyticsClient";
 import { settle } from "../../../test/settle";
 

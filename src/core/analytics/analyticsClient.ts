@@ -1,7 +1,7 @@
-import { platform } from "../../platform/platform";
+import { platform } from "#/platform/platform";
 import { AppLogger } from "../logger";
 import { logText } from "../logText";
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
+import type { AnalyticsParameters } from "#/platform/analytics/analyticsService/types";
 
 /** The user properties of the return journey, sent in this order. */
 export const RETURN_USER_PROPERTIES = ["state", "city", "pin_code", "app"] as const;

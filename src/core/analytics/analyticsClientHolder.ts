@@ -1,9 +1,9 @@
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 import { AppLogger } from "../logger";
 import type { AnalyticsClient } from "./analyticsClient";
 import { logText } from "../logText";
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
+import type { AnalyticsParameters } from "#/platform/analytics/analyticsService/types";
 
 /**
  * Holds the one analytics client once the web view screen has registered it. Until then events

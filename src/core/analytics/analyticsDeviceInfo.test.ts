@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsDeviceInfoHolder, updateAnalyticsDeviceInfo } from "./analyticsDeviceInfo";
-import { installFakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 
 beforeEach(() => void installFakePlatform());
 

@@ -1,5 +1,5 @@
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 
 /** The device record for analytics; the permission gate keeps its location part current. */
 export class AnalyticsDeviceInfo {

@@ -1,6 +1,6 @@
 import { AppLogger } from "../logger";
 import { AnalyticsClientHolder } from "./analyticsClientHolder";
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
+import type { AnalyticsParameters } from "#/platform/analytics/analyticsService/types";
 
 const TAG = "Analytics";
 

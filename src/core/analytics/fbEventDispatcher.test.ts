@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AppEventsCall } from "../../platform/analytics/appEvents/types";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import type { AppEventsCall } from "#/platform/analytics/appEvents/types";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { FbEventDispatcher } from "./fbEventDispatcher";
 
 let p: FakePlatform;

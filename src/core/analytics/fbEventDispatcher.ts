@@ -1,5 +1,5 @@
-import type { AppEventsService } from "../../platform/analytics/appEvents/types";
-import { platform } from "../../platform/platform";
+import type { AppEventsService } from "#/platform/analytics/appEvents/types";
+import { platform } from "#/platform/platform";
 import { logText } from "../logText";
 import {
   asPageMap,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AnalyticsCall } from "../../platform/analytics/analyticsService/types";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import type { AnalyticsCall } from "#/platform/analytics/analyticsService/types";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { MobileAnalyticsLogger } from "./mobileAnalyticsLogger";
 import { PageValueError } from "./pageValues";
 

@@ -1,6 +1,6 @@
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
+import type { AnalyticsParameters } from "#/platform/analytics/analyticsService/types";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 import { AppLogger } from "../logger";
 import { logText } from "../logText";
 import {

@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties } from "react";
-import { useOwned } from "../../platform/state";
-import { Navigator, NavigatorController } from "../../platform/toolkit/navigator";
-import { OverlayController, OverlayHost } from "../../platform/toolkit/overlays";
+import { useOwned } from "#/platform/state";
+import { Navigator, NavigatorController } from "#/platform/toolkit/navigator";
+import { OverlayController, OverlayHost } from "#/platform/toolkit/overlays";
 import { AppEnvironment } from "../environment";
 import { FocusRingStyle } from "../ui/FocusRingStyle";
 import { MULISH_FONT_FAMILY } from "../ui/textStyles";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { pageRoute, type Route } from "../../platform/toolkit/navigator";
+import { pageRoute, type Route } from "#/platform/toolkit/navigator";
 import { lazyScreen, logLoadFailure } from "../ui/lazyScreen";
 import { Routes } from "./routeNames";
 

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { Channels } from "../../platform/nativeHost/channels";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { Channels } from "#/platform/nativeHost/channels";
 import { AppEnvironment } from "../environment";
 import { AppRouter, Routes } from "./AppRouter";
 import { entryMain, main } from "./main";

@@ -1,6 +1,6 @@
-import { platform } from "../../platform/platform";
-import { setTransitionHook } from "../../platform/state";
-import { runGuarded } from "../../platform/toolkit/errorGuard";
+import { platform } from "#/platform/platform";
+import { setTransitionHook } from "#/platform/state";
+import { runGuarded } from "#/platform/toolkit/errorGuard";
 import { AppEnvironment, type EnvironmentMap } from "../environment";
 import { AppLogger } from "../logger";
 import { logTransition } from "../transitionLog";

@@ -1,6 +1,6 @@
-import { platform } from "../../platform/platform";
-import type { ShortcutService } from "../../platform/device/shortcuts/types";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
+import { platform } from "#/platform/platform";
+import type { ShortcutService } from "#/platform/device/shortcuts/types";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
 import { consolePrint } from "../logger";
 
 export const CLEAR_DATA_SHORTCUT = {

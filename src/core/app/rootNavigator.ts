@@ -1,6 +1,6 @@
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 
 const key = new ServiceKey("root navigator", () => ({
   current: undefined as NavigatorController | undefined,

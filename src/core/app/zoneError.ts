@@ -1,4 +1,4 @@
-import { platform } from "../../platform/platform";
+import { platform } from "#/platform/platform";
 import { AppLogger } from "../logger";
 
 /** The error guard's handler: the "Crash" line, then a non-fatal crash report. */

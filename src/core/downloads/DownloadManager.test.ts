@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { FakeReceivePort } from "../../platform/namedPorts/fake";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { FakeReceivePort } from "#/platform/namedPorts/fake";
 import { DownloadManager } from "./DownloadManager";
 import { DOWNLOADER_PORT_NAME } from "./downloadPort";
 import { DownloadTask } from "./downloadTask";

@@ -1,8 +1,8 @@
-import { DownloadTaskStatus } from "../../platform/files/downloader/types";
-import type { ReceivePort } from "../../platform/namedPorts/types";
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
-import { isWebUrl } from "../../platform/webview/webUrl";
+import { DownloadTaskStatus } from "#/platform/files/downloader/types";
+import type { ReceivePort } from "#/platform/namedPorts/types";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
+import { isWebUrl } from "#/platform/webview/webUrl";
 import { AppLogger } from "../logger";
 import { findDownloadDirectory } from "./downloadDirectory";
 import { bindPortName, downloadCallback, DOWNLOADER_PORT_NAME } from "./downloadPort";

@@ -1,4 +1,4 @@
-import { isAndroid, isIOS, platform } from "../../platform/platform";
+import { isAndroid, isIOS, platform } from "#/platform/platform";
 
 /** The folder downloads are saved into; absent where the platform has none. */
 export async function findDownloadDirectory(): Promise<string | undefined> {

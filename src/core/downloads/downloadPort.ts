@@ -1,5 +1,5 @@
-import type { NamedPortRegistry, SendPort } from "../../platform/namedPorts/types";
-import { platform } from "../../platform/platform";
+import type { NamedPortRegistry, SendPort } from "#/platform/namedPorts/types";
+import { platform } from "#/platform/platform";
 
 /** The one name shared by the manager and the downloader's background callback. */
 export const DOWNLOADER_PORT_NAME = "downloader_send_port";

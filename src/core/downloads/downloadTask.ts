@@ -1,4 +1,4 @@
-import { DownloadTaskStatus } from "../../platform/files/downloader/types";
+import { DownloadTaskStatus } from "#/platform/files/downloader/types";
 
 /** One requested file. */
 export class DownloadTask {

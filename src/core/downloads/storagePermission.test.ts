@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import type { StoragePermissionStatus } from "../../platform/device/storagePermission/types";
-import type { OperatingSystem } from "../../platform/settings/types";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import type { StoragePermissionStatus } from "#/platform/device/storagePermission/types";
+import type { OperatingSystem } from "#/platform/settings/types";
 import { DownloadManager } from "./DownloadManager";
 import { DownloadTask } from "./downloadTask";
 

@@ -1,4 +1,4 @@
-import { isAndroid, platform } from "../../platform/platform";
+import { isAndroid, platform } from "#/platform/platform";
 
 /** From Android 10 (SDK 29) apps save into shared downloads without the storage permission. */
 const SCOPED_STORAGE_SDK = 29;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { AppEnvironment } from "../environment";
 import { ApiClient } from "./apiClient";
 import { BANNER, REQUEST_ERROR_LINE, REQUEST_STARTED_LINE, REQUEST_SUCCESS_LINE } from "./logTexts";

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 import { AnalyticsClient } from "../analytics/analyticsClient";
 import { AppEnvironment } from "../environment";
 import { axiosClients } from "./httpLibrary";

@@ -5,8 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/fakePlatform";
-import { TRANSPORT_TIMEOUT_CODES } from "../../platform/http/types";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import { TRANSPORT_TIMEOUT_CODES } from "#/platform/http/types";
 import { isHttpClientError, toApiFailure } from "./apiFailure";
 import { TokenStore } from "./tokenStore";
 

@@ -1,5 +1,5 @@
 import axios, { AxiosError } from "axios";
-import { TRANSPORT_TIMEOUT_CODES } from "../../platform/http/types";
+import { TRANSPORT_TIMEOUT_CODES } from "#/platform/http/types";
 import { redactText } from "../redact";
 import { textForm } from "../textForm";
 

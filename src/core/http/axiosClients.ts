@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from "axios";
-import { platform } from "../../platform/platform";
+import { platform } from "#/platform/platform";
 import { ApiLoggerInterceptor } from "./apiLoggerInterceptor";
 import { bearerTokenInterceptor } from "./bearerTokenInterceptor";
 

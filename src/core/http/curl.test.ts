@@ -1,7 +1,7 @@
 // @vitest-environment node
 // (jsdom's FormData would not carry the file)
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { buildCurlCommand } from "./curl";
 
 beforeEach(() => void installFakePlatform());

@@ -4,8 +4,8 @@ import axios, {
   type AxiosProgressEvent,
   type AxiosRequestConfig,
 } from "axios";
-import { TRANSPORT_TIMEOUT_CODES } from "../../platform/http/types";
-import { platform } from "../../platform/platform";
+import { TRANSPORT_TIMEOUT_CODES } from "#/platform/http/types";
+import { platform } from "#/platform/platform";
 
 /**
  * The transport's time-out covers the whole exchange, so a large upload on a slow link would be

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { setBearerToken, TokenStore } from "./tokenStore";
 
 beforeEach(() => void installFakePlatform());

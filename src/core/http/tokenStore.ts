@@ -1,5 +1,5 @@
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 
 /** The user's bearer token and the storefront base URL, in memory only, for the whole process. */
 export interface TokenStoreFields {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // FormData with a file loses the file under jsdom; the form is checked in Node's own FormData.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import type { FakeProgress, FakeReply } from "../../platform/http/fake";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import type { FakeProgress, FakeReply } from "#/platform/http/fake";
 import { AppEnvironment } from "../environment";
 import { ApiClient } from "./apiClient";
 import { toApiFailure } from "./apiFailure";

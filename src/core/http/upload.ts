@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { platform } from "../../platform/platform";
+import { platform } from "#/platform/platform";
 import { axiosClients } from "./httpLibrary";
 
 /** One file part of a multipart form. */

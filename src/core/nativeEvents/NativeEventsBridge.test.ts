@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import { MissingPluginError } from "../../platform/nativeHost/types";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
+import { MissingPluginError } from "#/platform/nativeHost/types";
 import { deferred, installEventsHost } from "../../../test/eventsHostFixture";
 import { settle } from "../../../test/settle";
 import { NativeEventsBridge } from "./NativeEventsBridge";

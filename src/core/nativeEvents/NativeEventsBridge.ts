@@ -1,7 +1,7 @@
-import { ServiceKey } from "../../platform/appServices";
-import { platform } from "../../platform/platform";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import type { HostCallHandler } from "../../platform/nativeHost/types";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
+import type { HostCallHandler } from "#/platform/nativeHost/types";
 import { consolePrint } from "../logger";
 import { isPlainObject } from "../plainObject";
 import { BroadcastStream, type Listenable } from "./BroadcastStream";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FLAG_SECURE } from "../../platform/device/secureWindow/types";
-import { installFakePlatform } from "../../platform/fakePlatform";
+import { FLAG_SECURE } from "#/platform/device/secureWindow/types";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { ScreenshotGuard } from "./ScreenshotGuard";
 
 describe("ScreenshotGuard.applyScreenshotSetting", () => {

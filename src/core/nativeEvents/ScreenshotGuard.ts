@@ -1,5 +1,5 @@
-import { FLAG_SECURE } from "../../platform/device/secureWindow/types";
-import { platform } from "../../platform/platform";
+import { FLAG_SECURE } from "#/platform/device/secureWindow/types";
+import { platform } from "#/platform/platform";
 import { AppLogger, consolePrint } from "../logger";
 
 /** Serves the page's "enableScreenshot": true allows screenshots, false blocks them. */

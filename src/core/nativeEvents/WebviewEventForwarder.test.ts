@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import type { OperatingSystem } from "../../platform/settings/types";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
+import type { OperatingSystem } from "#/platform/settings/types";
 import { installEventsHost } from "../../../test/eventsHostFixture";
 import { WebviewEventForwarder } from "./WebviewEventForwarder";
 import { settle } from "../../../test/settle";

@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from "../../platform/platform";
+import { isAndroid, isIOS } from "#/platform/platform";
 import { NativeEventsBridge } from "./NativeEventsBridge";
 
 /**

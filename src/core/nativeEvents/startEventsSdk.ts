@@ -1,4 +1,4 @@
-import { isAndroid } from "../../platform/platform";
+import { isAndroid } from "#/platform/platform";
 import type { Unsubscribe } from "./BroadcastStream";
 import type { NativeEventsBridge } from "./NativeEventsBridge";
 import { DEFAULT_NOTIFICATION_CHANNEL } from "./notificationChannel";

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
-import { useMachineListener, useMachineState, useOwnedMachine } from "../../platform/state";
-import { useNavigator } from "../../platform/toolkit/navigator";
+import { useMachineListener, useMachineState, useOwnedMachine } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
 import { Routes } from "../app/routeNames";
 import { AppEnvironment } from "../environment";
 import { ColoredText } from "../ui/ColoredText";

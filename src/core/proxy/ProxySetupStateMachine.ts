@@ -1,4 +1,4 @@
-import { StateMachine } from "../../platform/state";
+import { StateMachine } from "#/platform/state";
 import { ProxyInputValidator } from "./ProxyInputValidator";
 
 export class ValidateProxyEvent {

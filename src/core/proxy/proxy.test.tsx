@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { Navigator, NavigatorController } from "../../platform/toolkit/navigator";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { Navigator, NavigatorController } from "#/platform/toolkit/navigator";
 import { AppRouter } from "../app/AppRouter";
 import { AppEnvironment } from "../environment";
 import { ProxyInputValidator } from "./ProxyInputValidator";

@@ -1,4 +1,4 @@
-import { platform } from "../../platform/platform";
+import { platform } from "#/platform/platform";
 
 /**
  * Asks the platform to dial `number`. The launcher's answer is ignored; its failure is ours.

@@ -8,8 +8,8 @@ import {
 } from "#/platform/toolkit/navigator";
 import { THEME_PRIMARY } from "./ProgressSpinner";
 import { openDialog, type DialogHandle } from "./dialogHandle";
-import { dialogBox, dialogContent, dialogTitle } from "#/core/ui/dialogTheme";
-import { plainButton } from "#/core/ui/plainButton";
+import { dialogBox, dialogContent, dialogTitle } from "./dialogTheme";
+import { plainButton } from "./plainButton";
 
 export const ERROR_TITLE = "Error!!";
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../platform/fakePlatform";
-import { Navigator, NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import { Navigator, NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
 import { lazyScreen, type LoadFailureReport } from "./lazyScreen";
 
 const settle = () => act(async () => {});

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { LazyModule } from "../lazyModule";
 import { AppLogger } from "../logger";
-import { useNavigator, useRoute, type NavigatorController } from "../../platform/toolkit/navigator";
+import { useNavigator, useRoute, type NavigatorController } from "#/platform/toolkit/navigator";
 import { ProgressSpinner } from "./ProgressSpinner";
 
 /**

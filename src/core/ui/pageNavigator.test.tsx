@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { Navigator, NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { Navigator, NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
 import { PageNavigator } from "./pageNavigator";
 import { settle } from "../../../test/settle";
 

@@ -3,7 +3,7 @@ import {
   pageRoute,
   type NavigatorController,
   type RouteContent,
-} from "../../platform/toolkit/navigator";
+} from "#/platform/toolkit/navigator";
 import { openSheet } from "./sheet";
 
 const SHEET_RADIUS = 24;

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { callPhone } from "./callPhone";
 import { screenHeightFraction, useScreenHeightFraction } from "./screenHeightFraction";
 

@@ -3,7 +3,7 @@ import {
   sheetRoute,
   type NavigatorController,
   type RouteContent,
-} from "../../platform/toolkit/navigator";
+} from "#/platform/toolkit/navigator";
 
 const fill: CSSProperties = {
   flex: "1 1 auto",

@@ -1,6 +1,6 @@
-import { defineEnum, type EnumValue } from "../../core/enumKit";
-import { CropResultMode } from "../../core/cropResultMode";
-import { CommonButtonType } from "../../core/ui/commonButtonType";
+import { defineEnum, type EnumValue } from "#/core/enumKit";
+import { CropResultMode } from "#/core/cropResultMode";
+import { CommonButtonType } from "#/core/ui/commonButtonType";
 
 // Shared with the rest of the app, so defined in core; listed here with the module's own.
 export { CommonButtonType, CropResultMode };

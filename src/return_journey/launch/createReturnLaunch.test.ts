@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MODULE_BASE, installReturnModule } from "../../../test/returnModule";
-import { AnalyticsFacade } from "../../core/analytics/analyticsFacade";
-import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
-import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
+import { TokenStore, setBearerToken } from "#/core/http/tokenStore";
+import { NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
 import { ReasonStep } from "../data/enums";
 import type { ReturnMainModel } from "../data/flow/returnFlowModels";
 import { SHIPMENT_DETAILS_MISSING_TEXT } from "../data/request/createTicketRequest";

@@ -1,4 +1,4 @@
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { UserType } from "../data/enums";
 import {
   noContact,
@@ -10,7 +10,7 @@ import {
   toReturnableItem,
   type ReturnMainModel,
 } from "../data/flow/returnFlowModels";
-import { AppLogger } from "../../core/logger";
+import { AppLogger } from "#/core/logger";
 import { printCreateTicketUiModel } from "../data/modelTexts";
 import type { OnCallbackTo, ReturnsModuleEntry } from "../data/module/moduleConfig";
 import { resolveImageUrl } from "../data/module/resolveImageUrl";

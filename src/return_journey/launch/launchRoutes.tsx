@@ -1,4 +1,4 @@
-import { pageRoute, type Route } from "../../platform/toolkit/navigator";
+import { pageRoute, type Route } from "#/platform/toolkit/navigator";
 import type { TicketDetailPageProps } from "../screens/ticket_detail/page/TicketDetailPage";
 import { returnScreens } from "./returnScreens";
 

@@ -1,5 +1,5 @@
-import { axiosClients } from "../../core/http/httpLibrary";
-import { lazyScreen } from "../../core/ui/lazyScreen";
+import { axiosClients } from "#/core/http/httpLibrary";
+import { lazyScreen } from "#/core/ui/lazyScreen";
 import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { CreateReturnFlowSheetProps } from "../screens/create_return/sheet/CreateReturnFlowSheet";
 import type { TicketDetailPageProps } from "../screens/ticket_detail/page/TicketDetailPage";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installReturnModule } from "../../../test/returnModule";
-import { AnalyticsFacade } from "../../core/analytics/analyticsFacade";
-import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
+import { TokenStore, setBearerToken } from "#/core/http/tokenStore";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
 import { TicketDetailSource, UserType } from "../data/enums";
 import { TOKEN_NOT_AVAILABLE } from "./launchError";
 import * as routes from "./launchRoutes";

@@ -1,5 +1,5 @@
-import { AppLogger } from "../../core/logger";
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import { AppLogger } from "#/core/logger";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { TicketDetailSource, UserType } from "../data/enums";
 import { readTicketDetailJsRequest } from "../data/flow/payloadModels";
 import { printTicketDetailJsRequestModel } from "../data/modelTexts";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { rethrowUncaught, setHandlerErrorSink } from "#/platform/state";
 import type { BridgeHandlers } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "./cameraScreenOptions";
 import { onChannelMessage, type DispatchContext } from "./JsBridgeDispatcher";

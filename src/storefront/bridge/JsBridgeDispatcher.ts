@@ -1,8 +1,8 @@
-import { AppLogger, consolePrint } from "../../core/logger";
-import { logText } from "../../core/logText";
-import { isPlainObject } from "../../core/plainObject";
-import { reportUncaught } from "../../platform/state";
-import type { PageId } from "../../platform/webview/types";
+import { AppLogger, consolePrint } from "#/core/logger";
+import { logText } from "#/core/logText";
+import { isPlainObject } from "#/core/plainObject";
+import { reportUncaught } from "#/platform/state";
+import type { PageId } from "#/platform/webview/types";
 import {
   LateRefusal,
   type BridgeCall,

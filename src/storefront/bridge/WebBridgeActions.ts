@@ -1,11 +1,11 @@
-import { DownloadManager } from "../../core/downloads/DownloadManager";
-import { DownloadTask } from "../../core/downloads/downloadTask";
-import { AppLogger } from "../../core/logger";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import { platform } from "../../platform/platform";
-import { reportUncaught } from "../../platform/state";
-import { isWebUrl } from "../../platform/webview/webUrl";
-import { isPlainObject } from "../../core/plainObject";
+import { DownloadManager } from "#/core/downloads/DownloadManager";
+import { DownloadTask } from "#/core/downloads/downloadTask";
+import { AppLogger } from "#/core/logger";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
+import { platform } from "#/platform/platform";
+import { reportUncaught } from "#/platform/state";
+import { isWebUrl } from "#/platform/webview/webUrl";
+import { isPlainObject } from "#/core/plainObject";
 
 /**
  * The page's coupon and document requests; none answers the page. What they do not catch

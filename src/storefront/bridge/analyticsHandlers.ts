@@ -1,5 +1,5 @@
-import { FbEventDispatcher } from "../../core/analytics/fbEventDispatcher";
-import { MobileAnalyticsLogger } from "../../core/analytics/mobileAnalyticsLogger";
+import { FbEventDispatcher } from "#/core/analytics/fbEventDispatcher";
+import { MobileAnalyticsLogger } from "#/core/analytics/mobileAnalyticsLogger";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
 
 /** "logEvent" and "logFbEvent": the page's analytics; neither answers. */

@@ -1,5 +1,5 @@
-import type { AppInfo } from "../../platform/device/appInfo/types";
-import { platform } from "../../platform/platform";
+import type { AppInfo } from "#/platform/device/appInfo/types";
+import { platform } from "#/platform/platform";
 
 // Kept per platform, so a new (test) platform reads its own.
 const kept = new WeakMap<AppInfo, string>();

@@ -1,5 +1,5 @@
-import { AppLogger } from "../../core/logger";
-import { PlatformError } from "../../platform/device/platformError";
+import { AppLogger } from "#/core/logger";
+import { PlatformError } from "#/platform/device/platformError";
 import { barcodeArgument } from "../capture/barcodeArgument";
 import { BarcodeScanner } from "../capture/BarcodeScanner";
 import type { BridgeCall, BridgeModule, HandlerContext } from "./bridgeHandlers";

@@ -1,6 +1,6 @@
-import type { TokenStoreFields } from "../../core/http/tokenStore";
-import type { Platform } from "../../platform/platform";
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import type { TokenStoreFields } from "#/core/http/tokenStore";
+import type { Platform } from "#/platform/platform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import type { LinkHost } from "../links";
 import type { CameraScreenOptions } from "./cameraScreenOptions";
 import type { JsonObject } from "./messageReading";

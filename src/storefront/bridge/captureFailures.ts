@@ -1,8 +1,8 @@
-import { AppLogger } from "../../core/logger";
-import { CameraError } from "../../platform/device/camera/types";
-import { LocationError } from "../../platform/device/location/types";
-import { PlatformError } from "../../platform/device/platformError";
-import { ImageFormatError } from "../../platform/imaging/types";
+import { AppLogger } from "#/core/logger";
+import { CameraError } from "#/platform/device/camera/types";
+import { LocationError } from "#/platform/device/location/types";
+import { PlatformError } from "#/platform/device/platformError";
+import { ImageFormatError } from "#/platform/imaging/types";
 import { NoCameraResultError } from "../shopPhoto/NoCameraResultError";
 
 /** A failed call of a platform service. */

@@ -1,10 +1,10 @@
 import { act, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { fakeFix } from "../../platform/device/location/fake";
-import { PlatformError } from "../../platform/device/platformError";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { ImageFormatError } from "../../platform/imaging/types";
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import { fakeFix } from "#/platform/device/location/fake";
+import { PlatformError } from "#/platform/device/platformError";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { ImageFormatError } from "#/platform/imaging/types";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { renderShell } from "../../../test/shellFixture";
 import type { BridgeCall } from "./bridgeHandlers";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS, type CameraScreenOptions } from "./cameraScreenOptions";

@@ -1,4 +1,4 @@
-import { AppLogger } from "../../core/logger";
+import { AppLogger } from "#/core/logger";
 import { DeviceDetailsCollector } from "../device/DeviceDetailsCollector";
 import type { BridgeModule } from "./bridgeHandlers";
 

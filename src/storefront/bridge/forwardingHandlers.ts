@@ -1,4 +1,4 @@
-import type { WebviewEventForwarder } from "../../core/nativeEvents/WebviewEventForwarder";
+import type { WebviewEventForwarder } from "#/core/nativeEvents/WebviewEventForwarder";
 import type { BridgeModule } from "./bridgeHandlers";
 
 /** Messages the app does not handle go to the events SDK, unchanged. */

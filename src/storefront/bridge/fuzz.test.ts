@@ -1,10 +1,10 @@
 // Hostile and malformed page messages through the screen's channel callback, from a seeded
 // generator so that a failing run can be repeated.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
-import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
+import { rethrowUncaught, setHandlerErrorSink } from "#/platform/state";
+import { NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
 import {
   createScreen,
   installScreenPlatform,

@@ -1,5 +1,5 @@
-import type { NavigatorController } from "../../platform/toolkit/navigator";
-import type { LazyModule } from "../../core/lazyModule";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import type { LazyModule } from "#/core/lazyModule";
 import { reportLoadFailure } from "#/core/ui/loadFailure";
 import { LateRefusal } from "./bridgeHandlers";
 

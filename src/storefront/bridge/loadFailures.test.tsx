@@ -3,9 +3,9 @@
 // for becomes the "Error!!" dialog, and a page that waits for an answer gets its failure form.
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { rethrowUncaught, setHandlerErrorSink } from "../../platform/state";
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { rethrowUncaught, setHandlerErrorSink } from "#/platform/state";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { LOAD_FAILED_TEXT } from "#/core/ui/loadFailure";
 import { renderShell } from "../../../test/shellFixture";
 import { logLines } from "../../../test/storefrontFixture";

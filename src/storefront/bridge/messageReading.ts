@@ -1,4 +1,4 @@
-import { isPlainObject } from "../../core/plainObject";
+import { isPlainObject } from "#/core/plainObject";
 
 /** Reading the parts of a bridge message; a value of the wrong kind refuses the message. */
 export class BridgeMessageError extends Error {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlatformError } from "../../platform/device/platformError";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import type { OperatingSystem } from "../../platform/settings/types";
+import { PlatformError } from "#/platform/device/platformError";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
+import type { OperatingSystem } from "#/platform/settings/types";
 import { logLines } from "../../../test/storefrontFixture";
 import type { StartedScreen } from "../../../test/webViewScreenFixture";
 import { handlerHarness, type HandlerHarness } from "../../../test/handlerFixture";

@@ -1,6 +1,6 @@
-import { consolePrint, AppLogger } from "../../core/logger";
-import { PlatformError } from "../../platform/device/platformError";
-import type { Platform } from "../../platform/platform";
+import { consolePrint, AppLogger } from "#/core/logger";
+import { PlatformError } from "#/platform/device/platformError";
+import type { Platform } from "#/platform/platform";
 import { InstallSourceChannel } from "../installSourceChannel";
 import { readAppVersion } from "./appVersion";
 import type { BridgeModule } from "./bridgeHandlers";

@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TokenStore } from "../../core/http/tokenStore";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
-import { NavigatorController } from "../../platform/toolkit/navigator";
+import { TokenStore } from "#/core/http/tokenStore";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
+import { NavigatorController } from "#/platform/toolkit/navigator";
 import type { PaymentScreenResult } from "../payment/PaymentScreenResult";
 import type { PaymentStatusScreenProps } from "../payment/PaymentStatusScreen";
 import { settle as tick } from "../../../test/settle";

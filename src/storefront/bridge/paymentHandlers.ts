@@ -1,5 +1,5 @@
-import { AppLogger, consolePrint } from "../../core/logger";
-import { Channels, Methods } from "../../platform/nativeHost/channels";
+import { AppLogger, consolePrint } from "#/core/logger";
+import { Channels, Methods } from "#/platform/nativeHost/channels";
 import { openPaymentStatus } from "../payment/openPaymentStatus";
 import type { BridgeModule, HandlerContext, UpiPaymentRequest } from "./bridgeHandlers";
 

@@ -1,11 +1,11 @@
-import { ApiClient } from "../../core/http/apiClient";
-import { setBearerToken } from "../../core/http/tokenStore";
-import type { NavigatorController } from "../../platform/toolkit/navigator";
-import { UserType } from "../../return_journey/data/enums";
-import { replaceRupeeFormat } from "../../return_journey/data/module/rupeeFormat";
-import { CoreLib, ReturnsModuleEntry } from "../../return_journey/data/module/moduleConfig";
-import { startCreateReturn } from "../../return_journey/launch/createReturnLaunch";
-import { startTicketDetail } from "../../return_journey/launch/ticketDetailLaunch";
+import { ApiClient } from "#/core/http/apiClient";
+import { setBearerToken } from "#/core/http/tokenStore";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import { UserType } from "#/return_journey/data/enums";
+import { replaceRupeeFormat } from "#/return_journey/data/module/rupeeFormat";
+import { CoreLib, ReturnsModuleEntry } from "#/return_journey/data/module/moduleConfig";
+import { startCreateReturn } from "#/return_journey/launch/createReturnLaunch";
+import { startTicketDetail } from "#/return_journey/launch/ticketDetailLaunch";
 import type { LinkHost } from "../links";
 import { routeCallbackTo, routeTicketDetailCallback } from "../links/routeCallbacks";
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiClient } from "../../core/http/apiClient";
-import { TokenStore, setBearerToken } from "../../core/http/tokenStore";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
-import { CallbackTo, TicketDetailSource, UserType } from "../../return_journey/data/enums";
-import * as launchRoutes from "../../return_journey/launch/launchRoutes";
-import { createReturnScreens } from "../../return_journey/launch/createReturnLaunch";
-import { returnScreens } from "../../return_journey/launch/returnScreens";
-import { axiosClients } from "../../core/http/httpLibrary";
-import { CoreLib, ReturnsModuleEntry } from "../../return_journey/data/module/moduleConfig";
+import { ApiClient } from "#/core/http/apiClient";
+import { TokenStore, setBearerToken } from "#/core/http/tokenStore";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
+import { CallbackTo, TicketDetailSource, UserType } from "#/return_journey/data/enums";
+import * as launchRoutes from "#/return_journey/launch/launchRoutes";
+import { createReturnScreens } from "#/return_journey/launch/createReturnLaunch";
+import { returnScreens } from "#/return_journey/launch/returnScreens";
+import { axiosClients } from "#/core/http/httpLibrary";
+import { CoreLib, ReturnsModuleEntry } from "#/return_journey/data/module/moduleConfig";
 import {
   START_PAGE,
   createScreen,
@@ -17,7 +17,7 @@ import {
 } from "../../../test/webViewScreenFixture";
 import { settle as tick } from "../../../test/settle";
 import { BASE } from "../../../test/storefrontFixture";
-import { LazyModule } from "../../core/lazyModule";
+import { LazyModule } from "#/core/lazyModule";
 import { wireBridgeModules } from "./bridgeHandlers";
 import { onChannelMessage } from "./JsBridgeDispatcher";
 import { returnLaunches, returnsHandlers } from "./returnsHandlers";

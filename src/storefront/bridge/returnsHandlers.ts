@@ -1,5 +1,5 @@
-import { LazyModule } from "../../core/lazyModule";
-import { preloadFirstScreen } from "../../return_journey/launch/returnScreens";
+import { LazyModule } from "#/core/lazyModule";
+import { preloadFirstScreen } from "#/return_journey/launch/returnScreens";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
 import { runLoaded } from "./lazyCapability";
 

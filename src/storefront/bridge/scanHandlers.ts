@@ -1,4 +1,4 @@
-import { AppLogger } from "../../core/logger";
+import { AppLogger } from "#/core/logger";
 import { docScanCameraRoute } from "../docScan/docScanRoutes";
 import { GalleryImageCompressor } from "../docScan/GalleryImageCompressor";
 import type { DocumentScanResult } from "../docScan/scanResults";

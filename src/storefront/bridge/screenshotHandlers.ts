@@ -1,4 +1,4 @@
-import { ScreenshotGuard } from "../../core/nativeEvents/ScreenshotGuard";
+import { ScreenshotGuard } from "#/core/nativeEvents/ScreenshotGuard";
 import type { BridgeModule } from "./bridgeHandlers";
 
 /** "enableScreenshot": true allows screenshots of the app, false blocks them. */

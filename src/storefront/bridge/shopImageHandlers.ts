@@ -1,6 +1,6 @@
-import { AppLogger } from "../../core/logger";
+import { AppLogger } from "#/core/logger";
 import type { CameraScreenOptions } from "./cameraScreenOptions";
-import { LazyModule } from "../../core/lazyModule";
+import { LazyModule } from "#/core/lazyModule";
 import { docScanCamera } from "../docScan/docScanRoutes";
 import type { ShopPhotoResult } from "../shopPhoto/ShopPhotoResult";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";

@@ -1,4 +1,4 @@
-import { AppLogger } from "../../core/logger";
+import { AppLogger } from "#/core/logger";
 import { VoiceCommandHelper } from "../capture/VoiceCommandHelper";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
 

@@ -1,8 +1,8 @@
-import { consolePrint } from "../../core/logger";
-import { CameraError } from "../../platform/device/camera/types";
-import { PlatformError } from "../../platform/device/platformError";
-import { pageRoute, type NavigatorController } from "../../platform/toolkit/navigator";
-import { lazyScreen } from "../../core/ui/lazyScreen";
+import { consolePrint } from "#/core/logger";
+import { CameraError } from "#/platform/device/camera/types";
+import { PlatformError } from "#/platform/device/platformError";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import { lazyScreen } from "#/core/ui/lazyScreen";
 import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { BarcodeScannerPageProps } from "./BarcodeScannerPage";
 import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerOutcome";

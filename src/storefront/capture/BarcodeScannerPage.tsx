@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { useBackHandler } from "../../platform/toolkit/navigator";
-import { cssColor, WHITE } from "../../core/ui/palette";
-import { AppTextStyles } from "../../core/ui/textStyles";
+import { useBackHandler } from "#/platform/toolkit/navigator";
+import { cssColor, WHITE } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { SCANNER_CANCELLED, type ScannerDevices, type ScannerOutcome } from "./scannerOutcome";
 import { CameraProblem } from "./CameraProblem";
 import { ScannerSession } from "./scannerSession";

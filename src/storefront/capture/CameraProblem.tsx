@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { CameraError } from "../../platform/device/camera/types";
-import { AppTextStyles } from "../../core/ui/textStyles";
+import { CameraError } from "#/platform/device/camera/types";
+import { AppTextStyles } from "#/core/ui/textStyles";
 
 /** What a camera screen says in place of the preview when its camera could not be opened. */
 export function cameraProblemTexts(error: unknown): { title: string; text: string } {

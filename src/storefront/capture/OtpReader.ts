@@ -1,5 +1,5 @@
-import { AppLogger } from "../../core/logger";
-import type { SmsCodeListener } from "../../platform/device/smsCode/types";
+import { AppLogger } from "#/core/logger";
+import type { SmsCodeListener } from "#/platform/device/smsCode/types";
 import type { Answer } from "../bridge/bridgeHandlers";
 
 /** Four to six digits in the message. */

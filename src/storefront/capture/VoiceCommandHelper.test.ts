@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { PlatformError } from "../../platform/device/platformError";
-import type { FakePlatform } from "../../platform/fakePlatform";
+import { PlatformError } from "#/platform/device/platformError";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { logLines } from "../../../test/storefrontFixture";
 import { settle as tick } from "../../../test/settle";
 import { captureScreenPerTest } from "../../../test/captureScreenFixture";

@@ -1,10 +1,6 @@
-import { AppLogger } from "../../core/logger";
-import type {
-  SpeechRecognizer,
-  SpeechResult,
-  SpeechStatus,
-} from "../../platform/device/speech/types";
-import { reportUncaught } from "../../platform/state";
+import { AppLogger } from "#/core/logger";
+import type { SpeechRecognizer, SpeechResult, SpeechStatus } from "#/platform/device/speech/types";
+import { reportUncaught } from "#/platform/state";
 import { jsonDouble } from "../device/jsonDouble";
 
 /** What the page gets for a voice command: {"status", "result"}. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CameraError } from "../../platform/device/camera/types";
+import { CameraError } from "#/platform/device/camera/types";
 import { logLines } from "../../../test/storefrontFixture";
 import { settle as tick } from "../../../test/settle";
 import { barcodeArgument } from "./barcodeArgument";

@@ -1,6 +1,6 @@
-import type { BarcodeReader } from "../../platform/device/barcode/types";
-import type { CameraService } from "../../platform/device/camera/types";
-import type { Lifecycle, Timers } from "../../platform/toolkit/types";
+import type { BarcodeReader } from "#/platform/device/barcode/types";
+import type { CameraService } from "#/platform/device/camera/types";
+import type { Lifecycle, Timers } from "#/platform/toolkit/types";
 
 // What the scanner and its page share, apart from the page's code that loads with it.
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CameraError } from "../../platform/device/camera/types";
-import { PlatformError } from "../../platform/device/platformError";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { pageRoute } from "../../platform/toolkit/navigator";
+import { CameraError } from "#/platform/device/camera/types";
+import { PlatformError } from "#/platform/device/platformError";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { pageRoute } from "#/platform/toolkit/navigator";
 import { renderShell } from "../../../test/shellFixture";
 import { BarcodeScannerPage, CANCEL_LABEL } from "./BarcodeScannerPage";
 import { LEAVE_HINT } from "./CameraProblem";

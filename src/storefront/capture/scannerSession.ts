@@ -1,4 +1,4 @@
-import { CameraError, type CameraController } from "../../platform/device/camera/types";
+import { CameraError, type CameraController } from "#/platform/device/camera/types";
 import type { ScannerDevices, ScannerOutcome } from "./scannerOutcome";
 
 /** How often a frame of the preview is read; a read still under way skips a turn. */

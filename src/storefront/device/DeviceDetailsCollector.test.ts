@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeFix } from "../../platform/device/location/fake";
-import type { LocationPermissionStatus } from "../../platform/device/location/types";
-import { PlatformError } from "../../platform/device/platformError";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { fakeFix } from "#/platform/device/location/fake";
+import type { LocationPermissionStatus } from "#/platform/device/location/types";
+import { PlatformError } from "#/platform/device/platformError";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { DeviceDetailsCollector } from "./DeviceDetailsCollector";
 
 let p: FakePlatform;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PlatformError } from "../../platform/device/platformError";
-import { installFakePlatform } from "../../platform/fakePlatform";
-import type { OperatingSystem } from "../../platform/settings/types";
+import { PlatformError } from "#/platform/device/platformError";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import type { OperatingSystem } from "#/platform/settings/types";
 import { DeviceIdReader } from "./DeviceIdReader";
 
 describe("DeviceIdReader.readDeviceId", () => {

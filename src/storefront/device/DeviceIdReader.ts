@@ -1,5 +1,5 @@
-import { PlatformError } from "../../platform/device/platformError";
-import { isAndroid, isIOS, platform } from "../../platform/platform";
+import { PlatformError } from "#/platform/device/platformError";
+import { isAndroid, isIOS, platform } from "#/platform/platform";
 
 /** Reads the device's id: the Android id on Android, the vendor id on iOS. */
 export const DeviceIdReader = {

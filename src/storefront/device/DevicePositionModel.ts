@@ -1,4 +1,4 @@
-import type { PositionFix } from "../../platform/device/location/types";
+import type { PositionFix } from "#/platform/device/location/types";
 
 /** Where the device is, in degrees. */
 export class DevicePositionModel {

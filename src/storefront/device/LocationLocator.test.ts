@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocationError } from "../../platform/device/location/types";
-import { fakeFix } from "../../platform/device/location/fake";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { LocationError } from "#/platform/device/location/types";
+import { fakeFix } from "#/platform/device/location/fake";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { LocationLocator } from "./LocationLocator";
 
 let p: FakePlatform;

@@ -2,10 +2,10 @@ import {
   LocationError,
   type LocationPermissionStatus,
   type PositionFix,
-} from "../../platform/device/location/types";
-import { ServiceKey } from "../../platform/appServices";
-import { isAndroid, platform } from "../../platform/platform";
-import { consolePrint } from "../../core/logger";
+} from "#/platform/device/location/types";
+import { ServiceKey } from "#/platform/appServices";
+import { isAndroid, platform } from "#/platform/platform";
+import { consolePrint } from "#/core/logger";
 import { DevicePositionModel } from "./DevicePositionModel";
 import { positionFixText } from "./positionFixText";
 import { TimeLimitExceeded, withTimeLimit } from "./timeLimit";

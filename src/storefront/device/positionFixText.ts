@@ -1,4 +1,4 @@
-import type { PositionFix } from "../../platform/device/location/types";
+import type { PositionFix } from "#/platform/device/location/types";
 
 /** The console form of a fix. */
 export function positionFixText(fix: PositionFix): string {

@@ -1,4 +1,4 @@
-import { platform } from "../../platform/platform";
+import { platform } from "#/platform/platform";
 
 export class TimeLimitExceeded extends Error {
   constructor(readonly limitMs: number) {

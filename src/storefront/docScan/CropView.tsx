@@ -1,8 +1,8 @@
 import { useEffect, useRef, type PointerEvent, type WheelEvent } from "react";
-import { AppLogger } from "../../core/logger";
-import { useMeasuredSize } from "../../core/ui/useMeasuredSize";
-import { platform } from "../../platform/platform";
-import { useModel } from "../../platform/state";
+import { AppLogger } from "#/core/logger";
+import { useMeasuredSize } from "#/core/ui/useMeasuredSize";
+import { platform } from "#/platform/platform";
+import { useModel } from "#/platform/state";
 import { useCanvasPaint } from "./canvasPaint";
 import type { CropViewController } from "./CropViewController";
 import { paintCropView } from "./CropViewPainter";

@@ -1,5 +1,5 @@
-import type { DecodedImage, FractionRect } from "../../platform/imaging/types";
-import { notifyModelChanged } from "../../platform/state";
+import type { DecodedImage, FractionRect } from "#/platform/imaging/types";
+import { notifyModelChanged } from "#/platform/state";
 import { CROP_MARGIN, type CropPaintInputs } from "./CropViewPainter";
 
 const MAX_ZOOM = 5;

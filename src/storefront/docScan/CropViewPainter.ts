@@ -1,4 +1,4 @@
-import type { DecodedImage, FractionRect } from "../../platform/imaging/types";
+import type { DecodedImage, FractionRect } from "#/platform/imaging/types";
 import type { PaintCanvas, PaintSize } from "./paintCanvas";
 
 export const CROP_MARGIN = 10;

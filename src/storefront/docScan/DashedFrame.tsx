@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { useMeasuredSize } from "../../core/ui/useMeasuredSize";
+import { useMeasuredSize } from "#/core/ui/useMeasuredSize";
 import { useCanvasPaint } from "./canvasPaint";
 import { paintDashedFrame } from "./DashedFramePainter";
 

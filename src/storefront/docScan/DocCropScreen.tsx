@@ -1,8 +1,8 @@
 import { useRef, type CSSProperties } from "react";
-import { AppTextStyles } from "../../core/ui/textStyles";
-import { reportUncaught, useOwned } from "../../platform/state";
-import { pageRoute, type Route } from "../../platform/toolkit/navigator";
-import { CropResultMode } from "../../core/cropResultMode";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { reportUncaught, useOwned } from "#/platform/state";
+import { pageRoute, type Route } from "#/platform/toolkit/navigator";
+import { CropResultMode } from "#/core/cropResultMode";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import { CaptureLabel, CapturePage, cornerButtonStyle } from "./captureViews";
 import { cropAndSave } from "./cropAndSave";

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { fakeCameraDescription } from "../../platform/device/camera/fake";
-import { CameraError } from "../../platform/device/camera/types";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { fakeCameraDescription } from "#/platform/device/camera/fake";
+import { CameraError } from "#/platform/device/camera/types";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "../bridge/cameraScreenOptions";
 import { renderShell } from "../../../test/shellFixture";
 import { LEAVE_HINT } from "../capture/CameraProblem";

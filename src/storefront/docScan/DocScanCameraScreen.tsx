@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from "react";
-import { AppTextStyles } from "../../core/ui/textStyles";
-import type { CameraController } from "../../platform/device/camera/types";
-import { useModel, useOwned } from "../../platform/state";
-import { useNavigator } from "../../platform/toolkit/navigator";
-import { useOverlays } from "../../platform/toolkit/overlays";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { CameraController } from "#/platform/device/camera/types";
+import { useModel, useOwned } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { useOverlays } from "#/platform/toolkit/overlays";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import { CameraProblem } from "../capture/CameraProblem";
 import { CaptureLabel, CapturePage, cornerButtonStyle } from "./captureViews";
@@ -12,7 +12,7 @@ import { docCropRoute } from "./DocCropScreen";
 import { DocScanCameraState } from "./DocScanCameraState";
 import { CloseIcon } from "./icons";
 import type { CapturedImage } from "./scanResults";
-import { SwipeDownToDismiss } from "../../core/ui/SwipeDownToDismiss";
+import { SwipeDownToDismiss } from "#/core/ui/SwipeDownToDismiss";
 
 const BLUE = "#3272DA";
 /** How long the progress bar takes to fill while a photo is taken. */

@@ -1,13 +1,13 @@
-import { AppLogger, consolePrint } from "../../core/logger";
+import { AppLogger, consolePrint } from "#/core/logger";
 import {
   CameraError,
   type CameraController,
   type CameraDescription,
-} from "../../platform/device/camera/types";
-import { platform } from "../../platform/platform";
-import { notifyModelChanged, reportUncaught } from "../../platform/state";
-import type { LifecycleState } from "../../platform/toolkit/types";
-import { CropResultMode } from "../../core/cropResultMode";
+} from "#/platform/device/camera/types";
+import { platform } from "#/platform/platform";
+import { notifyModelChanged, reportUncaught } from "#/platform/state";
+import type { LifecycleState } from "#/platform/toolkit/types";
+import { CropResultMode } from "#/core/cropResultMode";
 import type { CapturedImage, CropResult } from "./scanResults";
 
 /** What the camera screen's state asks of its view. */

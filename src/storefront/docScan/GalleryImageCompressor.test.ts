@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "../bridge/cameraScreenOptions";
 import { GalleryImageCompressor } from "./GalleryImageCompressor";
 

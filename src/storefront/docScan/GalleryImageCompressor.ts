@@ -1,7 +1,7 @@
-import { AppLogger, consolePrint } from "../../core/logger";
-import { mimeTypeFromName } from "../../platform/files/fileStore/mimeTypes";
-import type { CompressOptions } from "../../platform/imaging/types";
-import { platform } from "../../platform/platform";
+import { AppLogger, consolePrint } from "#/core/logger";
+import { mimeTypeFromName } from "#/platform/files/fileStore/mimeTypes";
+import type { CompressOptions } from "#/platform/imaging/types";
+import { platform } from "#/platform/platform";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import { jsonDouble } from "../device/jsonDouble";
 import { bytesToBase64 } from "./base64";

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from "react";
-import type { MeasuredSize } from "../../core/ui/useMeasuredSize";
+import type { MeasuredSize } from "#/core/ui/useMeasuredSize";
 import type { PaintCanvas } from "./paintCanvas";
 
 /**

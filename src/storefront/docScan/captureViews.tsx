@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppTextStyles } from "../../core/ui/textStyles";
-import { lineClamp } from "../../core/ui/lineClamp";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { lineClamp } from "#/core/ui/lineClamp";
 
 const style: CSSProperties = {
   ...AppTextStyles.bold14,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import { CropResultMode } from "../../core/cropResultMode";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { CropResultMode } from "#/core/cropResultMode";
 import { DEFAULT_CAMERA_SCREEN_OPTIONS } from "../bridge/cameraScreenOptions";
 import { cropAndSave } from "./cropAndSave";
 import { CropViewController } from "./CropViewController";

@@ -1,7 +1,7 @@
-import { AppLogger } from "../../core/logger";
-import { mimeTypeFromName } from "../../platform/files/fileStore/mimeTypes";
-import { platform } from "../../platform/platform";
-import { CropResultMode } from "../../core/cropResultMode";
+import { AppLogger } from "#/core/logger";
+import { mimeTypeFromName } from "#/platform/files/fileStore/mimeTypes";
+import { platform } from "#/platform/platform";
+import { CropResultMode } from "#/core/cropResultMode";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import { bytesToBase64 } from "./base64";
 import type { CropViewController } from "./CropViewController";

@@ -1,5 +1,5 @@
-import { pageRoute, type Route } from "../../platform/toolkit/navigator";
-import { lazyScreen } from "../../core/ui/lazyScreen";
+import { pageRoute, type Route } from "#/platform/toolkit/navigator";
+import { lazyScreen } from "#/core/ui/lazyScreen";
 import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import type { DocScanCameraScreenProps } from "./DocScanCameraScreen";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DecodedImage } from "../../platform/imaging/types";
+import type { DecodedImage } from "#/platform/imaging/types";
 import { paintCropView, type CropPaintInputs } from "./CropViewPainter";
 import { paintDashedFrame } from "./DashedFramePainter";
 import { recordingCanvas } from "./paintRecorder";

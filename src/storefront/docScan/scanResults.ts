@@ -1,4 +1,4 @@
-import { CropResultMode } from "../../core/cropResultMode";
+import { CropResultMode } from "#/core/cropResultMode";
 
 /** What "scanDocument" gets from the camera or the gallery. */
 export interface DocumentScanResult {

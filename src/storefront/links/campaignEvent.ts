@@ -1,5 +1,5 @@
-import { platform } from "../../platform/platform";
-import type { AnalyticsParameters } from "../../platform/analytics/analyticsService/types";
+import { platform } from "#/platform/platform";
+import type { AnalyticsParameters } from "#/platform/analytics/analyticsService/types";
 
 export const CAMPAIGN_EVENT = "campaign";
 

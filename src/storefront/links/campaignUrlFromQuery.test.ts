@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
 import { settle } from "../../../test/settle";
 import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";

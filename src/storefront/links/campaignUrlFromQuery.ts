@@ -1,4 +1,4 @@
-import { AppLogger } from "../../core/logger";
+import { AppLogger } from "#/core/logger";
 import { reportLinkCampaign } from "./campaignEvent";
 import { queryValue, storefrontBase, storefrontRootUrl } from "./storefrontUrls";
 

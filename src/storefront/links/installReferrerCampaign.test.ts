@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { PlatformError } from "../../platform/device/platformError";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { PlatformError } from "#/platform/device/platformError";
 import { fakeLinkHost } from "../../../test/fakeLinkHost";
 import { installReferrerCampaign } from "./installReferrerCampaign";
 import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";

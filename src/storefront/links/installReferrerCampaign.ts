@@ -1,5 +1,5 @@
-import { AppLogger } from "../../core/logger";
-import { platform } from "../../platform/platform";
+import { AppLogger } from "#/core/logger";
+import { platform } from "#/platform/platform";
 import { reportReferrerCampaign } from "./campaignEvent";
 import type { LinkHost } from "./linkHost";
 import { loadUrlInWebView } from "./loadUrlInWebView";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { fakeLinkHost } from "../../../test/fakeLinkHost";
 import { settle } from "../../../test/settle";
 import { loadUrlInWebView } from "./loadUrlInWebView";

@@ -1,4 +1,4 @@
-import { consolePrint } from "../../core/logger";
+import { consolePrint } from "#/core/logger";
 import type { LinkHost } from "./linkHost";
 
 /**

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppEnvironment } from "../../core/environment";
-import type { FakePlatform } from "../../platform/fakePlatform";
+import { AppEnvironment } from "#/core/environment";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { fakeLinkHost } from "../../../test/fakeLinkHost";
 import { onDeepLink } from "./onDeepLink";
 import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";

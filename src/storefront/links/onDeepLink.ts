@@ -1,4 +1,4 @@
-import { AppLogger, consolePrint } from "../../core/logger";
+import { AppLogger, consolePrint } from "#/core/logger";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
 import type { LinkHost } from "./linkHost";
 import { loadUrlInWebView } from "./loadUrlInWebView";

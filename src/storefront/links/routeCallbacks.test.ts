@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { CallbackTo } from "../../return_journey/data/enums";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { CallbackTo } from "#/return_journey/data/enums";
 import { fakeLinkHost } from "../../../test/fakeLinkHost";
 import { routeCallbackTo, routeTicketDetailCallback } from "./routeCallbacks";
 import { BASE, installLinkPlatform, logLines } from "../../../test/storefrontFixture";

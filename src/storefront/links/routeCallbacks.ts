@@ -1,6 +1,6 @@
-import { AppLogger } from "../../core/logger";
-import { CallbackTo } from "../../return_journey/data/enums";
-import { callbackToPath } from "../../return_journey/data/wireTexts";
+import { AppLogger } from "#/core/logger";
+import { CallbackTo } from "#/return_journey/data/enums";
+import { callbackToPath } from "#/return_journey/data/wireTexts";
 import type { LinkHost } from "./linkHost";
 import { loadUrlInWebView } from "./loadUrlInWebView";
 import { storefrontBase } from "./storefrontUrls";

@@ -1,5 +1,5 @@
-import { AppLogger, consolePrint } from "../../core/logger";
-import { platform } from "../../platform/platform";
+import { AppLogger, consolePrint } from "#/core/logger";
+import { platform } from "#/platform/platform";
 import { campaignUrlFromQuery } from "./campaignUrlFromQuery";
 import type { LinkHost } from "./linkHost";
 import { parseQueryString } from "./parseQueryString";

@@ -1,5 +1,5 @@
-import { AppEnvironment } from "../../core/environment";
-import { isWebUrl } from "../../platform/webview/webUrl";
+import { AppEnvironment } from "#/core/environment";
+import { isWebUrl } from "#/platform/webview/webUrl";
 
 /** "SERVER_ONE", read at each use: it ends with "/". */
 export function storefrontBase(): string {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import type { FakeReply } from "../../platform/http/fake";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
 import { DETAIL_URL, installPaymentPlatform } from "../../../test/paymentFixture";
 import { PURCHASE_STATUS_PATH, PaymentRepository } from "./PaymentRepository";
 

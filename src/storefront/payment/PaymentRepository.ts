@@ -1,9 +1,9 @@
-import { ApiClient } from "../../core/http/apiClient";
-import { plainHttpClient } from "../../core/http/axiosClients";
-import { httpErrorText, isHttpClientError, toApiFailure } from "../../core/http/apiFailure";
-import { textForm } from "../../core/textForm";
-import { AppLogger } from "../../core/logger";
-import { isWebUrl } from "../../platform/webview/webUrl";
+import { ApiClient } from "#/core/http/apiClient";
+import { plainHttpClient } from "#/core/http/axiosClients";
+import { httpErrorText, isHttpClientError, toApiFailure } from "#/core/http/apiFailure";
+import { textForm } from "#/core/textForm";
+import { AppLogger } from "#/core/logger";
+import { isWebUrl } from "#/platform/webview/webUrl";
 import {
   readPurchaseStatusResponse,
   readTransactionDetailResponse,

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { Navigator, NavigatorController, pageRoute } from "../../platform/toolkit/navigator";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { Navigator, NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
 import { openPaymentStatus, paymentStatusPage } from "./openPaymentStatus";
 import {
   DETAIL_URL,

@@ -1,6 +1,6 @@
-import { TokenStore } from "../../core/http/tokenStore";
-import { useMachineState, useOwnedMachine } from "../../platform/state";
-import { useBackHandler } from "../../platform/toolkit/navigator";
+import { TokenStore } from "#/core/http/tokenStore";
+import { useMachineState, useOwnedMachine } from "#/platform/state";
+import { useBackHandler } from "#/platform/toolkit/navigator";
 import type { PaymentScreenResult } from "./PaymentScreenResult";
 import { DETAIL_ERROR_TEXT, PaymentStatusStateMachine } from "./PaymentStatusStateMachine";
 import { CheckPaymentStatusEvent, PaymentLoadingState } from "./paymentStates";

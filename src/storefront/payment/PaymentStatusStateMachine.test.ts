@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import type { FakeReply, FakeRequest } from "../../platform/http/fake";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply, FakeRequest } from "#/platform/http/fake";
 import {
   DETAIL_URL,
   ENGINE as PE,

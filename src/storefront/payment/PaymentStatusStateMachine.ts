@@ -1,6 +1,6 @@
-import { delay } from "../../core/delay";
-import { AppLogger } from "../../core/logger";
-import { StateMachine, type Emit } from "../../platform/state";
+import { delay } from "#/core/delay";
+import { AppLogger } from "#/core/logger";
+import { StateMachine, type Emit } from "#/platform/state";
 import { PaymentRepository } from "./PaymentRepository";
 import {
   CheckPaymentStatusEvent,

@@ -1,7 +1,7 @@
-import { AppEnvironment } from "../../core/environment";
-import { pageRoute, type NavigatorController } from "../../platform/toolkit/navigator";
+import { AppEnvironment } from "#/core/environment";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
 import type { LinkHost } from "../links";
-import { lazyScreen } from "../../core/ui/lazyScreen";
+import { lazyScreen } from "#/core/ui/lazyScreen";
 import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { PaymentScreenResult } from "./PaymentScreenResult";
 import type { PaymentStatusScreenProps } from "./PaymentStatusScreen";

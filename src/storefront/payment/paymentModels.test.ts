@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WireReadError } from "../../core/wire/readWire";
+import { WireReadError } from "#/core/wire/readWire";
 import {
   readPurchaseStatusResponse,
   readTransactionDetailResponse,

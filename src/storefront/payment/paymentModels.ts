@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { flag, list, maybe, model, real, text, whole } from "../../core/wire/fields";
-import { readWire } from "../../core/wire/readWire";
+import { flag, list, maybe, model, real, text, whole } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 
 // The answers of the two payment calls, read all or nothing. Amounts take any JSON number
 // (250 and 250.0 alike); whole-number fields refuse a fraction.

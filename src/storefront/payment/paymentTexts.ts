@@ -1,4 +1,4 @@
-import { formatPositional } from "../../core/text/formatPositional";
+import { formatPositional } from "#/core/text/formatPositional";
 import type { MopDetailModel, PaymentOrderDetailModel } from "./paymentModels";
 
 // The texts of the payment result page.

@@ -1,14 +1,14 @@
-import { ProgressSpinner } from "../../core/ui/ProgressSpinner";
+import { ProgressSpinner } from "#/core/ui/ProgressSpinner";
 import type { CSSProperties, ReactNode } from "react";
 import exclamationIcon from "../../../assets/icons/ic_exclamation.svg";
 import successIcon from "../../../assets/icons/ic_success.svg";
 import tickGreyIcon from "../../../assets/icons/ic_tick_grey.svg";
 import timerIcon from "../../../assets/icons/ic_timer.svg";
-import { ColoredText } from "../../core/ui/ColoredText";
-import { AppColors, cssColor, WHITE } from "../../core/ui/palette";
-import { primaryButton } from "../../core/ui/primaryButton";
-import { SpaceBox } from "../../core/ui/SpaceBox";
-import { AppTextStyles, type TextStyle } from "../../core/ui/textStyles";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppColors, cssColor, WHITE } from "#/core/ui/palette";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { SpaceBox } from "#/core/ui/SpaceBox";
+import { AppTextStyles, type TextStyle } from "#/core/ui/textStyles";
 import type { TransactionDetailResponseModel } from "./paymentModels";
 import {
   CONTINUE_SHOPPING_PATH,

@@ -1,5 +1,5 @@
-import { platform } from "../../platform/platform";
-import { reportUncaught } from "../../platform/state";
+import { platform } from "#/platform/platform";
+import { reportUncaught } from "#/platform/state";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import { shopPhotoCameraRoute } from "../docScan/docScanRoutes";
 import { emptyCameraStep, type CameraStepResult } from "../docScan/scanResults";

@@ -1,15 +1,15 @@
 import "@fontsource/vidaloka/latin-400.css";
 import type { CSSProperties } from "react";
-import { useScreenHeightFraction } from "../../core/ui/screenHeightFraction";
-import { AppTextStyles } from "../../core/ui/textStyles";
-import { platform } from "../../platform/platform";
-import { reportUncaught } from "../../platform/state";
-import { openSheet } from "../../core/ui/sheet";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { platform } from "#/platform/platform";
+import { reportUncaught } from "#/platform/state";
+import { openSheet } from "#/core/ui/sheet";
 import {
   initialFocus,
   useRouteTitleId,
   type NavigatorController,
-} from "../../platform/toolkit/navigator";
+} from "#/platform/toolkit/navigator";
 import { CloseIcon } from "../docScan/icons";
 import {
   permissionSheetContent,

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { CameraPermissionStatus } from "../../platform/device/camera/types";
-import type { LocationPermissionStatus } from "../../platform/device/location/types";
-import { fakeFix } from "../../platform/device/location/fake";
-import { installFakePlatform, type FakePlatform } from "../../platform/fakePlatform";
-import type { NavigatorController } from "../../platform/toolkit/navigator";
+import type { CameraPermissionStatus } from "#/platform/device/camera/types";
+import type { LocationPermissionStatus } from "#/platform/device/location/types";
+import { fakeFix } from "#/platform/device/location/fake";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
 import { SHOP_PHOTO_OPTIONS } from "../bridge/shopImageHandlers";
 import { renderShell } from "../../../test/shellFixture";
 import { NoCameraResultError } from "./NoCameraResultError";

@@ -1,6 +1,6 @@
-import type { LocationPermissionStatus } from "../../platform/device/location/types";
-import { platform } from "../../platform/platform";
-import { reportUncaught } from "../../platform/state";
+import type { LocationPermissionStatus } from "#/platform/device/location/types";
+import { platform } from "#/platform/platform";
+import { reportUncaught } from "#/platform/state";
 import type { CameraScreenOptions } from "../bridge/cameraScreenOptions";
 import { jsonDouble } from "../device/jsonDouble";
 import { CameraPermissionStep } from "./CameraPermissionStep";

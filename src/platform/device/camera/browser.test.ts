@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { settle } from "../../../../test/settle";
-import { FakeFileStore } from "../../files/fileStore/fake";
+import { FakeFileStore } from "#/platform/files/fileStore/fake";
 import { browserCamera } from "./browser";
 
 class StubTrack extends EventTarget {

@@ -1,5 +1,5 @@
 import { queryPermission } from "../permissionQuery";
-import type { FileStore } from "../../files/fileStore/types";
+import type { FileStore } from "#/platform/files/fileStore/types";
 import { ControllerState } from "./controllerState";
 import { grabStill } from "./grabStill";
 import {

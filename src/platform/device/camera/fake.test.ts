@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeFileStore } from "../../files/fileStore/fake";
+import { FakeFileStore } from "#/platform/files/fileStore/fake";
 import { FakeCamera, fakeCameraDescription } from "./fake";
 import { CameraError } from "./types";
 

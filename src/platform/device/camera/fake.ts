@@ -1,4 +1,4 @@
-import type { FakeFileStore } from "../../files/fileStore/fake";
+import type { FakeFileStore } from "#/platform/files/fileStore/fake";
 import { ControllerState } from "./controllerState";
 import {
   CameraError,

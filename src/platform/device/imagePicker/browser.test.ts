@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeFileStore } from "../../files/fileStore/fake";
+import { FakeFileStore } from "#/platform/files/fileStore/fake";
 import { PlatformError } from "../platformError";
 import { browserImagePicker, RETURN_GRACE_MS, type ImageScaler } from "./browser";
 import { refusedFileNames } from "./notPictures";

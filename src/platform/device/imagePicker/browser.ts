@@ -1,4 +1,4 @@
-import type { FileStore } from "../../files/fileStore/types";
+import type { FileStore } from "#/platform/files/fileStore/types";
 import { PlatformError } from "../platformError";
 import { scaleImage } from "./imageScaling";
 import { notPicturesError } from "./notPictures";

@@ -1,4 +1,4 @@
-import type { FakeFileStore } from "../../files/fileStore/fake";
+import type { FakeFileStore } from "#/platform/files/fileStore/fake";
 import { notPicturesError } from "./notPictures";
 import type { ImagePicker, ImagePickOptions, PhotoOptions } from "./types";
 

@@ -1,4 +1,4 @@
-import { APPLICATION_ID } from "../../nativeHost/channels";
+import { APPLICATION_ID } from "#/platform/nativeHost/channels";
 import { noStoreUpdate, type StoreUpdateService } from "./types";
 
 function noUpdate(): Error {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeToolkit } from "../../toolkit/fake";
+import { FakeToolkit } from "#/platform/toolkit/fake";
 import { createBrowserDownloader, DOWNLOAD_IDLE_MS, HAND_OVER_GAP_MS } from "./browser";
 import { DownloadTaskStatus, type DownloadRequest } from "./types";
 

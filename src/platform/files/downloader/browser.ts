@@ -1,4 +1,4 @@
-import type { Timers } from "../../toolkit/types";
+import type { Timers } from "#/platform/toolkit/types";
 import {
   DownloadTaskStatus,
   type BackgroundDownloader,

@@ -1,4 +1,4 @@
-import { PlatformError } from "../../device/platformError";
+import { PlatformError } from "#/platform/device/platformError";
 import { mimeTypeFromName } from "./mimeTypes";
 import type { FileStore, StoredFileInfo } from "./types";
 

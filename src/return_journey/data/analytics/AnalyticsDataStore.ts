@@ -1,5 +1,5 @@
-import { platform } from "../../../platform/platform";
-import { ServiceKey } from "../../../platform/appServices";
+import { platform } from "#/platform/platform";
+import { ServiceKey } from "#/platform/appServices";
 import { AnalyticsDataKey } from "../enums";
 import type { ReturnMainModel } from "../flow/returnFlowModels";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installReturnModule } from "../../../../test/returnModule";
-import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
 import { AnalyticsDataKey, ReasonType } from "../enums";
 import { noContact } from "../flow/payloadModels";
 import {

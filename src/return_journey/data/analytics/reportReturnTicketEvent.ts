@@ -1,4 +1,4 @@
-import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
 import { AnalyticsDataKey } from "../enums";
 import { AnalyticsDataStore } from "./AnalyticsDataStore";
 

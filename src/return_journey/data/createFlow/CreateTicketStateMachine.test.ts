@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SERVICE, installReturnModule } from "../../../../test/returnModule";
 import { recordStates, stateNames } from "../../../../test/stateRecorder";
-import type { FakePlatform } from "../../../platform/fakePlatform";
-import type { FakeReply } from "../../../platform/http/fake";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
 import type { CreateTicketReqModel } from "../request/createTicketRequest";
 import { SERVER_ERROR_TEXT, SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
 import {

@@ -1,6 +1,6 @@
 import { dequal } from "dequal";
-import { AppLogger } from "../../../core/logger";
-import { StateMachine } from "../../../platform/state";
+import { AppLogger } from "#/core/logger";
+import { StateMachine } from "#/platform/state";
 import { CreateTicketMapper, type CreateTicketUiModel } from "../mappers/createTicketMapper";
 import type { CreateTicketReqModel } from "../request/createTicketRequest";
 import { SOMETHING_WENT_WRONG_TEXT, type ApiResult } from "../service/apiResult";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { answerUploads, uploadedAnswer } from "../../../../test/fixtures/imageUploads";
 import { evidenceRows, flowItem, returnFlow } from "../../../../test/returnFlow";
 import { installReturnModule } from "../../../../test/returnModule";
-import type { FakePlatform } from "../../../platform/fakePlatform";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { ImageSection, ReasonType } from "../enums";
 import { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import type { ImageItemModel, ImageSectionData } from "../models/imageModels";

@@ -1,4 +1,4 @@
-import { notifyModelChanged } from "../../../platform/state";
+import { notifyModelChanged } from "#/platform/state";
 import type { ReturnItemUiModel, ReturnMainModel } from "../flow/returnFlowModels";
 import { ImageItemMapper } from "../mappers/imageMappers";
 import { mapList } from "../mappers/mapList";

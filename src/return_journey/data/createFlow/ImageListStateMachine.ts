@@ -1,4 +1,4 @@
-import { ModelState, StateMachine, notifyModelChanged } from "../../../platform/state";
+import { ModelState, StateMachine, notifyModelChanged } from "#/platform/state";
 import { ImageItemMapper } from "../mappers/imageMappers";
 import type { ImageItemModel, UploadedImageUiModel } from "../models/imageModels";
 

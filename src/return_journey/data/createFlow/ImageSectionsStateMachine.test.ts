@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installReturnModule } from "../../../../test/returnModule";
 import { recordStates, stateNames } from "../../../../test/stateRecorder";
-import type { FakePlatform } from "../../../platform/fakePlatform";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { ImageSection } from "../enums";
 import type { ImageSectionData } from "../models/imageModels";
 import { writeImageSectionConfig } from "./imageSectionSamples";

@@ -1,4 +1,4 @@
-import { ModelState, StateMachine, notifyModelChanged } from "../../../platform/state";
+import { ModelState, StateMachine, notifyModelChanged } from "#/platform/state";
 import type { ImageSectionData } from "../models/imageModels";
 import {
   allSectionsValid,

@@ -1,5 +1,5 @@
-import { ServiceKey } from "../../../platform/appServices";
-import { platform } from "../../../platform/platform";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 import type { ImageSection } from "../enums";
 import type { UploadedImageUiModel } from "../models/imageModels";
 import {

@@ -1,5 +1,5 @@
-import { AppLogger } from "../../../core/logger";
-import { StateMachine } from "../../../platform/state";
+import { AppLogger } from "#/core/logger";
+import { StateMachine } from "#/platform/state";
 import type { ImageSection } from "../enums";
 import { ImageUploadMapper } from "../mappers/imageMappers";
 import type { UploadedImageUiModel } from "../models/imageModels";

@@ -1,4 +1,4 @@
-import { platform } from "../../../platform/platform";
+import { platform } from "#/platform/platform";
 import { ImageSection } from "../enums";
 import type { ImageSectionData } from "../models/imageModels";
 

@@ -9,8 +9,8 @@ import {
   textOrEmpty,
   whole,
   withDefault,
-} from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+} from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 
 // The two launch payloads of the storefront page ("createReturn" and "openTicketDetail"), read
 // all or nothing like a service answer: a value of another JSON kind refuses the whole payload.

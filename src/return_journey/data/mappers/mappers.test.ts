@@ -1,4 +1,4 @@
-import { installFakePlatform } from "../../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import axios from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
 import { reasonAnswers, variantAnswers } from "../../../../test/fixtures/ticketService";

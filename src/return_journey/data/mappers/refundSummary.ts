@@ -1,4 +1,4 @@
-import { DATE_PATTERNS, INVALID_DATE, formatDateText } from "../../../core/dates/formatDateText";
+import { DATE_PATTERNS, INVALID_DATE, formatDateText } from "#/core/dates/formatDateText";
 import { PickupStatus, RefundViewState } from "../enums";
 import { rupeeFormat } from "../module/rupeeFormat";
 import type { RefundPreviewResponseModel } from "../models/refundPreviewModels";

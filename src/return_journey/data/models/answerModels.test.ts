@@ -5,7 +5,7 @@ import {
   refundPreviewAnswer,
   variantAnswers,
 } from "../../../../test/fixtures/ticketService";
-import { WireReadError } from "../../../core/wire/readWire";
+import { WireReadError } from "#/core/wire/readWire";
 import { ImageSection } from "../enums";
 import { readCancelReturnResponse, writeCancelReturnResponse } from "./cancelReturnModels";
 import { readCreateTicketResponse, writeCreateTicketResponse } from "./createTicketModels";

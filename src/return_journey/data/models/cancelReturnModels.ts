@@ -1,6 +1,6 @@
 import type { z } from "zod";
-import { model, textOrEmpty } from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+import { model, textOrEmpty } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 import { looseEnvelope, writeEnvelope } from "./envelope";
 
 // The answer of POST "/ticket/cancelReturn". Once the service answers with a "result" object the

@@ -1,15 +1,6 @@
 import { z } from "zod";
-import {
-  flag,
-  list,
-  maybe,
-  model,
-  real,
-  text,
-  whole,
-  withDefault,
-} from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+import { flag, list, maybe, model, real, text, whole, withDefault } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 import { writeEnvelope } from "./envelope";
 
 // The answer of POST "/ticket/createTicket": the ticket just raised. Unlike every other answer

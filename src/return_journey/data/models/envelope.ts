@@ -1,5 +1,5 @@
 import type { z } from "zod";
-import { flag, maybe, model, text, whole } from "../../../core/wire/fields";
+import { flag, maybe, model, text, whole } from "#/core/wire/fields";
 
 // The ticket service wraps its answers in {"success", "message", "statusCode", "result"}; each
 // call reads them with its own strictness.

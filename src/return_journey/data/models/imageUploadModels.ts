@@ -1,6 +1,6 @@
 import type { z } from "zod";
-import { flag, maybe, model, text, whole } from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+import { flag, maybe, model, text, whole } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 import { writeEnvelope } from "./envelope";
 
 // The answer of POST "/ticket/ticketImageUpload".

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { flag, list, maybe, model, text } from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+import { flag, list, maybe, model, text } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 
 // The answer of GET "/getReasons": the reason tree of a category, without the usual envelope.
 

@@ -1,15 +1,6 @@
 import type { z } from "zod";
-import {
-  flag,
-  list,
-  model,
-  real,
-  text,
-  textOrEmpty,
-  whole,
-  withDefault,
-} from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+import { flag, list, model, real, text, textOrEmpty, whole, withDefault } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 import { writeEnvelope } from "./envelope";
 
 // The answer of POST "/ticket/preReturnRefund".

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { copyOf, ticketAnswers, type EditableJson } from "../../../../test/fixtures/ticketService";
-import { WireReadError } from "../../../core/wire/readWire";
+import { WireReadError } from "#/core/wire/readWire";
 import { printTicketDetailResponseModel } from "../modelTexts";
 import {
   amountFromAnyValue,

@@ -9,8 +9,8 @@ import {
   textOrEmpty,
   whole,
   withDefault,
-} from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+} from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 import { looseEnvelope } from "./envelope";
 import { printPickupFailureStep } from "../modelTexts";
 

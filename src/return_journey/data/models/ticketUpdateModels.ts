@@ -1,6 +1,6 @@
 import type { z } from "zod";
-import { maybe, model, text, textOrEmpty } from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+import { maybe, model, text, textOrEmpty } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 import { looseEnvelope, writeEnvelope } from "./envelope";
 
 // The answer of POST "/ticket/ticketUpdate" (an escalation).

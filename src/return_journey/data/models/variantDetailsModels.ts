@@ -1,6 +1,6 @@
 import type { z } from "zod";
-import { list, maybe, model, text, whole } from "../../../core/wire/fields";
-import { readWire } from "../../../core/wire/readWire";
+import { list, maybe, model, text, whole } from "#/core/wire/fields";
+import { readWire } from "#/core/wire/readWire";
 import { looseEnvelope, writeEnvelope } from "./envelope";
 
 // The answer of GET "/ticket/variantDetails": the colours and sizes of a pack. "message",

@@ -1,5 +1,5 @@
-import { ServiceKey } from "../../../platform/appServices";
-import { platform } from "../../../platform/platform";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 
 /** An operation this object does not allow in its present state. */
 export class UnsupportedOperationError extends Error {

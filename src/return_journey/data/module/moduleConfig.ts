@@ -1,8 +1,8 @@
-import { platform } from "../../../platform/platform";
-import { ServiceKey } from "../../../platform/appServices";
+import { platform } from "#/platform/platform";
+import { ServiceKey } from "#/platform/appServices";
 import type { AxiosInstance } from "axios";
 import type { CoreLib } from "./coreLib";
-import { AnalyticsFacade } from "../../../core/analytics/analyticsFacade";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
 import type { CallbackTo, UserType } from "../enums";
 
 // The bottom of the module: what the service, the mappers and the request builder read. The

@@ -1,4 +1,4 @@
-import { StateMachine } from "../../../platform/state";
+import { StateMachine } from "#/platform/state";
 import type { VariantUiModel } from "../mappers/variantMapper";
 import { VariantsUseCase } from "./returnReasonsRepository";
 

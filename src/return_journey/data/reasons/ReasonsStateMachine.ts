@@ -1,4 +1,4 @@
-import { StateMachine } from "../../../platform/state";
+import { StateMachine } from "#/platform/state";
 import type { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import { ReasonsUseCase } from "./returnReasonsRepository";
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reasonAnswers } from "../../../../test/fixtures/ticketService";
 import { SERVICE, installReturnModule } from "../../../../test/returnModule";
 import { recordStates, stateNames } from "../../../../test/stateRecorder";
-import type { FakePlatform } from "../../../platform/fakePlatform";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import { ReasonType } from "../enums";
 import { ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import {

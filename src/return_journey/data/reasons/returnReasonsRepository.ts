@@ -1,4 +1,4 @@
-import { delay } from "../../../core/delay";
+import { delay } from "#/core/delay";
 import { mapList } from "../mappers/mapList";
 import { ReasonOptionMapper, type ReasonOptionUiModel } from "../mappers/reasonOptionMapper";
 import { VariantMapper, type VariantUiModel } from "../mappers/variantMapper";

@@ -1,4 +1,4 @@
-import { formatPositional } from "../../../core/text/formatPositional";
+import { formatPositional } from "#/core/text/formatPositional";
 import { ImageSection, RequestType } from "../enums";
 import { needsEvidencePictures } from "../flow/evidence";
 import type { ReturnItemUiModel, ReturnMainModel } from "../flow/returnFlowModels";

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // Node's own FormData keeps the upload's file (jsdom's loses it under axios).
 import { beforeEach, describe, expect, it } from "vitest";
-import { ApiClient } from "../../../core/http/apiClient";
-import { TokenStore } from "../../../core/http/tokenStore";
-import { AppEnvironment } from "../../../core/environment";
-import { WireReadError } from "../../../core/wire/readWire";
-import { installFakePlatform, type FakePlatform } from "../../../platform/fakePlatform";
-import type { FakeReply } from "../../../platform/http/fake";
+import { ApiClient } from "#/core/http/apiClient";
+import { TokenStore } from "#/core/http/tokenStore";
+import { AppEnvironment } from "#/core/environment";
+import { WireReadError } from "#/core/wire/readWire";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
 import { ImageSection, UserType } from "../enums";
 import { CoreLib, ReturnsModuleEntry } from "../module/moduleConfig";
 import {

@@ -1,10 +1,10 @@
-import { ServiceKey } from "../../../platform/appServices";
-import { platform } from "../../../platform/platform";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
-import { httpErrorText, isHttpClientError } from "../../../core/http/apiFailure";
-import { uploadMultipart } from "../../../core/http/upload";
-import { AppLogger } from "../../../core/logger";
-import { WireReadError, warmWire } from "../../../core/wire/readWire";
+import { httpErrorText, isHttpClientError } from "#/core/http/apiFailure";
+import { uploadMultipart } from "#/core/http/upload";
+import { AppLogger } from "#/core/logger";
+import { WireReadError, warmWire } from "#/core/wire/readWire";
 import type { ImageSection } from "../enums";
 import { ReturnsModuleEntry } from "../module/moduleConfig";
 import { printValue } from "../printForm";

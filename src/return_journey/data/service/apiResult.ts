@@ -1,4 +1,4 @@
-import { toApiFailure } from "../../../core/http/apiFailure";
+import { toApiFailure } from "#/core/http/apiFailure";
 
 /** The user-facing text of a failed ticket-service call. */
 export interface ApiError {

@@ -1,4 +1,4 @@
-import { DATE_PATTERNS, formatDateText } from "../../../core/dates/formatDateText";
+import { DATE_PATTERNS, formatDateText } from "#/core/dates/formatDateText";
 import { TicketDetailSource } from "../enums";
 import type { ApprovalStepModel } from "../models/ticketDetailModels";
 import { parseApprovalStatus, parseUserType } from "./ticketStage";

@@ -1,5 +1,5 @@
-import { DATE_PATTERNS, INVALID_DATE, formatDateText } from "../../../core/dates/formatDateText";
-import { formatPositional } from "../../../core/text/formatPositional";
+import { DATE_PATTERNS, INVALID_DATE, formatDateText } from "#/core/dates/formatDateText";
+import { formatPositional } from "#/core/text/formatPositional";
 import { EscalationDetailType, RetailerActionType, UserType } from "../enums";
 import type { EscalateDetails } from "../models/ticketDetailModels";
 import { escalationDetailTypeFromWire } from "../wireTexts";

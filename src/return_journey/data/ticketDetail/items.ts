@@ -1,4 +1,4 @@
-import { formatPositional, pluralCount } from "../../../core/text/formatPositional";
+import { formatPositional, pluralCount } from "#/core/text/formatPositional";
 import type { ImageGroupUiModel } from "../itemRecords";
 import type { ImageDataModel, Result, ReturnItemModel } from "../models/ticketDetailModels";
 import { moduleBaseUrl, resolveImageUrl } from "../module/moduleConfig";

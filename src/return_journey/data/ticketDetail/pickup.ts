@@ -1,4 +1,4 @@
-import { DATE_PATTERNS, formatDateText } from "../../../core/dates/formatDateText";
+import { DATE_PATTERNS, formatDateText } from "#/core/dates/formatDateText";
 import { PickupStatus } from "../enums";
 import type { PickupFailureStep, PickupStepModel } from "../models/ticketDetailModels";
 import { pickupStatusFromWire } from "../wireTexts";

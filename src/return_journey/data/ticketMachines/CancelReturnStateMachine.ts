@@ -1,4 +1,4 @@
-import { StateMachine } from "../../../platform/state";
+import { StateMachine } from "#/platform/state";
 import { SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
 import { CancelReturnUseCase } from "./cancelReturnUseCase";
 import { unlessThrown } from "./thrownFailure";

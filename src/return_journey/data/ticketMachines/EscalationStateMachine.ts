@@ -1,4 +1,4 @@
-import { StateMachine } from "../../../platform/state";
+import { StateMachine } from "#/platform/state";
 import type { TicketUpdateUiModel } from "../mappers/ticketActionMappers";
 import { SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
 import type { EscalationUiModel } from "../ticketDetail/uiModels";

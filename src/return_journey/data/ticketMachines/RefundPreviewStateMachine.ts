@@ -1,4 +1,4 @@
-import { StateMachine } from "../../../platform/state";
+import { StateMachine } from "#/platform/state";
 import { RefundPreviewMapper, type RefundSummaryUiModel } from "../mappers/refundSummary";
 import type { RefundPreviewReqModel } from "../models/refundPreviewModels";
 import { RefundPreviewUseCase } from "./refundPreviewUseCase";

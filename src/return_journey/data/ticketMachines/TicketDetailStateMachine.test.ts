@@ -3,8 +3,8 @@ import { copyOf, ticketAnswers } from "../../../../test/fixtures/ticketService";
 import { SERVICE, installReturnModule } from "../../../../test/returnModule";
 import { recordStates, stateNames } from "../../../../test/stateRecorder";
 import { timelineNames } from "../../../../test/ticketMapping";
-import type { FakePlatform } from "../../../platform/fakePlatform";
-import type { FakeReply } from "../../../platform/http/fake";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
 import { TicketDetailSource, TicketStatus } from "../enums";
 import {
   NO_CONNECTION_TEXT,

@@ -1,4 +1,4 @@
-import { StateMachine } from "../../../platform/state";
+import { StateMachine } from "#/platform/state";
 import type { TicketDetailSource } from "../enums";
 import { SOMETHING_WENT_WRONG_TEXT } from "../service/apiResult";
 import type { TicketDetailUiModel } from "../ticketDetail/uiModels";

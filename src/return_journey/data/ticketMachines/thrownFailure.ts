@@ -1,4 +1,4 @@
-import { AppLogger } from "../../../core/logger";
+import { AppLogger } from "#/core/logger";
 
 /**
  * Awaits a call and answers `undefined` when it throws (an answer that cannot be read, a fault

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { refundPreviewAnswer } from "../../../../test/fixtures/ticketService";
 import { SERVICE, installReturnModule } from "../../../../test/returnModule";
 import { recordStates, stateNames } from "../../../../test/stateRecorder";
-import type { FakePlatform } from "../../../platform/fakePlatform";
-import type { FakeReply } from "../../../platform/http/fake";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
 import { RefundViewState, RetailerActionType } from "../enums";
 import {
   NO_CONNECTION_TEXT,

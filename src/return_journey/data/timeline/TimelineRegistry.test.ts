@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { TimelineViewType as Step } from "../enums";
 import {
   TimelineRegistry,

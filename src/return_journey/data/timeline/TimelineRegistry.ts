@@ -1,6 +1,6 @@
-import { ServiceKey } from "../../../platform/appServices";
-import { platform } from "../../../platform/platform";
-import type { EnumValue } from "../../../core/enumKit";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
+import type { EnumValue } from "#/core/enumKit";
 import type { TimelineViewType } from "../enums";
 import type { TimelineGeneration } from "./timelineGeneration";
 import type { TimelineStepName, TimelineStepPayloads, TimelineStepUiModel } from "./timelineSteps";

@@ -1,5 +1,5 @@
-import { DATE_PATTERNS, formatDateText } from "../../../core/dates/formatDateText";
-import { formatPositional } from "../../../core/text/formatPositional";
+import { DATE_PATTERNS, formatDateText } from "#/core/dates/formatDateText";
+import { formatPositional } from "#/core/text/formatPositional";
 import {
   PickupStatus,
   RefundViewState,

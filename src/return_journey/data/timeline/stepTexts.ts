@@ -1,5 +1,5 @@
-import { formatPositional } from "../../../core/text/formatPositional";
-import { INVALID_DATE } from "../../../core/dates/formatDateText";
+import { formatPositional } from "#/core/text/formatPositional";
+import { INVALID_DATE } from "#/core/dates/formatDateText";
 import { TicketDetailSource, UserType } from "../enums";
 
 // The view-dependent titles of the timeline's steps.

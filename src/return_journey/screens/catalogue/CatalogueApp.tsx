@@ -1,4 +1,4 @@
-import { MULISH_FONT_FAMILY } from "../../../core/ui/textStyles";
+import { MULISH_FONT_FAMILY } from "#/core/ui/textStyles";
 import { PhoneFrame } from "./PhoneFrame";
 import { catalogueGroups, entryAddress, findEntry } from "./registry";
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { useOwned } from "../../../platform/state";
-import { Navigator, NavigatorController, pageRoute } from "../../../platform/toolkit/navigator";
-import { OverlayController, OverlayHost } from "../../../platform/toolkit/overlays";
-import { MULISH_FONT_FAMILY } from "../../../core/ui/textStyles";
+import { useOwned } from "#/platform/state";
+import { Navigator, NavigatorController, pageRoute } from "#/platform/toolkit/navigator";
+import { OverlayController, OverlayHost } from "#/platform/toolkit/overlays";
+import { MULISH_FONT_FAMILY } from "#/core/ui/textStyles";
 import type { CatalogueEntry } from "./registry";
 
 /** The phone the catalogue shows its screens on (the e2e tests' viewport). */

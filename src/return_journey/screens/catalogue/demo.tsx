@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { AppColors, cssColor } from "../../../core/ui/palette";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
 
 // Small pieces the catalogue's pages share; they are not part of the app.
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { CatalogueApp } from "./CatalogueApp";
 import { catalogueGroups, entryAddress, findEntry } from "./registry";
 

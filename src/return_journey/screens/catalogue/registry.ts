@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { NavigatorController } from "../../../platform/toolkit/navigator";
-import type { OverlayController } from "../../../platform/toolkit/overlays";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import type { OverlayController } from "#/platform/toolkit/overlays";
 
 /** The phone an entry is shown on: its navigator and its overlays. */
 export interface CatalogueFrame {

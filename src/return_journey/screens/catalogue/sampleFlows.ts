@@ -1,31 +1,34 @@
-import { RequestType } from "../../data/enums";
-import { ReasonType } from "../../data/enums";
-import { ReasonOptionUiModel } from "../../data/mappers/reasonOptionMapper";
-import type { VariantUiModel } from "../../data/mappers/variantMapper";
+import { RequestType } from "#/return_journey/data/enums";
+import { ReasonType } from "#/return_journey/data/enums";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import type { VariantUiModel } from "#/return_journey/data/mappers/variantMapper";
 import {
   newReturnItem,
   type ReturnableItemModel,
   type ReturnItemUiModel,
   type ReturnMainModel,
-} from "../../data/flow/returnFlowModels";
+} from "#/return_journey/data/flow/returnFlowModels";
 import { SamplePictures } from "./samples";
-import { pluralCount } from "../../../core/text/formatPositional";
-import { ImageSection, ReasonStep } from "../../data/enums";
-import type { ImageSectionData, UploadedImageUiModel } from "../../data/models/imageModels";
+import { pluralCount } from "#/core/text/formatPositional";
+import { ImageSection, ReasonStep } from "#/return_journey/data/enums";
+import type {
+  ImageSectionData,
+  UploadedImageUiModel,
+} from "#/return_journey/data/models/imageModels";
 import {
   RefundViewState,
   RetailerActionType,
   TicketDetailSource,
   TicketStatus,
-} from "../../data/enums";
-import type { RefundSummaryUiModel } from "../../data/mappers/refundSummary";
+} from "#/return_journey/data/enums";
+import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
 import type {
   EscalationUiModel,
   ReturnItemDetailUiModel,
   TicketDetailUiModel,
-} from "../../data/ticketDetail/uiModels";
-import { openTimeline } from "../../data/timeline/TimelineRegistry";
-import { NO_ESCALATION } from "../../data/ticketDetail/escalation";
+} from "#/return_journey/data/ticketDetail/uiModels";
+import { openTimeline } from "#/return_journey/data/timeline/TimelineRegistry";
+import { NO_ESCALATION } from "#/return_journey/data/ticketDetail/escalation";
 
 // Sample create-return flows of the catalogue: made afresh by each call, since the screens
 // change them in place.

@@ -1,6 +1,6 @@
-import { plainHttpClient } from "../../../core/http/axiosClients";
-import { UserType } from "../../data/enums";
-import { CoreLib, ReturnsModuleEntry } from "../../data/module/moduleConfig";
+import { plainHttpClient } from "#/core/http/axiosClients";
+import { UserType } from "#/return_journey/data/enums";
+import { CoreLib, ReturnsModuleEntry } from "#/return_journey/data/module/moduleConfig";
 
 /**
  * The return module as a retailer's launch leaves it, for samples that call no service: no base

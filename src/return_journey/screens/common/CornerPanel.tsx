@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor, type Argb } from "../../../core/ui/palette";
+import { cssColor, type Argb } from "#/core/ui/palette";
 import { Radius } from "./theme/metrics";
 
 /** A box whose content is clipped to corners of 12, with a 1 px border when a colour is given. */

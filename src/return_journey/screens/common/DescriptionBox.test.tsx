@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { DescriptionBox, cutToLimit } from "./DescriptionBox";
 import { TextController } from "./TextController";
 

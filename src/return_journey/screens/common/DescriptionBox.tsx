@@ -1,6 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type CSSProperties } from "react";
-import { formatPositional } from "../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import type { TextController } from "./TextController";
 import { ThemeCss } from "./theme/colors";
 import { Radius, Space } from "./theme/metrics";

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { renderOnPhone } from "../../../../test/renderOnPhone";
 import { showErrorToast } from "./ErrorToast";
 

@@ -1,9 +1,9 @@
-import { ServiceKey } from "../../../platform/appServices";
-import { platform } from "../../../platform/platform";
-import type { TimerHandle } from "../../../platform/toolkit/types";
-import type { OverlayController } from "../../../platform/toolkit/overlays";
-import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ServiceKey } from "#/platform/appServices";
+import { platform } from "#/platform/platform";
+import type { TimerHandle } from "#/platform/toolkit/types";
+import type { OverlayController } from "#/platform/toolkit/overlays";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
 import { useScreenWidthFraction } from "./screenWidthFraction";
 import { ThemeColors, ThemeCss } from "./theme/colors";

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPhone } from "../../../../test/renderOnPhone";
-import { installFakePlatform } from "../../../platform/fakePlatform";
-import type { NavigatorController } from "../../../platform/toolkit/navigator";
-import type { ImageGroupUiModel } from "../../data/itemRecords";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import type { ImageGroupUiModel } from "#/return_journey/data/itemRecords";
 import { ImagesDescriptionSection } from "./ImagesDescriptionSection";
 
 vi.mock("./gallery/openImageGallery", () => ({

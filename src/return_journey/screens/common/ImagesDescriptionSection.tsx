@@ -1,14 +1,14 @@
 import { useCallback, useState, type CSSProperties } from "react";
-import type { ImageGroupUiModel } from "../../data/itemRecords";
-import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../core/ui/textStyles";
-import { useNavigator } from "../../../platform/toolkit/navigator";
+import type { ImageGroupUiModel } from "#/return_journey/data/itemRecords";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useNavigator } from "#/platform/toolkit/navigator";
 import { openImageGallery } from "./gallery/openImageGallery";
 import { ImageThumbnailTile } from "./ImageThumbnailTile";
 import { MoreImagesTile } from "./MoreImagesTile";
-import { plainButton } from "../../../core/ui/plainButton";
+import { plainButton } from "#/core/ui/plainButton";
 import { ThemeColors, ThemeCss } from "./theme/colors";
-import { lineClamp } from "../../../core/ui/lineClamp";
+import { lineClamp } from "#/core/ui/lineClamp";
 
 /** How many thumbnails the compact form shows before the count tile. */
 const SHOWN = 3;

@@ -1,10 +1,10 @@
 import { ColoredText } from "#/core/ui/ColoredText";
 import { AppTextStyles } from "#/core/ui/textStyles";
-import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
-import { EditAction } from "#/return_journey/screens/common/SectionHeaderWithEdit";
-import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
-import { Glyphs } from "#/return_journey/screens/common/theme/icons";
-import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
+import { FontGlyph } from "./materialIcon";
+import { EditAction } from "./SectionHeaderWithEdit";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { Glyphs } from "./theme/icons";
+import { Radius, Space } from "./theme/metrics";
 
 /** Material "error_outline". */
 

@@ -1,5 +1,5 @@
-import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { ThemeColors, ThemeCss } from "./theme/colors";
 import { Radius, Space } from "./theme/metrics";
 

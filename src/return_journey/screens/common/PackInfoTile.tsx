@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { AppTextStyles } from "#/core/ui/textStyles";
-import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
-import { Glyphs } from "#/return_journey/screens/common/theme/icons";
-import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
-import { packNameStyle } from "#/return_journey/screens/common/packName";
+import { FontGlyph } from "./materialIcon";
+import { Glyphs } from "./theme/icons";
+import { ThemeColors, ThemeCss } from "./theme/colors";
+import { packNameStyle } from "./packName";
 
 const IMAGE_WIDTH = 62;
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useRoute } from "../../../platform/toolkit/navigator";
+import { useRoute } from "#/platform/toolkit/navigator";
 import type { IconCodePoint } from "./theme/icons";
 import { returnAppBar } from "./returnAppBar";
 import { ThemeCss } from "./theme/colors";

@@ -1,6 +1,6 @@
-import type { ImageGroupUiModel } from "../../data/itemRecords";
-import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import type { ImageGroupUiModel } from "#/return_journey/data/itemRecords";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { BulletRow } from "./BulletRow";
 import { ImagesDescriptionSection } from "./ImagesDescriptionSection";
 import { ThemeColors } from "./theme/colors";

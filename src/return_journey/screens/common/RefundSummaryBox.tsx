@@ -1,7 +1,7 @@
 import type { RefundSummaryViewType } from "#/return_journey/data/enums";
 import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
 import { LabelValueRow, PaymentLineRow } from "./refundRows";
-import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { ThemeCss } from "./theme/colors";
 
 const gap = <div style={{ height: 8 }} />;
 

@@ -5,8 +5,8 @@ import { cssColor, type Argb } from "#/core/ui/palette";
 import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
 import { AppTextStyles } from "#/core/ui/textStyles";
 import { formatPositional } from "#/core/text/formatPositional";
-import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
-import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { useScreenWidthFraction } from "./screenWidthFraction";
+import { ThemeColors, ThemeCss } from "./theme/colors";
 
 const CURRENT = ThemeColors.actionDeep;
 const LATER = ThemeColors.controlBorder;

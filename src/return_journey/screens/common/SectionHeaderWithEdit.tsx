@@ -1,7 +1,7 @@
-import { ColoredText } from "../../../core/ui/ColoredText";
-import { HitArea, hitAreaHolder } from "../../../core/ui/hitArea";
-import { plainButton } from "../../../core/ui/plainButton";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { HitArea, hitAreaHolder } from "#/core/ui/hitArea";
+import { plainButton } from "#/core/ui/plainButton";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { returnSvgIcon } from "./returnSvgIcon";
 import { ThemeColors } from "./theme/colors";
 import { Space } from "./theme/metrics";

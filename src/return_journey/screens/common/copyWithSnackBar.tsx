@@ -1,7 +1,7 @@
-import { AppLogger } from "../../../core/logger";
-import { SwipeDownToDismiss } from "../../../core/ui/SwipeDownToDismiss";
-import { platform } from "../../../platform/platform";
-import type { OverlayController } from "../../../platform/toolkit/overlays";
+import { AppLogger } from "#/core/logger";
+import { SwipeDownToDismiss } from "#/core/ui/SwipeDownToDismiss";
+import { platform } from "#/platform/platform";
+import type { OverlayController } from "#/platform/toolkit/overlays";
 
 /**
  * Puts `value` on the clipboard, then says so with `message` in a snack bar for 4 s that a

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { DashedSeparator } from "../../../core/ui/DashedSeparator";
+import { DashedSeparator } from "#/core/ui/DashedSeparator";
 import { ThemeColors } from "./theme/colors";
 
 /** A grey dashed line with padding: none on the left, the given amounts elsewhere. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../../platform/fakePlatform";
-import { pageRoute } from "../../../platform/toolkit/navigator";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { pageRoute } from "#/platform/toolkit/navigator";
 import { renderOnPhone } from "../../../../test/renderOnPhone";
 import { settle } from "../../../../test/settle";
 import type { DialogHandle } from "#/core/ui/dialogHandle";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { readdirSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import { dashedDivider } from "./dashedDivider";
 import { primaryActionButton } from "./primaryActionButton";
 import { returnAppBar } from "./returnAppBar";

@@ -1,10 +1,10 @@
-import { dialogRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
-import { AppTextStyles } from "../../../core/ui/textStyles";
-import { ProgressSpinner } from "../../../core/ui/ProgressSpinner";
+import { dialogRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ProgressSpinner } from "#/core/ui/ProgressSpinner";
 import { dialogBox, dialogContent, DialogInk } from "#/core/ui/dialogTheme";
 import { openDialog, type DialogHandle } from "#/core/ui/dialogHandle";
 import { lineClamp } from "#/core/ui/lineClamp";
-import { Space } from "#/return_journey/screens/common/theme/metrics";
+import { Space } from "./theme/metrics";
 
 export const LOADING_TEXT = "Loading, Please Wait...";
 

@@ -1,6 +1,6 @@
 import "@fontsource/material-icons/400.css";
 import type { CSSProperties } from "react";
-import { cssColor, type Argb } from "../../../core/ui/palette";
+import { cssColor, type Argb } from "#/core/ui/palette";
 import { ICON_GLYPHS, type IconCodePoint } from "./theme/icons";
 
 export const MATERIAL_ICONS_FONT = "'Material Icons'";

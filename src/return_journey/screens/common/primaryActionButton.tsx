@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../core/ui/textStyles";
-import { plainButton } from "../../../core/ui/plainButton";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { plainButton } from "#/core/ui/plainButton";
 import { ThemeColors, ThemeCss } from "./theme/colors";
 
 /** The height of a text button's tap target. */

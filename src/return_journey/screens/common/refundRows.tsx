@@ -1,8 +1,8 @@
 import { ColoredText } from "#/core/ui/ColoredText";
 import { AppTextStyles } from "#/core/ui/textStyles";
 import { NIL_AMOUNT } from "#/return_journey/data/mappers/refundSummary";
-import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
-import { Space } from "#/return_journey/screens/common/theme/metrics";
+import { ThemeColors } from "./theme/colors";
+import { Space } from "./theme/metrics";
 
 // The rows of the refund summaries. Amounts arrive as ready texts; nothing is formatted here.
 

@@ -1,9 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../../platform/fakePlatform";
-import { StateMachine } from "../../../platform/state";
-import { pageRoute, type NavigatorController } from "../../../platform/toolkit/navigator";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { StateMachine } from "#/platform/state";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
 import { renderOnPhone } from "../../../../test/renderOnPhone";
 import { settle } from "../../../../test/settle";
 import { LOADING_TEXT } from "./loadingDialog";

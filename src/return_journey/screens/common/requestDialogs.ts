@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { useMachineListener, type StateOf, type StateMachine } from "../../../platform/state";
-import { useNavigator } from "../../../platform/toolkit/navigator";
+import { useMachineListener, type StateOf, type StateMachine } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
 import type { DialogHandle } from "#/core/ui/dialogHandle";
 import { showErrorDialog } from "#/core/ui/errorDialog";
 import { showLoadingDialog } from "./loadingDialog";

@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
-import { ColoredText } from "../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { MaterialIcon, iconLabel } from "./materialIcon";
 import type { IconCodePoint } from "./theme/icons";
-import { plainButton } from "../../../core/ui/plainButton";
+import { plainButton } from "#/core/ui/plainButton";
 import { ThemeColors, ThemeCss } from "./theme/colors";
 import { Shadows, Radius, Space } from "./theme/metrics";
 

@@ -1,13 +1,13 @@
-import { StateMachine } from "../../../platform/state";
-import { platform } from "../../../platform/platform";
+import { StateMachine } from "#/platform/state";
+import { platform } from "#/platform/platform";
 import {
   useNavigator,
   useRoute,
   useRouteTitleId,
   type NavigatorController,
-} from "../../../platform/toolkit/navigator";
-import { AppColors, cssColor } from "../../../core/ui/palette";
-import { AppTextStyles } from "../../../core/ui/textStyles";
+} from "#/platform/toolkit/navigator";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { Caption, DemoButton, DemoPage, TapLog, useTapLog } from "../catalogue/demo";
 import type { CatalogueGroup } from "../catalogue/registry";
 import { sampleFlow } from "../catalogue/sampleFlows";

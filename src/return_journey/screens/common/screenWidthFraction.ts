@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { platform } from "../../../platform/platform";
+import { platform } from "#/platform/platform";
 
 /** The screen width in logical pixels times `factor`. */
 export function screenWidthFraction(factor: number): number {

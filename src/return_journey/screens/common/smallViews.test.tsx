@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../../platform/fakePlatform";
-import type { ImageGroupUiModel } from "../../data/itemRecords";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import type { ImageGroupUiModel } from "#/return_journey/data/itemRecords";
 import { ImagesDescriptionSection } from "./ImagesDescriptionSection";
 import { MoreImagesTile } from "./MoreImagesTile";
 import { NetworkImage } from "./NetworkImage";

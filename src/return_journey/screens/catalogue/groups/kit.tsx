@@ -1,19 +1,23 @@
-import { useOwned } from "../../../../platform/state";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { useOverlays } from "../../../../platform/toolkit/overlays";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppColors } from "../../../../core/ui/palette";
-import { DescriptionBox } from "../../common/DescriptionBox";
-import { showErrorToast } from "../../common/ErrorToast";
-import { TextController } from "../../common/TextController";
-import { dashedDivider } from "../../common/dashedDivider";
+import { useOwned } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { useOverlays } from "#/platform/toolkit/overlays";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppColors } from "#/core/ui/palette";
+import { DescriptionBox } from "#/return_journey/screens/common/DescriptionBox";
+import { showErrorToast } from "#/return_journey/screens/common/ErrorToast";
+import { TextController } from "#/return_journey/screens/common/TextController";
+import { dashedDivider } from "#/return_journey/screens/common/dashedDivider";
 import { showErrorDialog } from "#/core/ui/errorDialog";
-import { showLoadingDialog } from "../../common/loadingDialog";
-import { MaterialIcon } from "../../common/materialIcon";
-import { ICON_GLYPHS, Icons, type IconCodePoint } from "../../common/theme/icons";
-import { primaryActionButton } from "../../common/primaryActionButton";
-import { returnAppBar } from "../../common/returnAppBar";
-import { RETURN_ICON_NAMES, returnSvgIcon } from "../../common/returnSvgIcon";
+import { showLoadingDialog } from "#/return_journey/screens/common/loadingDialog";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import {
+  ICON_GLYPHS,
+  Icons,
+  type IconCodePoint,
+} from "#/return_journey/screens/common/theme/icons";
+import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
+import { returnAppBar } from "#/return_journey/screens/common/returnAppBar";
+import { RETURN_ICON_NAMES, returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
 import { Caption, DemoButton, DemoPage, TapLog, useTapLog } from "../demo";
 import type { CatalogueGroup } from "../registry";
 

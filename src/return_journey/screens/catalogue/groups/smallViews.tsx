@@ -1,20 +1,20 @@
-import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppColors, cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { ImageGroupUiModel } from "../../../data/itemRecords";
-import { BulletRow } from "../../common/BulletRow";
-import { CallIconBadge } from "../../common/CallIconBadge";
-import { GalleryImageView } from "../../common/GalleryImageView";
-import { ImageThumbnailTile } from "../../common/ImageThumbnailTile";
-import { MoreImagesTile } from "../../common/MoreImagesTile";
-import { ReasonDetailBlock } from "../../common/ReasonDetailBlock";
-import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
-import { returnAppBar } from "../../common/returnAppBar";
+import { DashedSeparator } from "#/core/ui/DashedSeparator";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppColors, cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { ImageGroupUiModel } from "#/return_journey/data/itemRecords";
+import { BulletRow } from "#/return_journey/screens/common/BulletRow";
+import { CallIconBadge } from "#/return_journey/screens/common/CallIconBadge";
+import { GalleryImageView } from "#/return_journey/screens/common/GalleryImageView";
+import { ImageThumbnailTile } from "#/return_journey/screens/common/ImageThumbnailTile";
+import { MoreImagesTile } from "#/return_journey/screens/common/MoreImagesTile";
+import { ReasonDetailBlock } from "#/return_journey/screens/common/ReasonDetailBlock";
+import { SectionHeaderWithEdit } from "#/return_journey/screens/common/SectionHeaderWithEdit";
+import { returnAppBar } from "#/return_journey/screens/common/returnAppBar";
 import { Caption, DemoPage, TapLog, useTapLog } from "../demo";
 import type { CatalogueGroup } from "../registry";
 import { SamplePictures as P } from "../samples";
-import { Icons } from "../../common/theme/icons";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
 
 const evidence: ImageGroupUiModel[] = [
   {

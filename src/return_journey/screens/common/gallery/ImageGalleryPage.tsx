@@ -5,12 +5,12 @@ import { AppTextStyles } from "#/core/ui/textStyles";
 import { platform } from "#/platform/platform";
 import { useOwned } from "#/platform/state";
 import { useRoute } from "#/platform/toolkit/navigator";
-import { GalleryImageView } from "#/return_journey/screens/common/GalleryImageView";
-import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { GalleryImageView } from "../GalleryImageView";
+import { MaterialIcon } from "../materialIcon";
 import { GalleryPager } from "./GalleryPager";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
-import { plainButton } from "../../../../core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "../theme/colors";
+import { Icons } from "../theme/icons";
+import { plainButton } from "#/core/ui/plainButton";
 
 export interface ImageGalleryPageProps {
   imageUrls: readonly string[];

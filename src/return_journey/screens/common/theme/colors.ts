@@ -8,7 +8,7 @@ import {
   argbRed,
   cssColor,
   type Argb,
-} from "../../../../core/ui/palette";
+} from "#/core/ui/palette";
 
 // The return screens' colours, named by what they colour. Every palette shade a screen draws is
 // taken here, once; the few colours off the palette are kept as they have always been drawn.

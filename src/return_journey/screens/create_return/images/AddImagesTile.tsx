@@ -1,12 +1,12 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { MaterialIcon } from "../../common/materialIcon";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
-import { Radius } from "../../common/theme/metrics";
-import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { formatPositional } from "#/core/text/formatPositional";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
+import { MIN_HIT_SIZE } from "#/core/ui/hitArea";
 
 /** The most images one gallery pick of a row may bring. */
 export const ROW_IMAGE_LIMIT = 10;

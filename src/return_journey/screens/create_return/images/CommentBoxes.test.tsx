@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, answerUploads, uploadedAnswer } from "../../../../../test/fixtures/imageUploads";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { ImageItemModel } from "../../../data/models/imageModels";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { ImageItemModel } from "#/return_journey/data/models/imageModels";
 import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { CommentWithImagesBox, type CommentWithImagesBoxProps } from "./CommentWithImagesBox";
 

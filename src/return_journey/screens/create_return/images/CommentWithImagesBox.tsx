@@ -1,25 +1,28 @@
 import { useCallback, useSyncExternalStore } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { notifyModelChanged, useModel, useOwned } from "../../../../platform/state";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { useOverlays } from "../../../../platform/toolkit/overlays";
-import { ImageSection } from "../../../data/enums";
-import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
-import { DescriptionBox } from "../../common/DescriptionBox";
-import { gapBox } from "../../common/gapBox";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { TextController } from "../../common/TextController";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { notifyModelChanged, useModel, useOwned } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { useOverlays } from "#/platform/toolkit/overlays";
+import { ImageSection } from "#/return_journey/data/enums";
+import type {
+  ImageItemModel,
+  UploadedImageUiModel,
+} from "#/return_journey/data/models/imageModels";
+import { DescriptionBox } from "#/return_journey/screens/common/DescriptionBox";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
+import { TextController } from "#/return_journey/screens/common/TextController";
 import { imageKey } from "./imageKey";
 import { pickImages } from "./imagePicking";
 import { openImageSourceSheet } from "./ImageSourceSheet";
 import { UploadedImageTile } from "./UploadedImageTile";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeColors } from "../../common/theme/colors";
-import { Space } from "../../common/theme/metrics";
-import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
-import { SvgIcons } from "../../common/theme/icons";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
+import { MIN_HIT_SIZE } from "#/core/ui/hitArea";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 export interface CommentWithImagesBoxProps {
   title: string;

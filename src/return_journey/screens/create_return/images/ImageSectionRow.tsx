@@ -1,12 +1,12 @@
 import { useId } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { useOwned } from "../../../../platform/state";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
-import type { ImageSection } from "../../../data/enums";
-import type { ImageSectionConfig } from "../../../data/createFlow/imageSectionSamples";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { formatPositional } from "#/core/text/formatPositional";
+import { useOwned } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { useOverlays, type OverlayController } from "#/platform/toolkit/overlays";
+import type { ImageSection } from "#/return_journey/data/enums";
+import type { ImageSectionConfig } from "#/return_journey/data/createFlow/imageSectionSamples";
 import {
   AddImageEvent,
   DropFailedImageEvent,
@@ -16,25 +16,29 @@ import {
   RemoveImageEvent,
   SetImagesEvent,
   UpdateImageEvent,
-} from "../../../data/createFlow/ImageListStateMachine";
-import { mapList } from "../../../data/mappers/mapList";
-import type { ImageItemModel, ImageSectionData } from "../../../data/models/imageModels";
-import { keepRowPicture } from "../../../data/createFlow/ImageFlowUploads";
-import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
-import { dashedDivider } from "../../common/dashedDivider";
-import { DescriptionBox } from "../../common/DescriptionBox";
-import { showErrorToast } from "../../common/ErrorToast";
-import { gapBox } from "../../common/gapBox";
-import { useMachineListener, useMachineState, useOwnedMachine } from "../../common/scaffold";
-import { TextController } from "../../common/TextController";
+} from "#/return_journey/data/createFlow/ImageListStateMachine";
+import { mapList } from "#/return_journey/data/mappers/mapList";
+import type { ImageItemModel, ImageSectionData } from "#/return_journey/data/models/imageModels";
+import { keepRowPicture } from "#/return_journey/data/createFlow/ImageFlowUploads";
+import { PendingUploads } from "#/return_journey/data/createFlow/ImageUploadRegistry";
+import { dashedDivider } from "#/return_journey/screens/common/dashedDivider";
+import { DescriptionBox } from "#/return_journey/screens/common/DescriptionBox";
+import { showErrorToast } from "#/return_journey/screens/common/ErrorToast";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import {
+  useMachineListener,
+  useMachineState,
+  useOwnedMachine,
+} from "#/return_journey/screens/common/scaffold";
+import { TextController } from "#/return_journey/screens/common/TextController";
 import { AddImagesTile, ROW_IMAGE_LIMIT } from "./AddImagesTile";
 import { imageKey } from "./imageKey";
 import { pickImages, type ImageSource } from "./imagePicking";
 import { openImageSourceSheet } from "./ImageSourceSheet";
 import { SampleImageTile } from "./SampleImageTile";
 import { UploadedImageTile } from "./UploadedImageTile";
-import { ThemeColors } from "../../common/theme/colors";
-import { Space } from "../../common/theme/metrics";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export interface ImageSectionRowProps {
   config: ImageSectionConfig;

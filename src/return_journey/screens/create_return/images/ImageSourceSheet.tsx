@@ -1,19 +1,19 @@
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ColoredText } from "../../../../core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ColoredText } from "#/core/ui/ColoredText";
 import {
   useRouteTitleId,
   type NavigatorController,
   type RouteHandle,
 } from "#/platform/toolkit/navigator";
 import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
-import { MaterialIcon } from "../../common/materialIcon";
-import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeColors } from "../../common/theme/colors";
-import { Icons, SvgIcons } from "../../common/theme/icons";
-import { openSheet } from "../../common/scaffold";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { returnSvgIcon, type ReturnIconPath } from "#/return_journey/screens/common/returnSvgIcon";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Icons, SvgIcons } from "#/return_journey/screens/common/theme/icons";
+import { openSheet } from "#/return_journey/screens/common/scaffold";
 import { type ImageSource } from "./imagePicking";
-import { Space } from "../../common/theme/metrics";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** The source sheet's shape: 180 high, corners of 18. */
 const SOURCE_SHEET = Object.freeze({ height: 180, radius: 18 });

@@ -1,7 +1,7 @@
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { NetworkImage } from "../../common/NetworkImage";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { NetworkImage } from "#/return_journey/screens/common/NetworkImage";
 import { TILE_SIZE } from "./tileViews";
-import { ThemeCss } from "../../common/theme/colors";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 /** A sample picture of what a row asks for, with an orange "Sample" band under it. */
 export function SampleImageTile({ url }: { url: string }) {

@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, answerUploads, uploadedAnswer } from "../../../../../test/fixtures/imageUploads";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { FakeReply } from "../../../../platform/http/fake";
-import { ImageSection } from "../../../data/enums";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
+import { ImageSection } from "#/return_journey/data/enums";
 import {
   writeImageSectionData,
   type ImageItemModel,
   type ImageSectionData,
-} from "../../../data/models/imageModels";
-import { openSheet } from "../../common/scaffold";
+} from "#/return_journey/data/models/imageModels";
+import { openSheet } from "#/return_journey/screens/common/scaffold";
 import { UploadImagesStep } from "./UploadImagesStep";
 
 const BASE = "https://gateway.example/media/KOVA_B2B/MOBILE/";

@@ -1,6 +1,6 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { ImageSectionData } from "../../../data/models/imageModels";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { ImageSectionData } from "#/return_journey/data/models/imageModels";
 import {
   ImageSectionChangedState,
   ImageSectionsProceedState,
@@ -9,14 +9,18 @@ import {
   InitImageSectionsEvent,
   ProceedImageSectionsEvent,
   UpdateImageSectionEvent,
-} from "../../../data/createFlow/ImageSectionsStateMachine";
-import { gapBox } from "../../common/gapBox";
-import { primaryActionButton } from "../../common/primaryActionButton";
-import { useMachineListener, useMachineState, useOwnedMachine } from "../../common/scaffold";
+} from "#/return_journey/data/createFlow/ImageSectionsStateMachine";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
+import {
+  useMachineListener,
+  useMachineState,
+  useOwnedMachine,
+} from "#/return_journey/screens/common/scaffold";
 import { ImageSectionRow } from "./ImageSectionRow";
-import { ThemeColors } from "../../common/theme/colors";
-import { InlineLoader } from "../../../../core/ui/InlineLoader";
-import { Space } from "../../common/theme/metrics";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { InlineLoader } from "#/core/ui/InlineLoader";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export interface UploadImagesStepProps {
   /** The sections already collected for the item (changed in place by the step); may be absent. */

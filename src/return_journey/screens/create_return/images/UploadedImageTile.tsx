@@ -1,10 +1,13 @@
 import { useLayoutEffect } from "react";
-import { platform } from "../../../../platform/platform";
-import { notifyModelChanged, useModel, useOwned } from "../../../../platform/state";
-import { useOverlays, type OverlayController } from "../../../../platform/toolkit/overlays";
-import type { TimerHandle } from "../../../../platform/toolkit/types";
-import type { ImageSection } from "../../../data/enums";
-import type { ImageItemModel, UploadedImageUiModel } from "../../../data/models/imageModels";
+import { platform } from "#/platform/platform";
+import { notifyModelChanged, useModel, useOwned } from "#/platform/state";
+import { useOverlays, type OverlayController } from "#/platform/toolkit/overlays";
+import type { TimerHandle } from "#/platform/toolkit/types";
+import type { ImageSection } from "#/return_journey/data/enums";
+import type {
+  ImageItemModel,
+  UploadedImageUiModel,
+} from "#/return_journey/data/models/imageModels";
 import {
   ImageUploadedState,
   ImageUploadFailedState,
@@ -13,10 +16,10 @@ import {
   ImageUploadStateMachine,
   ResetImageUploadEvent,
   type ImageUploadState,
-} from "../../../data/createFlow/ImageUploadStateMachine";
-import { showErrorToast } from "../../common/ErrorToast";
-import { useMachineListener, useMachineState } from "../../common/scaffold";
-import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
+} from "#/return_journey/data/createFlow/ImageUploadStateMachine";
+import { showErrorToast } from "#/return_journey/screens/common/ErrorToast";
+import { useMachineListener, useMachineState } from "#/return_journey/screens/common/scaffold";
+import { PendingUploads } from "#/return_journey/data/createFlow/ImageUploadRegistry";
 import {
   DashedSquare,
   FailedRing,

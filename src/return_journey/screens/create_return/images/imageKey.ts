@@ -1,4 +1,4 @@
-import type { ImageItemModel } from "../../../data/models/imageModels";
+import type { ImageItemModel } from "#/return_journey/data/models/imageModels";
 
 const objectKeys = new WeakMap<ImageItemModel, string>();
 let counter = 0;

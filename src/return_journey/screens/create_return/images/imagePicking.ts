@@ -1,9 +1,9 @@
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { platform } from "../../../../platform/platform";
-import { refusedFileNames } from "../../../../platform/device/imagePicker/notPictures";
-import type { PhotoOptions } from "../../../../platform/device/imagePicker/types";
-import type { OverlayController } from "../../../../platform/toolkit/overlays";
-import { showErrorToast } from "../../common/ErrorToast";
+import { formatPositional } from "#/core/text/formatPositional";
+import { platform } from "#/platform/platform";
+import { refusedFileNames } from "#/platform/device/imagePicker/notPictures";
+import type { PhotoOptions } from "#/platform/device/imagePicker/types";
+import type { OverlayController } from "#/platform/toolkit/overlays";
+import { showErrorToast } from "#/return_journey/screens/common/ErrorToast";
 
 // How the image steps ask the platform for pictures. A pick holding files that are not pictures
 // is refused by the picker: the retailer is told so, and the pick brings nothing. Any other

@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from "react";
-import { AppColors } from "../../../../core/ui/palette";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useOwned } from "../../../../platform/state";
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
-import { ImageSection } from "../../../data/enums";
-import { imageSectionSamples } from "../../../data/createFlow/imageSectionSamples";
-import { ImageItemMapper } from "../../../data/mappers/imageMappers";
-import { mapList } from "../../../data/mappers/mapList";
-import type { ImageItemModel, ImageSectionData } from "../../../data/models/imageModels";
-import { Caption, DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { SamplePictures } from "../../catalogue/samples";
+import { AppColors } from "#/core/ui/palette";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useOwned } from "#/platform/state";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import { ImageSection } from "#/return_journey/data/enums";
+import { imageSectionSamples } from "#/return_journey/data/createFlow/imageSectionSamples";
+import { ImageItemMapper } from "#/return_journey/data/mappers/imageMappers";
+import { mapList } from "#/return_journey/data/mappers/mapList";
+import type { ImageItemModel, ImageSectionData } from "#/return_journey/data/models/imageModels";
+import { Caption, DemoPage, TapLog, useTapLog } from "#/return_journey/screens/catalogue/demo";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { SamplePictures } from "#/return_journey/screens/catalogue/samples";
 import { WithHost } from "#/return_journey/screens/catalogue/WithHost";
 import {
   scriptedPicture,

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { MaterialIcon } from "../../common/materialIcon";
-import { NetworkImage } from "../../common/NetworkImage";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
-import { Radius } from "../../common/theme/metrics";
-import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { NetworkImage } from "#/return_journey/screens/common/NetworkImage";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
+import { MIN_HIT_SIZE } from "#/core/ui/hitArea";
 
 // What an image tile draws at each stage of its upload. The tile decides which one shows.
 

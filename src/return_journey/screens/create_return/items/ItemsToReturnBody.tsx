@@ -1,8 +1,8 @@
 import { Fragment } from "react";
-import { useModel } from "../../../../platform/state";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import { gapBox } from "../../common/gapBox";
+import { useModel } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
 import { toItemCard, toPackRow } from "./itemCardRecords";
 import {
   openSheetForEdit,
@@ -12,7 +12,7 @@ import {
 import { MoreItemsSection } from "./MoreItemsSection";
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnItemCard, type OnEditItem } from "./ReturnItemCard";
-import { Space } from "../../common/theme/metrics";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** A chosen item's card, redrawn whenever a sheet above changes the item. */
 function ChosenItemCard(props: { item: ReturnItemUiModel; onEdit: OnEditItem }) {

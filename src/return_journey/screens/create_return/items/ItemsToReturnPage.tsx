@@ -1,11 +1,11 @@
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { primaryActionButton } from "../../common/primaryActionButton";
-import { PageFrame, type FlowPageProps } from "../../common/scaffold";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
+import { PageFrame, type FlowPageProps } from "#/return_journey/screens/common/scaffold";
 import { ReturnsShippingInfoPage } from "../shipping/ReturnsShippingInfoPage";
 import { ItemsToReturnBody } from "./ItemsToReturnBody";
-import { ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
 
 export const ITEMS_PAGE_TITLE = "Items to return";
 export const PROCEED_TO_SHIPPING = "Proceed to provide info on Return Shipment";

@@ -1,9 +1,9 @@
 import { Fragment } from "react";
-import { gapBox } from "../../common/gapBox";
-import { FontGlyph } from "../../common/materialIcon";
-import { packThumbnail } from "../../common/packThumbnail";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
+import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
 import type { PackRowUiModel } from "./itemCardRecords";
-import { OrderedPacks } from "#/return_journey/screens/create_return/items/ReturnItemCard";
+import { OrderedPacks } from "./ReturnItemCard";
 import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
 import { Glyphs } from "#/return_journey/screens/common/theme/icons";
 import { plainButton } from "#/core/ui/plainButton";

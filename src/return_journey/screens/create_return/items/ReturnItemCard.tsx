@@ -1,13 +1,13 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { EditFlowType } from "../../../data/enums";
-import { BulletRow } from "../../common/BulletRow";
-import { dashedDivider } from "../../common/dashedDivider";
-import { gapBox } from "../../common/gapBox";
-import { ImagesDescriptionSection } from "../../common/ImagesDescriptionSection";
-import { packThumbnail } from "../../common/packThumbnail";
-import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
-import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { EditFlowType } from "#/return_journey/data/enums";
+import { BulletRow } from "#/return_journey/screens/common/BulletRow";
+import { dashedDivider } from "#/return_journey/screens/common/dashedDivider";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { ImagesDescriptionSection } from "#/return_journey/screens/common/ImagesDescriptionSection";
+import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "#/return_journey/screens/common/packTexts";
+import { SectionHeaderWithEdit } from "#/return_journey/screens/common/SectionHeaderWithEdit";
 import {
   imageGroupOf,
   type PackRowUiModel,
@@ -15,9 +15,9 @@ import {
   type ReturnItemSummaryUiModel,
 } from "./itemCardRecords";
 import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
-import { packNameStyle } from "../../common/packName";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
+import { packNameStyle } from "#/return_journey/screens/common/packName";
 
 /** "Ordered Packs: " in grey and the count in navy, as an item's row shows them. */
 export function OrderedPacks({ count }: { count: number }) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { flowItem } from "../../../../../test/returnFlow";
-import { ImageSection } from "../../../data/enums";
-import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import { sampleImageRow, sampleUpload } from "../../catalogue/sampleFlows";
+import { ImageSection } from "#/return_journey/data/enums";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import { sampleImageRow, sampleUpload } from "#/return_journey/screens/catalogue/sampleFlows";
 import { imageGroupOf, toItemCard, toPackRow } from "./itemCardRecords";
 
 const entry = (value: string, detail?: string) => ({ title: "t", value, detail });

@@ -1,8 +1,11 @@
-import type { HowToProceedUiModel, ImageGroupUiModel } from "../../../data/itemRecords";
-import { needsEvidencePictures } from "../../../data/flow/evidence";
-import type { ReturnableItemModel, ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import type { ImageSectionData } from "../../../data/models/imageModels";
-import { buildCommentImageData } from "../../../data/request/createTicketRequest";
+import type { HowToProceedUiModel, ImageGroupUiModel } from "#/return_journey/data/itemRecords";
+import { needsEvidencePictures } from "#/return_journey/data/flow/evidence";
+import type {
+  ReturnableItemModel,
+  ReturnItemUiModel,
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ImageSectionData } from "#/return_journey/data/models/imageModels";
+import { buildCommentImageData } from "#/return_journey/data/request/createTicketRequest";
 
 // What the items page draws of the flow, made afresh at every build and never stored.
 

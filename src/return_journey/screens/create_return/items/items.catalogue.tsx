@@ -1,6 +1,9 @@
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import {
+  sampleFinishedFlow,
+  sampleLongTextFlow,
+} from "#/return_journey/screens/catalogue/sampleFlows";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
 import { openFurtherItemSheet } from "../sheet/CreateReturnFlowSheet";
 import { ItemsToReturnPage } from "./ItemsToReturnPage";
 

@@ -1,11 +1,11 @@
 import { useReducer, useState } from "react";
-import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { AppTextStyles, type TextStyle } from "../../../../core/ui/textStyles";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
+import { DashedSeparator } from "#/core/ui/DashedSeparator";
+import { AppTextStyles, type TextStyle } from "#/core/ui/textStyles";
+import type { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
 import { CheckMark } from "./choiceControls";
 import { SUB_ISSUES_TITLE } from "./reasonTree";
-import { ThemeCss, ThemeColors } from "../../common/theme/colors";
-import { Space } from "../../common/theme/metrics";
+import { ThemeCss, ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 // The two check-box lists of sub-issues. They tick the options they are given in place and
 // report the same list object after every change.

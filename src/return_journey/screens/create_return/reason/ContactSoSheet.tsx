@@ -1,22 +1,15 @@
-import { callPhone } from "../../../../core/ui/callPhone";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import {
-  screenHeightFraction,
-  useScreenHeightFraction,
-} from "../../../../core/ui/screenHeightFraction";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import {
-  useRoute,
-  useRouteTitleId,
-  type NavigatorController,
-} from "../../../../platform/toolkit/navigator";
-import type { ContactDetailsModel } from "../../../data/flow/payloadModels";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { callPhone } from "#/core/ui/callPhone";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { screenHeightFraction, useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useRoute, useRouteTitleId, type NavigatorController } from "#/platform/toolkit/navigator";
+import type { ContactDetailsModel } from "#/return_journey/data/flow/payloadModels";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
 import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeCss } from "../../common/theme/colors";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 const MESSAGE = "Please contact your\nSO- %1$\nfor processing refund only for missing packs";
 

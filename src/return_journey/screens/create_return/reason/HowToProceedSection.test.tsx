@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform, type FakePlatform } from "../../../../platform/fakePlatform";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import { ReturnOrRefund } from "../../../data/enums";
-import type { ContactDetailsModel } from "../../../data/flow/payloadModels";
+import { ReturnOrRefund } from "#/return_journey/data/enums";
+import type { ContactDetailsModel } from "#/return_journey/data/flow/payloadModels";
 import { HowToProceedSection, type HowToProceedSectionProps } from "./HowToProceedSection";
 
 let p: FakePlatform;

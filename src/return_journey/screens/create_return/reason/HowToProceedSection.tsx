@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from "react";
-import { formatPositional, pluralCount } from "../../../../core/text/formatPositional";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { ReturnOrRefund } from "../../../data/enums";
-import type { ContactDetailsModel } from "../../../data/flow/payloadModels";
-import { MaterialIcon } from "../../common/materialIcon";
+import { formatPositional, pluralCount } from "#/core/text/formatPositional";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { ReturnOrRefund } from "#/return_journey/data/enums";
+import type { ContactDetailsModel } from "#/return_journey/data/flow/payloadModels";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
 import { openContactSoSheet } from "./ContactSoSheet";
 import { QuantityDropdown, type QuantityOption } from "./QuantityDropdown";
 import { Texts } from "./reasonStep";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
-import { Space } from "../../common/theme/metrics";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 import { RadioCircle } from "./choiceControls";
 
 const packs = (n: number) => pluralCount(n, "Pack", "Packs");

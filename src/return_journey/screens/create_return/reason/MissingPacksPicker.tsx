@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
+import { pluralCount } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
 import { CommentProceedBox } from "#/return_journey/screens/common/CommentProceedBox";
 import { QuantityDropdown, type QuantityOption } from "./QuantityDropdown";
-import { ThemeCss } from "../../common/theme/colors";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 export interface MissingPacksResult {
   comment: string;

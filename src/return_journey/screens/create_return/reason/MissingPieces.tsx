@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from "react";
-import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { VariantUiModel } from "../../../data/mappers/variantMapper";
+import { pluralCount } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { VariantUiModel } from "#/return_journey/data/mappers/variantMapper";
 import {
   FetchMissingPiecesEvent,
   MissingPiecesLoadedState,
   MissingPiecesStateMachine,
-} from "../../../data/reasons/MissingPiecesStateMachine";
-import { CornerPanel } from "../../common/CornerPanel";
-import { useMachineListener, useOwnedMachine } from "../../common/scaffold";
+} from "#/return_journey/data/reasons/MissingPiecesStateMachine";
+import { CornerPanel } from "#/return_journey/screens/common/CornerPanel";
+import { useMachineListener, useOwnedMachine } from "#/return_journey/screens/common/scaffold";
 import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { CheckMark } from "./choiceControls";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { InlineLoader } from "../../../../core/ui/InlineLoader";
-import { Space } from "../../common/theme/metrics";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { InlineLoader } from "#/core/ui/InlineLoader";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export interface MissingPiecesQuery {
   itemCode: string;

@@ -1,9 +1,9 @@
 import { useId } from "react";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { ThemeCss } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
-import { SvgIcons } from "../../common/theme/icons";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 export interface QuantityOption {
   qty: number;

@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { AppTextStyles, type TextStyle } from "../../../../core/ui/textStyles";
-import { ReasonType } from "../../../data/enums";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
+import { DashedSeparator } from "#/core/ui/DashedSeparator";
+import { AppTextStyles, type TextStyle } from "#/core/ui/textStyles";
+import { ReasonType } from "#/return_journey/data/enums";
+import type { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
 import { RadioMark } from "./choiceControls";
 import { parentWithChild } from "./reasonTree";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Space } from "../../common/theme/metrics";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 /**
  * Whether a radio lights for a selection. By code: the stored choice is a copy holding only

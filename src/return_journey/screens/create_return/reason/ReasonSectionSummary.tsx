@@ -1,14 +1,14 @@
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ImageSection } from "../../../data/enums";
-import type { ImageItemModel } from "../../../data/models/imageModels";
-import { CornerPanel } from "../../common/CornerPanel";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ImageSection } from "#/return_journey/data/enums";
+import type { ImageItemModel } from "#/return_journey/data/models/imageModels";
+import { CornerPanel } from "#/return_journey/screens/common/CornerPanel";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
 import { UploadedImageTile } from "../images/UploadedImageTile";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeCss } from "../../common/theme/colors";
-import { Space } from "../../common/theme/metrics";
-import { MIN_HIT_SIZE } from "../../../../core/ui/hitArea";
-import { SvgIcons } from "../../common/theme/icons";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
+import { MIN_HIT_SIZE } from "#/core/ui/hitArea";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 export interface ReasonSectionSummaryProps {
   title: string;

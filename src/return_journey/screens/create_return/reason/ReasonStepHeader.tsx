@@ -1,13 +1,13 @@
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { cssColor, type Argb } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ReasonStep, ReasonStepState } from "../../../data/enums";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Radius } from "../../common/theme/metrics";
-import { SvgIcons } from "../../common/theme/icons";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { DashedSeparator } from "#/core/ui/DashedSeparator";
+import { cssColor, type Argb } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ReasonStep, ReasonStepState } from "#/return_journey/data/enums";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 export interface StepChipModel {
   title: string;

@@ -4,12 +4,15 @@ import { itemWithReasons } from "../../../../../test/fixtures/reasonOptions";
 import { returnFlow } from "../../../../../test/returnFlow";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import { AnalyticsFacade } from "../../../../core/analytics/analyticsFacade";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import { pageRoute } from "../../../../platform/toolkit/navigator";
-import { ImageSection, ReasonSectionType, ReasonStep } from "../../../data/enums";
-import type { ReasonSectionHolder, ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import type { ImageSectionData } from "../../../data/models/imageModels";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { pageRoute } from "#/platform/toolkit/navigator";
+import { ImageSection, ReasonSectionType, ReasonStep } from "#/return_journey/data/enums";
+import type {
+  ReasonSectionHolder,
+  ReturnItemUiModel,
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ImageSectionData } from "#/return_journey/data/models/imageModels";
 import type { CommentProceedBoxProps } from "#/return_journey/screens/common/CommentProceedBox";
 import type { CommentWithImagesBoxProps } from "../images/CommentWithImagesBox";
 import type { UploadImagesStepProps } from "../images/UploadImagesStep";

@@ -1,18 +1,18 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { delay } from "../../../../core/delay";
-import { AppLogger } from "../../../../core/logger";
-import { useModel } from "../../../../platform/state";
-import { commentPicturesOf } from "../../../data/createFlow/ImageFlowUploads";
-import { ReasonSectionType, ReasonStep, ReasonType } from "../../../data/enums";
+import { delay } from "#/core/delay";
+import { AppLogger } from "#/core/logger";
+import { useModel } from "#/platform/state";
+import { commentPicturesOf } from "#/return_journey/data/createFlow/ImageFlowUploads";
+import { ReasonSectionType, ReasonStep, ReasonType } from "#/return_journey/data/enums";
 import type {
   ReasonSectionHolder,
   ReasonSummaryUiModel,
   ReturnItemUiModel,
   ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import { primaryActionButton } from "../../common/primaryActionButton";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
 import { CommentWithImagesBox } from "../images/CommentWithImagesBox";
 import { UploadImagesStep } from "../images/UploadImagesStep";
 import { CheckboxExpandableReasonList, CheckboxExpandedReasonList } from "./CheckboxReasonLists";
@@ -43,9 +43,9 @@ import {
   subIssueOptions,
   type ReasonStepContext,
 } from "./reasonStep";
-import { ThemeCss } from "../../common/theme/colors";
-import { Radius } from "../../common/theme/metrics";
-import { SvgIcons } from "../../common/theme/icons";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 /** How long a picked reason or sub-issue shows before the step moves on. */
 export const PICK_WAIT_MS = 500;

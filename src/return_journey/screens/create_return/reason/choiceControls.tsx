@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeCss } from "../../common/theme/colors";
-import { Radius } from "../../common/theme/metrics";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
 
 // The radio and the check box of the reason step. Only the control takes the tap, not the text
 // beside it; the control carries the row's text as its accessible name.

@@ -5,12 +5,12 @@ import { answerUploads, uploadedAnswer } from "../../../../../test/fixtures/imag
 import { itemWithReasons } from "../../../../../test/fixtures/reasonOptions";
 import { returnFlow } from "../../../../../test/returnFlow";
 import { installReturnModule } from "../../../../../test/returnModule";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import { commentPicturesOf } from "../../../data/createFlow/ImageFlowUploads";
-import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
-import { ImageSection, ReasonSectionType } from "../../../data/enums";
-import type { ImageItemModel } from "../../../data/models/imageModels";
-import { buildCommentImageData } from "../../../data/request/createTicketRequest";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { commentPicturesOf } from "#/return_journey/data/createFlow/ImageFlowUploads";
+import { PendingUploads } from "#/return_journey/data/createFlow/ImageUploadRegistry";
+import { ImageSection, ReasonSectionType } from "#/return_journey/data/enums";
+import type { ImageItemModel } from "#/return_journey/data/models/imageModels";
+import { buildCommentImageData } from "#/return_journey/data/request/createTicketRequest";
 import { storeDetails, type ReasonStepContext } from "./reasonStep";
 
 let p: FakePlatform;

@@ -1,11 +1,17 @@
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
+import { formatPositional } from "#/core/text/formatPositional";
+import { useNavigator } from "#/platform/toolkit/navigator";
 import { MissingPiecesLoader, PiecesChecklist } from "./MissingPieces";
-import { MissingPiecesStateMachine } from "../../../data/reasons/MissingPiecesStateMachine";
-import { Caption, DemoButton, DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleVariants } from "../../catalogue/sampleFlows";
-import { useOwnedMachine } from "../../common/scaffold";
+import { MissingPiecesStateMachine } from "#/return_journey/data/reasons/MissingPiecesStateMachine";
+import {
+  Caption,
+  DemoButton,
+  DemoPage,
+  TapLog,
+  useTapLog,
+} from "#/return_journey/screens/catalogue/demo";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { sampleVariants } from "#/return_journey/screens/catalogue/sampleFlows";
+import { useOwnedMachine } from "#/return_journey/screens/common/scaffold";
 import { openContactSoSheet } from "./ContactSoSheet";
 import { HowToProceedSection } from "./HowToProceedSection";
 import { MissingPacksPicker } from "./MissingPacksPicker";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { ReasonType } from "../../../data/enums";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import { DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleReasonOptions } from "../../catalogue/sampleFlows";
+import { ReasonType } from "#/return_journey/data/enums";
+import type { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import { DemoPage, TapLog, useTapLog } from "#/return_journey/screens/catalogue/demo";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { sampleReasonOptions } from "#/return_journey/screens/catalogue/sampleFlows";
 import { CheckboxExpandableReasonList, CheckboxExpandedReasonList } from "./CheckboxReasonLists";
 import { ReasonOptionList } from "./ReasonOptionList";
 import { parentWithChild } from "./reasonTree";

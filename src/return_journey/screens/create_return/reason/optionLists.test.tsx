@@ -2,9 +2,9 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { optionCoded, reasonOptionsOf } from "../../../../../test/fixtures/reasonOptions";
-import { installFakePlatform } from "../../../../platform/fakePlatform";
-import { ReasonType } from "../../../data/enums";
-import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import { ReasonType } from "#/return_journey/data/enums";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
 import { CheckboxExpandableReasonList, CheckboxExpandedReasonList } from "./CheckboxReasonLists";
 import { ReasonOptionList } from "./ReasonOptionList";
 

@@ -1,8 +1,8 @@
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { ReasonStep } from "../../../data/enums";
-import { Caption, DemoButton, DemoPage } from "../../catalogue/demo";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { SamplePictures } from "../../catalogue/samples";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { ReasonStep } from "#/return_journey/data/enums";
+import { Caption, DemoButton, DemoPage } from "#/return_journey/screens/catalogue/demo";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { SamplePictures } from "#/return_journey/screens/catalogue/samples";
 import { ReasonSectionSummary } from "./ReasonSectionSummary";
 import { ReasonStepHeader } from "./ReasonStepHeader";
 import {

@@ -1,8 +1,11 @@
-import { AnalyticsFacade } from "../../../../core/analytics/analyticsFacade";
-import { ImageSection } from "../../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import type { ImageSectionData } from "../../../data/models/imageModels";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
+import { ImageSection } from "#/return_journey/data/enums";
+import type {
+  ReturnItemUiModel,
+  ReturnMainModel,
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import type { ImageSectionData } from "#/return_journey/data/models/imageModels";
 
 // The reason step's analytics events. Each map keeps its keys in the order they are written.
 

@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { itemWithReasons, optionCoded, variant } from "../../../../../test/fixtures/reasonOptions";
 import { returnFlow } from "../../../../../test/returnFlow";
 import { installReturnModule } from "../../../../../test/returnModule";
-import { AnalyticsFacade } from "../../../../core/analytics/analyticsFacade";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
 import {
   ImageSection,
   ReasonSectionType,
   ReasonStep,
   ReasonType,
   ReturnOrRefund,
-} from "../../../data/enums";
-import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import type { ImageSectionData } from "../../../data/models/imageModels";
+} from "#/return_journey/data/enums";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import type { ImageSectionData } from "#/return_journey/data/models/imageModels";
 import {
   applyHowToProceed,
   applyImagesProceed,

@@ -1,16 +1,21 @@
-import { formatPositional, pluralCount } from "../../../../core/text/formatPositional";
-import { AppLogger } from "../../../../core/logger";
-import { ReasonSectionType, ReasonStep, ReasonType, ReturnOrRefund } from "../../../data/enums";
+import { formatPositional, pluralCount } from "#/core/text/formatPositional";
+import { AppLogger } from "#/core/logger";
+import {
+  ReasonSectionType,
+  ReasonStep,
+  ReasonType,
+  ReturnOrRefund,
+} from "#/return_journey/data/enums";
 import type {
   ReasonSectionHolder,
   ReasonSummaryUiModel,
   ReturnItemUiModel,
   ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import type { VariantUiModel } from "../../../data/mappers/variantMapper";
-import type { ImageItemModel, ImageSectionData } from "../../../data/models/imageModels";
-import { keepCommentPictures } from "../../../data/createFlow/ImageFlowUploads";
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import type { VariantUiModel } from "#/return_journey/data/mappers/variantMapper";
+import type { ImageItemModel, ImageSectionData } from "#/return_journey/data/models/imageModels";
+import { keepCommentPictures } from "#/return_journey/data/createFlow/ImageFlowUploads";
 import {
   reportCommentAdded,
   reportImageSections,

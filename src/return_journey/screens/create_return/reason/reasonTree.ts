@@ -1,8 +1,8 @@
-import { AppLogger } from "../../../../core/logger";
-import { ReasonType } from "../../../data/enums";
-import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import type { VariantUiModel } from "../../../data/mappers/variantMapper";
+import { AppLogger } from "#/core/logger";
+import { ReasonType } from "#/return_journey/data/enums";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import type { VariantUiModel } from "#/return_journey/data/mappers/variantMapper";
 
 // The chosen-reason tree of an item and the tests the reason step makes on it. The tree is a
 // copy: the picked return reason, its picked sub-issues and, under each, its picked options.

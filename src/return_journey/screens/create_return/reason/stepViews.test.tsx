@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../../../platform/fakePlatform";
-import { ReasonStep } from "../../../data/enums";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import { ReasonStep } from "#/return_journey/data/enums";
 import { ReasonSectionSummary } from "./ReasonSectionSummary";
 import { ReasonStepHeader } from "./ReasonStepHeader";
 

@@ -1,20 +1,20 @@
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { RefundSummaryViewType } from "../../../data/enums";
-import type { RefundPreviewReqModel } from "../../../data/models/refundPreviewModels";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { RefundSummaryViewType } from "#/return_journey/data/enums";
+import type { RefundPreviewReqModel } from "#/return_journey/data/models/refundPreviewModels";
 import {
   FetchRefundPreviewEvent,
   RefundPreviewLoadedState,
   RefundPreviewLoadingState,
   RefundPreviewStateMachine,
-} from "../../../data/ticketMachines/RefundPreviewStateMachine";
-import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
-import { useMachineState, useOwnedMachine } from "../../common/scaffold";
+} from "#/return_journey/data/ticketMachines/RefundPreviewStateMachine";
+import type { RefundPreviewUseCase } from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
+import { useMachineState, useOwnedMachine } from "#/return_journey/screens/common/scaffold";
 import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { PREVIEW_UNAVAILABLE, ReviewRefundPreviewUseCase } from "./refundPreviewSource";
 import { ReviewSectionHeading } from "./ReviewSectionHeading";
-import { ThemeCss } from "../../common/theme/colors";
-import { InlineLoader } from "../../../../core/ui/InlineLoader";
-import { Space } from "../../common/theme/metrics";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { InlineLoader } from "#/core/ui/InlineLoader";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export const REFUND_SUMMARY_TITLE = "Refund Summary";
 export const PREVIEW_UNAVAILABLE_TEXT = "The refund estimate is not available right now.";

@@ -6,23 +6,32 @@ import { evidenceRow, evidenceRows, flowItem, returnFlow } from "../../../../../
 import { settle } from "../../../../../test/settle";
 import { CREATE_TICKET_KEYS } from "../../../../../test/fixtures/createTicketRequestKeys";
 import { refundPreviewAnswer } from "../../../../../test/fixtures/ticketService";
-import { AnalyticsFacade } from "../../../../core/analytics/analyticsFacade";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { FakeReply } from "../../../../platform/http/fake";
-import { notifyModelChanged } from "../../../../platform/state";
+import { AnalyticsFacade } from "#/core/analytics/analyticsFacade";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
+import { notifyModelChanged } from "#/platform/state";
 import {
   Navigator,
   NavigatorController,
   pageRoute,
   type Route,
-} from "../../../../platform/toolkit/navigator";
-import { CallbackTo, ImageSection, ReasonStep, ReasonType, UserType } from "../../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import type { ImageSectionData } from "../../../data/models/imageModels";
-import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
-import { SERVER_ERROR_TEXT } from "../../../data/service/apiResult";
-import { LOADING_TEXT } from "../../common/loadingDialog";
-import { sampleImageRow, sampleUpload } from "../../catalogue/sampleFlows";
+} from "#/platform/toolkit/navigator";
+import {
+  CallbackTo,
+  ImageSection,
+  ReasonStep,
+  ReasonType,
+  UserType,
+} from "#/return_journey/data/enums";
+import type {
+  ReturnItemUiModel,
+  ReturnMainModel,
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ImageSectionData } from "#/return_journey/data/models/imageModels";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
+import { SERVER_ERROR_TEXT } from "#/return_journey/data/service/apiResult";
+import { LOADING_TEXT } from "#/return_journey/screens/common/loadingDialog";
+import { sampleImageRow, sampleUpload } from "#/return_journey/screens/catalogue/sampleFlows";
 import type {
   ItemSheetOpener,
   ItemSheetProps,

@@ -1,23 +1,23 @@
-import { AppLogger } from "../../../../core/logger";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { platform } from "../../../../platform/platform";
-import { useOwned } from "../../../../platform/state";
-import { useNavigator, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
+import { AppLogger } from "#/core/logger";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { platform } from "#/platform/platform";
+import { useOwned } from "#/platform/state";
+import { useNavigator, type NavigatorController } from "#/platform/toolkit/navigator";
+import { reportReturnTicketEvent } from "#/return_journey/data/analytics/reportReturnTicketEvent";
 import {
   CreateTicketErrorState,
   CreateTicketLoadingState,
   CreateTicketStateMachine,
   CreateTicketSuccessState,
   CreateTicketUseCase,
-} from "../../../data/createFlow/CreateTicketStateMachine";
-import { AnalyticsDataKey, TicketDetailSource, UserType } from "../../../data/enums";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
-import { ReturnsModuleEntry } from "../../../data/module/moduleConfig";
-import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
+} from "#/return_journey/data/createFlow/CreateTicketStateMachine";
+import { AnalyticsDataKey, TicketDetailSource, UserType } from "#/return_journey/data/enums";
+import type { CreateTicketUiModel } from "#/return_journey/data/mappers/createTicketMapper";
+import { ReturnsModuleEntry } from "#/return_journey/data/module/moduleConfig";
+import type { RefundPreviewUseCase } from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
 import { showErrorDialog } from "#/core/ui/errorDialog";
-import { showLoadingDialog } from "../../common/loadingDialog";
-import { primaryActionButton } from "../../common/primaryActionButton";
+import { showLoadingDialog } from "#/return_journey/screens/common/loadingDialog";
+import { primaryActionButton } from "#/return_journey/screens/common/primaryActionButton";
 import {
   PageFrame,
   useAnalyticsModel,
@@ -25,12 +25,12 @@ import {
   useOwnedMachine,
   useRequestDialogs,
   type FlowPageProps,
-} from "../../common/scaffold";
-import { TicketDetailPage } from "../../ticket_detail/page/TicketDetailPage";
+} from "#/return_journey/screens/common/scaffold";
+import { TicketDetailPage } from "#/return_journey/screens/ticket_detail/page/TicketDetailPage";
 import { ReviewSummarySection } from "./ReviewSummarySection";
 import { SingleSubmit } from "./singleSubmit";
-import { ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
 
 export const REVIEW_TITLE = "Review";
 export const SUBMIT_REQUEST = "Submit Request";

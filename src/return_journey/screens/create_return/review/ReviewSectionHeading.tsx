@@ -1,5 +1,5 @@
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ThemeCss } from "../../common/theme/colors";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 /** The title of a part of the review. */
 export function ReviewSectionHeading(props: { title: string }) {

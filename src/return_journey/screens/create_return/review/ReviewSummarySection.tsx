@@ -1,14 +1,14 @@
 import { Fragment, type CSSProperties, type ReactNode } from "react";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useModel } from "../../../../platform/state";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { EditFlowType, RefundSummaryViewType } from "../../../data/enums";
-import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import { buildRefundPreviewRequest } from "../../../data/request/refundPreviewRequest";
-import type { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
-import { gapBox } from "../../common/gapBox";
-import { packThumbnail } from "../../common/packThumbnail";
-import { ORDERED_PACKS_TEXT } from "../../common/packTexts";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useModel } from "#/platform/state";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { EditFlowType, RefundSummaryViewType } from "#/return_journey/data/enums";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import { buildRefundPreviewRequest } from "#/return_journey/data/request/refundPreviewRequest";
+import type { RefundPreviewUseCase } from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
+import { ORDERED_PACKS_TEXT } from "#/return_journey/screens/common/packTexts";
 import { openSheetForEdit, type SheetOpening } from "#/return_journey/screens/common/itemSheets";
 import { MissingImagesNotice } from "#/return_journey/screens/common/MissingImagesNotice";
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
@@ -20,9 +20,9 @@ import {
   toReviewItemSummary,
   type ReviewItemSummary,
 } from "./reviewRecords";
-import { ThemeCss } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
-import { packNameStyle } from "../../common/packName";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
+import { packNameStyle } from "#/return_journey/screens/common/packName";
 
 export const PICKUP_NOTE =
   "Items will be picked up in next 2-3 working\ndays post return request is approved.";

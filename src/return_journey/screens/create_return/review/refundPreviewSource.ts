@@ -1,14 +1,14 @@
-import { AppLogger } from "../../../../core/logger";
+import { AppLogger } from "#/core/logger";
 import {
   RefundPreviewMapper,
   type RefundSummaryUiModel,
-} from "../../../data/mappers/refundSummary";
-import type { RefundPreviewReqModel } from "../../../data/models/refundPreviewModels";
-import type { ApiResult } from "../../../data/service/apiResult";
+} from "#/return_journey/data/mappers/refundSummary";
+import type { RefundPreviewReqModel } from "#/return_journey/data/models/refundPreviewModels";
+import type { ApiResult } from "#/return_journey/data/service/apiResult";
 import {
   RefundPreviewDataSource,
   RefundPreviewUseCase,
-} from "../../../data/ticketMachines/refundPreviewUseCase";
+} from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
 
 /**
  * The summary a preview that failed ends in. It reads as "Nil" everywhere, so the section tells

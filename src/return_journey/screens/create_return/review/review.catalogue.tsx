@@ -1,14 +1,17 @@
-import { platform } from "../../../../platform/platform";
-import { CreateTicketUseCase } from "../../../data/createFlow/CreateTicketStateMachine";
-import { RefundViewState } from "../../../data/enums";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
-import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
-import { SERVER_ERROR_TEXT, type ApiResult } from "../../../data/service/apiResult";
-import { RefundPreviewUseCase } from "../../../data/ticketMachines/refundPreviewUseCase";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
-import { configureSampleModule } from "../../catalogue/sampleModule";
+import { platform } from "#/platform/platform";
+import { CreateTicketUseCase } from "#/return_journey/data/createFlow/CreateTicketStateMachine";
+import { RefundViewState } from "#/return_journey/data/enums";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
+import type { CreateTicketUiModel } from "#/return_journey/data/mappers/createTicketMapper";
+import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
+import { SERVER_ERROR_TEXT, type ApiResult } from "#/return_journey/data/service/apiResult";
+import { RefundPreviewUseCase } from "#/return_journey/data/ticketMachines/refundPreviewUseCase";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import {
+  sampleFinishedFlow,
+  sampleLongTextFlow,
+} from "#/return_journey/screens/catalogue/sampleFlows";
+import { configureSampleModule } from "#/return_journey/screens/catalogue/sampleModule";
 import { openFurtherItemSheet } from "../sheet/CreateReturnFlowSheet";
 import { PREVIEW_UNAVAILABLE } from "./refundPreviewSource";
 import { ReturnReviewPage, type ReviewServices } from "./ReturnReviewPage";

@@ -1,8 +1,11 @@
-import { pluralCount } from "../../../../core/text/formatPositional";
-import type { PickupAddressModel } from "../../../data/flow/payloadModels";
-import { needsEvidencePictures } from "../../../data/flow/evidence";
-import type { ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
-import { estimatedRefundText, itemRefundAmount } from "../../../data/request/refundPreviewRequest";
+import { pluralCount } from "#/core/text/formatPositional";
+import type { PickupAddressModel } from "#/return_journey/data/flow/payloadModels";
+import { needsEvidencePictures } from "#/return_journey/data/flow/evidence";
+import type { ReturnItemUiModel } from "#/return_journey/data/flow/returnFlowModels";
+import {
+  estimatedRefundText,
+  itemRefundAmount,
+} from "#/return_journey/data/request/refundPreviewRequest";
 
 // What the review page draws of the flow, made afresh at every build.
 

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerUploads, uploadedAnswer } from "../../../../../test/fixtures/imageUploads";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { evidenceRows, flowItem, returnFlow } from "../../../../../test/returnFlow";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
+import type { FakePlatform } from "#/platform/fakePlatform";
 import {
   CreateTicketStateMachine,
   SubmitTicketEvent,
-} from "../../../data/createFlow/CreateTicketStateMachine";
-import { keepRowPicture } from "../../../data/createFlow/ImageFlowUploads";
-import { PendingUploads } from "../../../data/createFlow/ImageUploadRegistry";
-import { ReasonType } from "../../../data/enums";
-import { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
+} from "#/return_journey/data/createFlow/CreateTicketStateMachine";
+import { keepRowPicture } from "#/return_journey/data/createFlow/ImageFlowUploads";
+import { PendingUploads } from "#/return_journey/data/createFlow/ImageUploadRegistry";
+import { ReasonType } from "#/return_journey/data/enums";
+import { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
 import { SingleSubmit, picturesLeftOutText } from "./singleSubmit";
 
 /** A create machine that only records what it is asked to send. */

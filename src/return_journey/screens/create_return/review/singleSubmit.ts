@@ -1,15 +1,18 @@
-import { AppLogger } from "../../../../core/logger";
-import { pluralCount } from "../../../../core/text/formatPositional";
+import { AppLogger } from "#/core/logger";
+import { pluralCount } from "#/core/text/formatPositional";
 import {
   SubmitTicketEvent,
   type CreateTicketStateMachine,
-} from "../../../data/createFlow/CreateTicketStateMachine";
-import { picturesUploading, whenPicturesUploaded } from "../../../data/createFlow/ImageFlowUploads";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+} from "#/return_journey/data/createFlow/CreateTicketStateMachine";
+import {
+  picturesUploading,
+  whenPicturesUploaded,
+} from "#/return_journey/data/createFlow/ImageFlowUploads";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
 import {
   CreateTicketRequestError,
   buildCreateTicketRequest,
-} from "../../../data/request/createTicketRequest";
+} from "#/return_journey/data/request/createTicketRequest";
 
 /** What a submit tells its page. */
 export interface SubmitHooks {

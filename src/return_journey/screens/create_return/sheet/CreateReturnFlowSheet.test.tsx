@@ -5,16 +5,16 @@ import { reasonAnswers } from "../../../../../test/fixtures/ticketService";
 import { flowItem, returnFlow } from "../../../../../test/returnFlow";
 import { SERVICE, installReturnModule } from "../../../../../test/returnModule";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
-import { ReasonSectionType, ReasonStep, RequestType } from "../../../data/enums";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import { ReasonSectionType, ReasonStep, RequestType } from "#/return_journey/data/enums";
 import type {
   ReasonSectionHolder,
   ReturnItemUiModel,
   ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
-import type { FlowPageProps } from "../../common/flowPageProps";
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { CreateTicketUiModel } from "#/return_journey/data/mappers/createTicketMapper";
+import type { FlowPageProps } from "#/return_journey/screens/common/flowPageProps";
 import type { UploadImagesStepProps } from "../images/UploadImagesStep";
 import { recordFinishedItem } from "./completeItem";
 import { CreateReturnFlowSheet } from "./CreateReturnFlowSheet";

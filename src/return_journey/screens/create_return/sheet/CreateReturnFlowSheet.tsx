@@ -1,15 +1,18 @@
 import { useReducer, useState } from "react";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { notifyModelChanged } from "../../../../platform/state";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { notifyModelChanged } from "#/platform/state";
 import {
   useBackHandler,
   useNavigator,
   type NavigatorController,
-} from "../../../../platform/toolkit/navigator";
-import { ReasonSectionType, ReasonStep } from "../../../data/enums";
-import type { ReasonSectionHolder, ReturnItemUiModel } from "../../../data/flow/returnFlowModels";
+} from "#/platform/toolkit/navigator";
+import { ReasonSectionType, ReasonStep } from "#/return_journey/data/enums";
+import type {
+  ReasonSectionHolder,
+  ReturnItemUiModel,
+} from "#/return_journey/data/flow/returnFlowModels";
 import { ItemsToReturnPage } from "../items/ItemsToReturnPage";
 import { moveToStep } from "../reason/reasonStep";
 import { forwardTicketStatus, recordFinishedItem } from "./completeItem";
@@ -17,7 +20,7 @@ import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 import { ReasonSelector } from "./ReasonSelector";
 import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
 import type { ItemSheetProps } from "#/return_journey/screens/common/flowPageProps";
-import { openItemSheet } from "#/return_journey/screens/create_return/sheet/openItemSheet";
+import { openItemSheet } from "./openItemSheet";
 import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 /** The item sheet's props: the same for the first sheet and every further one. */

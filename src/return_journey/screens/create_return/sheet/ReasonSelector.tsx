@@ -2,17 +2,21 @@ import type {
   ReasonSectionHolder,
   ReturnItemUiModel,
   ReturnMainModel,
-} from "../../../data/flow/returnFlowModels";
-import type { ReasonOptionUiModel } from "../../../data/mappers/reasonOptionMapper";
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { ReasonOptionUiModel } from "#/return_journey/data/mappers/reasonOptionMapper";
 import {
   LoadReasonsEvent,
   ReasonsLoadedState,
   ReasonsLoadingState,
   ReasonsStateMachine,
-} from "../../../data/reasons/ReasonsStateMachine";
-import { useMachineListener, useMachineState, useOwnedMachine } from "../../common/scaffold";
+} from "#/return_journey/data/reasons/ReasonsStateMachine";
+import {
+  useMachineListener,
+  useMachineState,
+  useOwnedMachine,
+} from "#/return_journey/screens/common/scaffold";
 import { ReasonStepView } from "../reason/ReasonStepView";
-import { InlineLoader } from "../../../../core/ui/InlineLoader";
+import { InlineLoader } from "#/core/ui/InlineLoader";
 
 /** The machine of an item's reasons: loaded with its own, else asking for its category's. */
 function reasonsOf(item: ReturnItemUiModel): ReasonsStateMachine {

@@ -1,7 +1,10 @@
-import { AppLogger } from "../../../../core/logger";
-import { RequestType } from "../../../data/enums";
-import type { ReturnItemUiModel, ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import type { CreateTicketUiModel } from "../../../data/mappers/createTicketMapper";
+import { AppLogger } from "#/core/logger";
+import { RequestType } from "#/return_journey/data/enums";
+import type {
+  ReturnItemUiModel,
+  ReturnMainModel,
+} from "#/return_journey/data/flow/returnFlowModels";
+import type { CreateTicketUiModel } from "#/return_journey/data/mappers/createTicketMapper";
 
 /**
  * Records a finished item in the flow: it becomes the current item, takes the place of the

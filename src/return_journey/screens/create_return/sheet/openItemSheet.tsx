@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { openSheet } from "../../../../core/ui/sheet";
-import type { NavigatorController } from "../../../../platform/toolkit/navigator";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import { ThemeCss } from "../../common/theme/colors";
+import { openSheet } from "#/core/ui/sheet";
+import type { NavigatorController } from "#/platform/toolkit/navigator";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 export const ITEM_SHEET_LABEL = "Return request";
 

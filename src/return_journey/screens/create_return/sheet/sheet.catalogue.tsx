@@ -1,6 +1,6 @@
-import { Caption, DemoPage } from "../../catalogue/demo";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { SamplePictures } from "../../catalogue/samples";
+import { Caption, DemoPage } from "#/return_journey/screens/catalogue/demo";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { SamplePictures } from "#/return_journey/screens/catalogue/samples";
 import { PackInfoTile } from "#/return_journey/screens/common/PackInfoTile";
 
 function Tiles() {

@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from "react";
-import { AppLogger } from "../../../../core/logger";
-import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ThemeCss } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
+import { AppLogger } from "#/core/logger";
+import { pluralCount } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
 
 const SELECT = "Select";
 

@@ -1,16 +1,16 @@
 import { useState } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { DashedSeparator } from "../../../../core/ui/DashedSeparator";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import { gapBox } from "../../common/gapBox";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { DashedSeparator } from "#/core/ui/DashedSeparator";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
 import { boxesText } from "./BoxCountDropdown";
 import { BoxesDeliveredEditor, CONFIRM_AND_PROCEED } from "./BoxesDeliveredEditor";
 import { cardDecoration } from "./cardDecoration";
 import { largestDeliveredCount } from "./shippingChoices";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
 
 export const REPORT_INCORRECT = "Report incorrect info";
 

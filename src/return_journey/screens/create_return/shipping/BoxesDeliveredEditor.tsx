@@ -1,13 +1,13 @@
 import { useId, useState } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { gapBox } from "../../common/gapBox";
-import { FontGlyph } from "../../common/materialIcon";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { gapBox } from "#/return_journey/screens/common/gapBox";
+import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
 import { BoxCountDropdown } from "./BoxCountDropdown";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Glyphs } from "../../common/theme/icons";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { Radius, Space } from "../../common/theme/metrics";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Glyphs } from "#/return_journey/screens/common/theme/icons";
+import { plainButton } from "#/core/ui/plainButton";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** Material "arrow_back" and "arrow_drop_down". */
 

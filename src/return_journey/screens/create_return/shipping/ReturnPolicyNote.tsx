@@ -1,17 +1,17 @@
 import boxPicture from "../../../../../assets/images/ic_box.svg";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { CornerPanel } from "../../common/CornerPanel";
-import { FontGlyph } from "../../common/materialIcon";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { CornerPanel } from "#/return_journey/screens/common/CornerPanel";
+import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
 import { cardDecoration } from "./cardDecoration";
 import { TermsPage } from "./TermsPage";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { HitArea, hitAreaHolder } from "../../../../core/ui/hitArea";
-import { ThemeCss, ThemeColors } from "../../common/theme/colors";
-import { Glyphs } from "../../common/theme/icons";
-import { lineClamp } from "../../../../core/ui/lineClamp";
-import { Space } from "../../common/theme/metrics";
+import { plainButton } from "#/core/ui/plainButton";
+import { HitArea, hitAreaHolder } from "#/core/ui/hitArea";
+import { ThemeCss, ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Glyphs } from "#/return_journey/screens/common/theme/icons";
+import { lineClamp } from "#/core/ui/lineClamp";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** Material "info". */
 

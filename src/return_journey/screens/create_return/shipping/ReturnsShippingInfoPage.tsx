@@ -7,8 +7,8 @@ import {
 import { ReturnFlowStepper } from "#/return_journey/screens/common/ReturnFlowStepper";
 import { ReturnPolicyNote } from "./ReturnPolicyNote";
 import { ShippingInfoSection, type ShippingSectionStart } from "./ShippingInfoSection";
-import { ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
 
 export const SHIPPING_PAGE_TITLE = "Returns shipping info";
 

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { FlowPageProps } from "../../common/scaffold";
+import type { FlowPageProps } from "#/return_journey/screens/common/scaffold";
 import { BoxesDeliveredConfirmCard } from "./BoxesDeliveredConfirmCard";
 import { ShippingInfoCard } from "./ShippingInfoCard";
 import { confirmDeliveredBoxes } from "./shippingChoices";

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule, MODULE_BASE } from "../../../../../test/returnModule";
-import { pageRoute } from "../../../../platform/toolkit/navigator";
+import { pageRoute } from "#/platform/toolkit/navigator";
 import { policyAddress } from "./policyAddress";
 import { POLICY_UNAVAILABLE_TEXT, TERMS_TITLE, TermsPage } from "./TermsPage";
 

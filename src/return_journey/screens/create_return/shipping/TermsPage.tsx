@@ -1,10 +1,10 @@
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { CoreLib } from "../../../data/module/moduleConfig";
-import { PageFrame } from "../../common/scaffold";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { CoreLib } from "#/return_journey/data/module/moduleConfig";
+import { PageFrame } from "#/return_journey/screens/common/scaffold";
 import { policyAddress } from "./policyAddress";
-import { ThemeCss } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
-import { Space } from "../../common/theme/metrics";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export const TERMS_TITLE = "Terms and Conditions";
 export const POLICY_UNAVAILABLE_TEXT = "The return policy cannot be shown here.";

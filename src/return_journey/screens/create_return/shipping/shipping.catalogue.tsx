@@ -1,7 +1,10 @@
-import policySample from "../../catalogue/samples/return_policy.html?url";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { sampleFinishedFlow, sampleLongTextFlow } from "../../catalogue/sampleFlows";
+import policySample from "#/return_journey/screens/catalogue/samples/return_policy.html?url";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import {
+  sampleFinishedFlow,
+  sampleLongTextFlow,
+} from "#/return_journey/screens/catalogue/sampleFlows";
 import { openFurtherItemSheet } from "../sheet/CreateReturnFlowSheet";
 import { ReturnsShippingInfoPage } from "./ReturnsShippingInfoPage";
 import type { ShippingSectionStart } from "./ShippingInfoSection";

@@ -1,5 +1,5 @@
-import { notifyModelChanged } from "../../../../platform/state";
-import type { ReturnMainModel } from "../../../data/flow/returnFlowModels";
+import { notifyModelChanged } from "#/platform/state";
+import type { ReturnMainModel } from "#/return_journey/data/flow/returnFlowModels";
 
 // What the shipping step writes into the flow.
 

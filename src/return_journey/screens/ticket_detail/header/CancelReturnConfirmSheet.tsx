@@ -1,12 +1,12 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useRouteTitleId } from "#/platform/toolkit/navigator";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
 import { GoBackButton } from "./GoBackButton";
-import { ThemeColors } from "../../common/theme/colors";
-import { Space } from "../../common/theme/metrics";
-import { SvgIcons } from "../../common/theme/icons";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 export const CANCEL_QUESTION = "Are you sure you want to cancel your return request?";
 

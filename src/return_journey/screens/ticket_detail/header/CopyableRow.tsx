@@ -1,12 +1,12 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useOverlays } from "../../../../platform/toolkit/overlays";
-import { copyWithSnackBar } from "../../common/copyWithSnackBar";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeColors } from "../../common/theme/colors";
-import { Space } from "../../common/theme/metrics";
-import { SvgIcons } from "../../common/theme/icons";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useOverlays } from "#/platform/toolkit/overlays";
+import { copyWithSnackBar } from "#/return_journey/screens/common/copyWithSnackBar";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 export interface CopyableRowProps {
   label: string;

@@ -4,11 +4,11 @@ import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { SERVICE, installReturnModule } from "../../../../../test/returnModule";
 import { settle } from "../../../../../test/settle";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import type { FakeReply } from "../../../../platform/http/fake";
-import { pageRoute, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { RetailerActionType, TicketDetailSource } from "../../../data/enums";
-import { LOADING_TEXT } from "../../common/loadingDialog";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import type { FakeReply } from "#/platform/http/fake";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import { RetailerActionType, TicketDetailSource } from "#/return_journey/data/enums";
+import { LOADING_TEXT } from "#/return_journey/screens/common/loadingDialog";
 import { escalationTexts } from "./EscalationConfirmSheet";
 import { TicketHeaderCard } from "./TicketHeaderCard";
 

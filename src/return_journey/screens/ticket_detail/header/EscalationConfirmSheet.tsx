@@ -1,26 +1,26 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
-import { RetailerActionType } from "../../../data/enums";
-import type { EscalationUiModel } from "../../../data/ticketDetail/uiModels";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useRouteTitleId } from "#/platform/toolkit/navigator";
+import { RetailerActionType } from "#/return_journey/data/enums";
+import type { EscalationUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import {
   EscalateEvent,
   EscalationErrorState,
   EscalationLoadingState,
   EscalationStateMachine,
   EscalationSuccessState,
-} from "../../../data/ticketMachines/EscalationStateMachine";
-import { CloseIconButton } from "../../common/CloseIconButton";
-import { MaterialIcon } from "../../common/materialIcon";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
+} from "#/return_journey/data/ticketMachines/EscalationStateMachine";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { useOwnedMachine, useRequestDialogs } from "#/return_journey/screens/common/scaffold";
 import { GoBackButton } from "./GoBackButton";
-import { ThemeColors } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
-import { Space } from "../../common/theme/metrics";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 const QUESTION = "Are you sure you want to\nescalate this request to\n%1$?";
 

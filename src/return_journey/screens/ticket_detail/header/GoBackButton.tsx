@@ -1,6 +1,6 @@
-import { CommonButton } from "../../../../core/ui/CommonButton";
-import { CommonButtonType } from "../../../../core/ui/commonButtonType";
-import { useRoute } from "../../../../platform/toolkit/navigator";
+import { CommonButton } from "#/core/ui/CommonButton";
+import { CommonButtonType } from "#/core/ui/commonButtonType";
+import { useRoute } from "#/platform/toolkit/navigator";
 
 /** "No, go back" of a confirmation sheet: closes the sheet it lies in, and does nothing else. */
 export function GoBackButton() {

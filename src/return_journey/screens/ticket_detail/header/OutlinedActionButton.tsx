@@ -1,8 +1,8 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { cssColor } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Radius } from "../../common/theme/metrics";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { cssColor } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
 
 export interface OutlinedActionButtonProps {
   label: string;

@@ -5,12 +5,12 @@ import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { settle } from "../../../../../test/settle";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
-import { PlatformError } from "../../../../platform/device/platformError";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import { pageRoute, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import type { OverlayController } from "../../../../platform/toolkit/overlays";
-import { TicketDetailSource, TicketStatus, UserType } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import { PlatformError } from "#/platform/device/platformError";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import type { OverlayController } from "#/platform/toolkit/overlays";
+import { TicketDetailSource, TicketStatus, UserType } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import { TicketHeaderCard } from "./TicketHeaderCard";
 import { statusChipLook } from "./TicketStatusChip";
 

@@ -1,10 +1,10 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useNavigator, useRoute } from "../../../../platform/toolkit/navigator";
-import { CallbackTo } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { dashedDivider } from "../../common/dashedDivider";
-import { openSheet } from "../../common/scaffold";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useNavigator, useRoute } from "#/platform/toolkit/navigator";
+import { CallbackTo } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import { dashedDivider } from "#/return_journey/screens/common/dashedDivider";
+import { openSheet } from "#/return_journey/screens/common/scaffold";
 import { ticketCard } from "#/return_journey/screens/common/ticketCard";
 import { TicketTimeline } from "../timeline/TicketTimeline";
 import { TimelineOf } from "../timeline/timelineScope";
@@ -12,8 +12,8 @@ import { CancelReturnConfirmSheet } from "./CancelReturnConfirmSheet";
 import { EscalationConfirmSheet } from "./EscalationConfirmSheet";
 import { OutlinedActionButton } from "./OutlinedActionButton";
 import { TicketIdHeader } from "./TicketIdHeader";
-import { ThemeColors } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
 
 export interface TicketHeaderCardProps {
   ticket: TicketDetailUiModel;

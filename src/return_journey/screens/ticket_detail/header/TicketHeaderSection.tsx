@@ -1,7 +1,7 @@
-import { useOwned } from "../../../../platform/state";
-import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
-import { AnalyticsDataKey, type CallbackTo } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import { useOwned } from "#/platform/state";
+import { reportReturnTicketEvent } from "#/return_journey/data/analytics/reportReturnTicketEvent";
+import { AnalyticsDataKey, type CallbackTo } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import {
   CancelReturnErrorState,
   CancelReturnEvent,
@@ -9,9 +9,9 @@ import {
   CancelReturnStateMachine,
   CancelReturnSuccessState,
   ResetCancelReturnEvent,
-} from "../../../data/ticketMachines/CancelReturnStateMachine";
-import { releaseTimelineRegistry } from "../../../data/timeline/TimelineRegistry";
-import { useOwnedMachine, useRequestDialogs } from "../../common/scaffold";
+} from "#/return_journey/data/ticketMachines/CancelReturnStateMachine";
+import { releaseTimelineRegistry } from "#/return_journey/data/timeline/TimelineRegistry";
+import { useOwnedMachine, useRequestDialogs } from "#/return_journey/screens/common/scaffold";
 import { TicketHeaderCard } from "./TicketHeaderCard";
 
 export interface TicketHeaderSectionProps {

@@ -1,7 +1,7 @@
-import type { TicketStatus } from "../../../data/enums";
+import type { TicketStatus } from "#/return_journey/data/enums";
 import { CopyableRow } from "./CopyableRow";
 import { TicketStatusChip } from "./TicketStatusChip";
-import { Space } from "../../common/theme/metrics";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** The ticket number beside the status, and the return number below when there is one. */
 export function TicketIdHeader(props: {

@@ -1,9 +1,9 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { cssColor, type Argb } from "../../../../core/ui/palette";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { TicketStatus } from "../../../data/enums";
-import { StatusColors, ThemeColors } from "../../common/theme/colors";
-import { Radius } from "../../common/theme/metrics";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { cssColor, type Argb } from "#/core/ui/palette";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { TicketStatus } from "#/return_journey/data/enums";
+import { StatusColors, ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
 
 interface ChipLook {
   text: string;

@@ -1,14 +1,17 @@
-import { TicketStatus } from "../../../data/enums";
-import type { EscalationUiModel, TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { Caption, DemoPage, TapLog, useTapLog } from "../../catalogue/demo";
+import { TicketStatus } from "#/return_journey/data/enums";
+import type {
+  EscalationUiModel,
+  TicketDetailUiModel,
+} from "#/return_journey/data/ticketDetail/uiModels";
+import { Caption, DemoPage, TapLog, useTapLog } from "#/return_journey/screens/catalogue/demo";
 import {
   sampleEscalation,
   sampleNoEscalation,
   sampleReRaise,
   sampleTicket,
-} from "../../catalogue/sampleFlows";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { openSheet } from "../../common/scaffold";
+} from "#/return_journey/screens/catalogue/sampleFlows";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { openSheet } from "#/return_journey/screens/common/scaffold";
 import { CancelReturnConfirmSheet } from "./CancelReturnConfirmSheet";
 import { EscalationConfirmSheet } from "./EscalationConfirmSheet";
 import { TicketHeaderCard } from "./TicketHeaderCard";

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { ReturnItemDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import { ItemDetailsHeader } from "./ItemDetailsHeader";
 import { ItemReasonSummaryCard } from "./ItemReasonSummaryCard";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** The pack's header, and while it is open the reason, the way to proceed and the images. */
 export function ExpandableItemDetails({ item }: { item: ReturnItemDetailUiModel }) {

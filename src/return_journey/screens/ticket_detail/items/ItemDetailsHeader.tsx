@@ -1,13 +1,13 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { pluralCount } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { ImageThumbnailTile } from "../../common/ImageThumbnailTile";
-import { MaterialIcon } from "../../common/materialIcon";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeColors } from "../../common/theme/colors";
-import { Icons } from "../../common/theme/icons";
-import { Space } from "../../common/theme/metrics";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { pluralCount } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { ReturnItemDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import { ImageThumbnailTile } from "#/return_journey/screens/common/ImageThumbnailTile";
+import { MaterialIcon } from "#/return_journey/screens/common/materialIcon";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export interface ItemDetailsHeaderProps {
   item: ReturnItemDetailUiModel;

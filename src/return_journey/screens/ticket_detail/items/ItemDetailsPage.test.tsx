@@ -3,9 +3,9 @@ import { beforeEach, expect, it } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { installReturnModule } from "../../../../../test/returnModule";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
-import { pageRoute, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { TicketDetailSource } from "../../../data/enums";
-import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import { pageRoute, type NavigatorController } from "#/platform/toolkit/navigator";
+import { TicketDetailSource } from "#/return_journey/data/enums";
+import type { ReturnItemDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import { ItemDetailsPage } from "./ItemDetailsPage";
 
 let navigator: NavigatorController;

@@ -1,9 +1,9 @@
-import { formatPositional } from "../../../../core/text/formatPositional";
-import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { PageFrame } from "../../common/scaffold";
+import { formatPositional } from "#/core/text/formatPositional";
+import type { ReturnItemDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import { PageFrame } from "#/return_journey/screens/common/scaffold";
 import { ItemDetailCard } from "./ItemDetailCard";
-import { Icons } from "../../common/theme/icons";
-import { Space } from "../../common/theme/metrics";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** The page's title and subtitle: the ticket of the first item, or a plain title with none. */
 export function itemDetailsTitle(items: readonly ReturnItemDetailUiModel[]): {

@@ -1,10 +1,10 @@
-import type { ReturnItemDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { dashedDivider } from "../../common/dashedDivider";
-import { ImagesDescriptionSection } from "../../common/ImagesDescriptionSection";
-import { ReasonDetailBlock } from "../../common/ReasonDetailBlock";
-import { SectionHeaderWithEdit } from "../../common/SectionHeaderWithEdit";
-import { ThemeCss } from "../../common/theme/colors";
-import { Radius, Space } from "../../common/theme/metrics";
+import type { ReturnItemDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import { dashedDivider } from "#/return_journey/screens/common/dashedDivider";
+import { ImagesDescriptionSection } from "#/return_journey/screens/common/ImagesDescriptionSection";
+import { ReasonDetailBlock } from "#/return_journey/screens/common/ReasonDetailBlock";
+import { SectionHeaderWithEdit } from "#/return_journey/screens/common/SectionHeaderWithEdit";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Radius, Space } from "#/return_journey/screens/common/theme/metrics";
 
 /** What the pack was returned for, how the retailer wished to proceed, and its images. */
 export function ItemReasonSummaryCard({ item }: { item: ReturnItemDetailUiModel }) {

@@ -1,9 +1,9 @@
-import type { ImageGroupUiModel } from "../../../data/itemRecords";
-import { Caption, DemoPage } from "../../catalogue/demo";
-import { sampleTicketItems } from "../../catalogue/sampleFlows";
-import { SamplePictures } from "../../catalogue/samples";
-import type { CatalogueGroup } from "../../catalogue/registry";
-import { ImagesDescriptionSection } from "../../common/ImagesDescriptionSection";
+import type { ImageGroupUiModel } from "#/return_journey/data/itemRecords";
+import { Caption, DemoPage } from "#/return_journey/screens/catalogue/demo";
+import { sampleTicketItems } from "#/return_journey/screens/catalogue/sampleFlows";
+import { SamplePictures } from "#/return_journey/screens/catalogue/samples";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
+import { ImagesDescriptionSection } from "#/return_journey/screens/common/ImagesDescriptionSection";
 import { PushedOver } from "#/return_journey/screens/catalogue/PushedOver";
 import { ItemDetailsPage } from "./ItemDetailsPage";
 

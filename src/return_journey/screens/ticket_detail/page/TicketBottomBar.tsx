@@ -1,12 +1,12 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { primaryButton } from "../../../../core/ui/primaryButton";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { TicketDetailSource, TicketStatus } from "../../../data/enums";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Shadows, Radius, Space } from "../../common/theme/metrics";
-import { SvgIcons } from "../../common/theme/icons";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { primaryButton } from "#/core/ui/primaryButton";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { TicketDetailSource, TicketStatus } from "#/return_journey/data/enums";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
+import { plainButton } from "#/core/ui/plainButton";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Shadows, Radius, Space } from "#/return_journey/screens/common/theme/metrics";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 /** The bar shows only to the retailer who raised the ticket, and never on a cancelled one. */
 export function showsBottomBar(status: TicketStatus, viewType: TicketDetailSource): boolean {

@@ -1,5 +1,5 @@
-import type { CallbackTo } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
+import type { CallbackTo } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import { TicketHeaderSection } from "../header/TicketHeaderSection";
 import { RefundSummaryCard } from "../refund/RefundSummaryCard";
 

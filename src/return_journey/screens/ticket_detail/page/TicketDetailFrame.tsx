@@ -1,11 +1,11 @@
-import { useRoute } from "../../../../platform/toolkit/navigator";
-import { CallbackTo } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import type { IconCodePoint } from "../../common/theme/icons";
-import { PageFrame } from "../../common/scaffold";
+import { useRoute } from "#/platform/toolkit/navigator";
+import { CallbackTo } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import type { IconCodePoint } from "#/return_journey/screens/common/theme/icons";
+import { PageFrame } from "#/return_journey/screens/common/scaffold";
 import { TicketBottomBar, showsBottomBar } from "./TicketBottomBar";
 import { TicketDetailBody } from "./TicketDetailBody";
-import { ThemeCss } from "../../common/theme/colors";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 export interface TicketDetailFrameProps {
   title: string;

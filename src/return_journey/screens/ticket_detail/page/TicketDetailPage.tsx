@@ -1,11 +1,15 @@
-import { AnalyticsDataKey, type CallbackTo, type TicketDetailSource } from "../../../data/enums";
+import {
+  AnalyticsDataKey,
+  type CallbackTo,
+  type TicketDetailSource,
+} from "#/return_journey/data/enums";
 import {
   FetchTicketDetailEvent,
   TicketDetailErrorState,
   TicketDetailLoadedState,
   TicketDetailLoadingState,
   TicketDetailStateMachine,
-} from "../../../data/ticketMachines/TicketDetailStateMachine";
+} from "#/return_journey/data/ticketMachines/TicketDetailStateMachine";
 import {
   useAnalyticsModel,
   useMachineState,

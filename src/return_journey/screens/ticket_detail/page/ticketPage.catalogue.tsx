@@ -1,10 +1,14 @@
-import { TicketDetailSource, TicketStatus } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { sampleEscalation, sampleReRaise, sampleTicket } from "../../catalogue/sampleFlows";
-import type { CatalogueGroup } from "../../catalogue/registry";
+import { TicketDetailSource, TicketStatus } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import {
+  sampleEscalation,
+  sampleReRaise,
+  sampleTicket,
+} from "#/return_journey/screens/catalogue/sampleFlows";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
 import { PushedOver } from "#/return_journey/screens/catalogue/PushedOver";
 import { TicketDetailFrame } from "./TicketDetailFrame";
-import { Icons } from "../../common/theme/icons";
+import { Icons } from "#/return_journey/screens/common/theme/icons";
 
 function entry(id: string, title: string, pageTitle: string, ticket: () => TicketDetailUiModel) {
   return {

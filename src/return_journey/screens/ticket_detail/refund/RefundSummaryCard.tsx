@@ -1,6 +1,6 @@
-import { ColoredText } from "../../../../core/ui/ColoredText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
+import { ColoredText } from "#/core/ui/ColoredText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
 import { ticketCard } from "#/return_journey/screens/common/ticketCard";
 import { PaymentLineRow, SummaryAmountRow } from "#/return_journey/screens/common/refundRows";
 import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";

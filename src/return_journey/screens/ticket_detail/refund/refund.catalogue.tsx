@@ -1,8 +1,8 @@
-import { RefundSummaryViewType } from "../../../data/enums";
-import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
-import { Caption, DemoPage } from "../../catalogue/demo";
-import { sampleRefundSummary } from "../../catalogue/sampleFlows";
-import type { CatalogueGroup } from "../../catalogue/registry";
+import { RefundSummaryViewType } from "#/return_journey/data/enums";
+import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
+import { Caption, DemoPage } from "#/return_journey/screens/catalogue/demo";
+import { sampleRefundSummary } from "#/return_journey/screens/catalogue/sampleFlows";
+import type { CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
 import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { RefundSummaryCard } from "./RefundSummaryCard";
 

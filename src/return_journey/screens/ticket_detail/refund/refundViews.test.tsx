@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../../../platform/fakePlatform";
-import { RefundSummaryViewType } from "../../../data/enums";
-import type { RefundSummaryUiModel } from "../../../data/mappers/refundSummary";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import { RefundSummaryViewType } from "#/return_journey/data/enums";
+import type { RefundSummaryUiModel } from "#/return_journey/data/mappers/refundSummary";
 import { RefundSummaryBox } from "#/return_journey/screens/common/RefundSummaryBox";
 import { RefundSummaryCard } from "./RefundSummaryCard";
 

@@ -1,12 +1,12 @@
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { callPhone } from "../../../../core/ui/callPhone";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import type { AssigneeUiModel } from "../../../data/ticketDetail/uiModels";
-import { CallIconBadge } from "../../common/CallIconBadge";
+import { formatPositional } from "#/core/text/formatPositional";
+import { callPhone } from "#/core/ui/callPhone";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import type { AssigneeUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import { CallIconBadge } from "#/return_journey/screens/common/CallIconBadge";
 import { usePressedHighlight } from "./pressedHighlight";
-import { ThemeCss } from "../../common/theme/colors";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { Space } from "../../common/theme/metrics";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { plainButton } from "#/core/ui/plainButton";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export const CALL_YOUR_TEXT = "Call your %1$";
 

@@ -1,13 +1,13 @@
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
-import { PickupStatus, StatusIconType } from "../../../data/enums";
-import { pickupStatusKey } from "../../../data/ticketDetail/pickup";
-import type { PickupFailedUiModel } from "../../../data/ticketDetail/uiModels";
-import type { PickupFailedListStepUiModel } from "../../../data/timeline/timelineSteps";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { PickupStatus, StatusIconType } from "#/return_journey/data/enums";
+import { pickupStatusKey } from "#/return_journey/data/ticketDetail/pickup";
+import type { PickupFailedUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import type { PickupFailedListStepUiModel } from "#/return_journey/data/timeline/timelineSteps";
 import { TimelineNodeIndicator } from "./TimelineNodeIndicator";
 import { TimelineRow } from "./TimelineRow";
 import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";
 import { TitleAndLine } from "./stepTexts";
-import { ThemeColors } from "../../common/theme/colors";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
 
 const { red } = TimelineColors;
 const CLOSED = pickupStatusKey(PickupStatus.ticketClosed);

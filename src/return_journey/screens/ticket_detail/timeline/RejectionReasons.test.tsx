@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import { installFakePlatform } from "../../../../platform/fakePlatform";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import { PageNavigator } from "#/core/ui/pageNavigator";
 import {
   PendingOnAgentStepUiModel,
   RejectedByAgentStepUiModel,
-} from "../../../data/timeline/timelineSteps";
+} from "#/return_journey/data/timeline/timelineSteps";
 import { RejectionReasonsList, RejectionReasonsPreview } from "./RejectionReasons";
 import { RejectionReasonsPopup } from "./RejectionReasonsPopup";
 

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from "react";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { FontGlyph } from "../../common/materialIcon";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Glyphs } from "../../common/theme/icons";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { Space } from "../../common/theme/metrics";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Glyphs } from "#/return_journey/screens/common/theme/icons";
+import { plainButton } from "#/core/ui/plainButton";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
 
 export const REJECTION_REASONS_TEXT = "Rejection reasons:";
 

@@ -1,18 +1,18 @@
-import { formatPositional } from "../../../../core/text/formatPositional";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useRouteTitleId } from "../../../../platform/toolkit/navigator";
+import { formatPositional } from "#/core/text/formatPositional";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useRouteTitleId } from "#/platform/toolkit/navigator";
 import {
   RejectedByAgentStepUiModel,
   RejectedBySoStepUiModel,
   RejectedByTsmStepUiModel,
-} from "../../../data/timeline/timelineSteps";
-import { CloseIconButton } from "../../common/CloseIconButton";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { useScreenHeightFraction } from "../../../../core/ui/screenHeightFraction";
+} from "#/return_journey/data/timeline/timelineSteps";
+import { CloseIconButton } from "#/return_journey/screens/common/CloseIconButton";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
 import { REJECTION_REASONS_TEXT } from "./RejectionReasons";
 import { isShownLine } from "./stepTexts";
-import { ThemeCss } from "../../common/theme/colors";
-import { lineClamp } from "../../../../core/ui/lineClamp";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { lineClamp } from "#/core/ui/lineClamp";
 
 const INVALID_TITLE = "invalid title";
 

@@ -1,17 +1,17 @@
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import type { ReturnRequestSummaryUiModel } from "../../../data/timeline/timelineSteps";
-import { FontGlyph } from "../../common/materialIcon";
-import { packThumbnail } from "../../common/packThumbnail";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import type { ReturnRequestSummaryUiModel } from "#/return_journey/data/timeline/timelineSteps";
+import { FontGlyph } from "#/return_journey/screens/common/materialIcon";
+import { packThumbnail } from "#/return_journey/screens/common/packThumbnail";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
 import { ItemDetailsPage } from "../items/ItemDetailsPage";
 import { usePressedHighlight } from "./pressedHighlight";
 import { DetailLine, StepTextStyles, StepTitle, isShownLine } from "./stepTexts";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { Glyphs } from "../../common/theme/icons";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { Radius } from "../../common/theme/metrics";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { Glyphs } from "#/return_journey/screens/common/theme/icons";
+import { plainButton } from "#/core/ui/plainButton";
+import { Radius } from "#/return_journey/screens/common/theme/metrics";
 
 const SHOWN_THUMBNAILS = 4;
 

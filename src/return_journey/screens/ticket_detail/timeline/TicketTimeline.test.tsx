@@ -5,11 +5,14 @@ import { installReturnModule } from "../../../../../test/returnModule";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import { timelineOf } from "../../../../../test/ticketTimeline";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import { TicketDetailSource, TimelineViewType as S } from "../../../data/enums";
-import type { TicketDetailUiModel } from "../../../data/ticketDetail/uiModels";
-import { releaseTimelineRegistry, timelineStep } from "../../../data/timeline/TimelineRegistry";
-import { ReturnRequestedStepUiModel } from "../../../data/timeline/timelineSteps";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { TicketDetailSource, TimelineViewType as S } from "#/return_journey/data/enums";
+import type { TicketDetailUiModel } from "#/return_journey/data/ticketDetail/uiModels";
+import {
+  releaseTimelineRegistry,
+  timelineStep,
+} from "#/return_journey/data/timeline/TimelineRegistry";
+import { ReturnRequestedStepUiModel } from "#/return_journey/data/timeline/timelineSteps";
 import { TicketTimeline } from "./TicketTimeline";
 import { AbsentTimelineEntry, timelineEntry } from "./timelineEntry";
 import { chooseTimelineTransition } from "./chooseTimelineTransition";

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
-import { AppLogger } from "../../../../core/logger";
-import { textForm } from "../../../../core/textForm";
-import { useNavigator } from "../../../../platform/toolkit/navigator";
-import { TimelineViewType } from "../../../data/enums";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
+import { AppLogger } from "#/core/logger";
+import { textForm } from "#/core/textForm";
+import { useNavigator } from "#/platform/toolkit/navigator";
+import { TimelineViewType } from "#/return_journey/data/enums";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
 import { chooseTimelineTransition, timelineKeys } from "./chooseTimelineTransition";
 import { AbsentTimelineEntry, TIMELINE_SLOTS, timelineEntry } from "./timelineEntry";
 import { openRejectionPopup, timelineRowForStatus } from "./timelineRowForStatus";

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../../../platform/fakePlatform";
-import { StatusIconType as K, type StatusIconType } from "../../../data/enums";
+import { installFakePlatform } from "#/platform/fakePlatform";
+import { StatusIconType as K, type StatusIconType } from "#/return_journey/data/enums";
 import { TimelineNodeIndicator, type NodeLineSpec } from "./TimelineNodeIndicator";
 import { TimelineRow } from "./TimelineRow";
 import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";

@@ -1,10 +1,10 @@
-import { StatusIconType } from "../../../data/enums";
-import { DashedLine } from "../../../../core/ui/DashedLine";
-import { cssColor, type Argb } from "../../../../core/ui/palette";
-import { returnSvgIcon, type ReturnIconPath } from "../../common/returnSvgIcon";
+import { StatusIconType } from "#/return_journey/data/enums";
+import { DashedLine } from "#/core/ui/DashedLine";
+import { cssColor, type Argb } from "#/core/ui/palette";
+import { returnSvgIcon, type ReturnIconPath } from "#/return_journey/screens/common/returnSvgIcon";
 import { TimelineColors } from "./timelineRowStyle";
-import { ThemeColors } from "../../common/theme/colors";
-import { SvgIcons } from "../../common/theme/icons";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 /** One optional line above or below a node. */
 export interface NodeLineSpec {

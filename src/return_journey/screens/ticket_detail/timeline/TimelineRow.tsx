@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
-import { DashedLine } from "../../../../core/ui/DashedLine";
-import { cssColor } from "../../../../core/ui/palette";
+import { DashedLine } from "#/core/ui/DashedLine";
+import { cssColor } from "#/core/ui/palette";
 import type { TimelineRowStyle } from "./timelineRowStyle";
 
 export interface TimelineRowProps {

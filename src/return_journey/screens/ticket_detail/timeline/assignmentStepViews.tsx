@@ -1,11 +1,11 @@
-import { reportReturnTicketEvent } from "../../../data/analytics/reportReturnTicketEvent";
-import { AnalyticsDataKey } from "../../../data/enums";
+import { reportReturnTicketEvent } from "#/return_journey/data/analytics/reportReturnTicketEvent";
+import { AnalyticsDataKey } from "#/return_journey/data/enums";
 import type {
   AssignedToAgentStepUiModel,
   AssignedToSoStepUiModel,
   AssignedToTsmStepUiModel,
   PendingOnAgentStepUiModel,
-} from "../../../data/timeline/timelineSteps";
+} from "#/return_journey/data/timeline/timelineSteps";
 import { CallContactButton } from "./CallContactButton";
 import { StepTextStyles, StepTitle, TitleAndLine } from "./stepTexts";
 

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installFakePlatform } from "../../../../platform/fakePlatform";
+import { installFakePlatform } from "#/platform/fakePlatform";
 import {
   TimelineViewType as S,
   LineType as L,
   StatusIconType as K,
   type LineType,
   type StatusIconType,
-} from "../../../data/enums";
+} from "#/return_journey/data/enums";
 import {
   addTimelineEntry,
   openTimeline,
   type TimelineStepKind,
-} from "../../../data/timeline/TimelineRegistry";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
-import { PendingOnAgentStepUiModel } from "../../../data/timeline/timelineSteps";
+} from "#/return_journey/data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
+import { PendingOnAgentStepUiModel } from "#/return_journey/data/timeline/timelineSteps";
 import { chooseTimelineTransition } from "./chooseTimelineTransition";
 import { TimelineColors, timelineTransitionStyle } from "./timelineRowStyle";
 

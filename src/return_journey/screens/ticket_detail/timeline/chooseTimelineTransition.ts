@@ -1,6 +1,6 @@
-import { TimelineViewType, LineType, StatusIconType } from "../../../data/enums";
-import { timelineKeys } from "../../../data/timeline/TimelineRegistry";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
+import { TimelineViewType, LineType, StatusIconType } from "#/return_journey/data/enums";
+import { timelineKeys } from "#/return_journey/data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
 import { timelineTransitionStyle, type TimelineRowStyle } from "./timelineRowStyle";
 
 export { timelineKeys };

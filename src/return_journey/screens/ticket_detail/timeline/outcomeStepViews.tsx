@@ -1,4 +1,4 @@
-import { TimelineViewType } from "../../../data/enums";
+import { TimelineViewType } from "#/return_journey/data/enums";
 import type {
   ApprovedByAgentStepUiModel,
   ApprovedBySoStepUiModel,
@@ -9,8 +9,8 @@ import type {
   RejectedByAgentStepUiModel,
   RejectedBySoStepUiModel,
   RejectedByTsmStepUiModel,
-} from "../../../data/timeline/timelineSteps";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
+} from "#/return_journey/data/timeline/timelineSteps";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
 import { timelineKeys } from "./chooseTimelineTransition";
 import { RejectionReasonsList, RejectionReasonsPreview } from "./RejectionReasons";
 import { TitleAndLine, type StepForm } from "./stepTexts";

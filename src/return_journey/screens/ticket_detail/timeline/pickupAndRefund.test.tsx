@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderOnPhone } from "../../../../../test/renderOnPhone";
-import { installFakePlatform, type FakePlatform } from "../../../../platform/fakePlatform";
-import { PickupStatus, StatusIconType as K } from "../../../data/enums";
-import type { RefundTransactionUiModel } from "../../../data/mappers/refundSummary";
-import { pickupStatusKey } from "../../../data/ticketDetail/pickup";
-import { PickupFailedUiModel } from "../../../data/ticketDetail/uiModels";
+import { installFakePlatform, type FakePlatform } from "#/platform/fakePlatform";
+import { PickupStatus, StatusIconType as K } from "#/return_journey/data/enums";
+import type { RefundTransactionUiModel } from "#/return_journey/data/mappers/refundSummary";
+import { pickupStatusKey } from "#/return_journey/data/ticketDetail/pickup";
+import { PickupFailedUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import {
   PickupFailedListStepUiModel,
   RefundCompletedStepUiModel,
   RefundProcessingStepUiModel,
-} from "../../../data/timeline/timelineSteps";
+} from "#/return_journey/data/timeline/timelineSteps";
 import { PickupFailureList } from "./PickupFailureList";
 import { ProcessingRefundStep, RefundProcessedStep } from "./refundStepViews";
 import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";

@@ -3,7 +3,7 @@ import type {
   PickupPendingStepUiModel,
   PickupScheduledStepUiModel,
   RefundPendingStepUiModel,
-} from "../../../data/timeline/timelineSteps";
+} from "#/return_journey/data/timeline/timelineSteps";
 import { DetailLine, StepTextStyles, StepTitle, TitleAndLine } from "./stepTexts";
 
 // The pickup steps, and the refund while it is still to come.

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from "react";
-import { ThemeCss } from "../../common/theme/colors";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
 
 /**
  * The pressed look of a tappable step control: `handlers` go on the control, and `style`

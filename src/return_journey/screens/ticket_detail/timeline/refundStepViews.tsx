@@ -1,21 +1,21 @@
 import type { CSSProperties, ReactNode } from "react";
-import { DashedLine } from "../../../../core/ui/DashedLine";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useOverlays } from "../../../../platform/toolkit/overlays";
-import { copyWithSnackBar } from "../../common/copyWithSnackBar";
-import type { RefundTransactionUiModel } from "../../../data/mappers/refundSummary";
+import { DashedLine } from "#/core/ui/DashedLine";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useOverlays } from "#/platform/toolkit/overlays";
+import { copyWithSnackBar } from "#/return_journey/screens/common/copyWithSnackBar";
+import type { RefundTransactionUiModel } from "#/return_journey/data/mappers/refundSummary";
 import type {
   RefundCompletedStepUiModel,
   RefundProcessingStepUiModel,
-} from "../../../data/timeline/timelineSteps";
-import { returnSvgIcon } from "../../common/returnSvgIcon";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
+} from "#/return_journey/data/timeline/timelineSteps";
+import { returnSvgIcon } from "#/return_journey/screens/common/returnSvgIcon";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
 import { usePressedHighlight } from "./pressedHighlight";
 import { StepTitle, isShownLine } from "./stepTexts";
-import { ThemeColors, ThemeCss } from "../../common/theme/colors";
-import { plainButton } from "../../../../core/ui/plainButton";
-import { Space } from "../../common/theme/metrics";
-import { SvgIcons } from "../../common/theme/icons";
+import { ThemeColors, ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { plainButton } from "#/core/ui/plainButton";
+import { Space } from "#/return_journey/screens/common/theme/metrics";
+import { SvgIcons } from "#/return_journey/screens/common/theme/icons";
 
 export const REFERENCE_COPIED_TEXT = "Reference number copied";
 

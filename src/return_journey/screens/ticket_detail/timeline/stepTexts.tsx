@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { INVALID_DATE } from "../../../../core/dates/formatDateText";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useScreenWidthFraction } from "../../common/screenWidthFraction";
-import { ThemeCss } from "../../common/theme/colors";
-import { lineClamp } from "../../../../core/ui/lineClamp";
+import { INVALID_DATE } from "#/core/dates/formatDateText";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useScreenWidthFraction } from "#/return_journey/screens/common/screenWidthFraction";
+import { ThemeCss } from "#/return_journey/screens/common/theme/colors";
+import { lineClamp } from "#/core/ui/lineClamp";
 
 // The text styles and the three title-and-line forms of the timeline's steps. "\n" in a text
 // is a line break.

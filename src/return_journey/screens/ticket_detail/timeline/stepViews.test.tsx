@@ -6,14 +6,14 @@ import { renderOnPhone } from "../../../../../test/renderOnPhone";
 import type { EditableJson } from "../../../../../test/fixtures/ticketService";
 import { mapSampleTicket } from "../../../../../test/ticketMapping";
 import { timelineOf } from "../../../../../test/ticketTimeline";
-import type { FakePlatform } from "../../../../platform/fakePlatform";
-import { AnalyticsDataStore } from "../../../data/analytics/AnalyticsDataStore";
-import { AnalyticsDataKey, TicketDetailSource, UserType } from "../../../data/enums";
-import type { AssigneeUiModel } from "../../../data/ticketDetail/uiModels";
+import type { FakePlatform } from "#/platform/fakePlatform";
+import { AnalyticsDataStore } from "#/return_journey/data/analytics/AnalyticsDataStore";
+import { AnalyticsDataKey, TicketDetailSource, UserType } from "#/return_journey/data/enums";
+import type { AssigneeUiModel } from "#/return_journey/data/ticketDetail/uiModels";
 import {
   AssignedToTsmStepUiModel,
   ReturnRequestSummaryUiModel,
-} from "../../../data/timeline/timelineSteps";
+} from "#/return_journey/data/timeline/timelineSteps";
 import { AssignedToTsmStepView } from "./assignmentStepViews";
 import { CallContactButton } from "./CallContactButton";
 import { RequestStepView } from "./RequestStepView";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { TicketDetailSource, TimelineViewType } from "../../../data/enums";
-import { timelineStep } from "../../../data/timeline/TimelineRegistry";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
+import { TicketDetailSource, TimelineViewType } from "#/return_journey/data/enums";
+import { timelineStep } from "#/return_journey/data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
 import type { EditableJson } from "../../../../../test/fixtures/ticketService";
-import { Caption, DemoPage } from "../../catalogue/demo";
-import type { CatalogueEntry, CatalogueGroup } from "../../catalogue/registry";
+import { Caption, DemoPage } from "#/return_journey/screens/catalogue/demo";
+import type { CatalogueEntry, CatalogueGroup } from "#/return_journey/screens/catalogue/registry";
 import { chooseTimelineTransition } from "./chooseTimelineTransition";
 import { PickupFailureList } from "./PickupFailureList";
 import { ProcessingRefundStep, RefundProcessedStep } from "./refundStepViews";

@@ -1,12 +1,15 @@
-import { TimelineViewType } from "../../../data/enums";
-import { timelineStep, type TimelineStepKind } from "../../../data/timeline/TimelineRegistry";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
+import { TimelineViewType } from "#/return_journey/data/enums";
+import {
+  timelineStep,
+  type TimelineStepKind,
+} from "#/return_journey/data/timeline/TimelineRegistry";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
 import {
   ReturnRequestedStepUiModel,
   type ReturnRequestSummaryUiModel,
   type TimelineStepName,
   type TimelineStepPayloads,
-} from "../../../data/timeline/timelineSteps";
+} from "#/return_journey/data/timeline/timelineSteps";
 
 /** Stands for a step that the ticket's timeline does not hold. */
 export class AbsentTimelineEntry {

@@ -1,15 +1,12 @@
 import type { ReactNode } from "react";
-import { PageNavigator } from "../../../../core/ui/pageNavigator";
-import { type Argb } from "../../../../core/ui/palette";
-import {
-  screenHeightFraction,
-  useScreenHeightFraction,
-} from "../../../../core/ui/screenHeightFraction";
-import { AppTextStyles } from "../../../../core/ui/textStyles";
-import { useNavigator, type NavigatorController } from "../../../../platform/toolkit/navigator";
-import { TimelineViewType, StatusIconType } from "../../../data/enums";
-import type { TimelineGeneration } from "../../../data/timeline/timelineGeneration";
-import type * as Steps from "../../../data/timeline/timelineSteps";
+import { PageNavigator } from "#/core/ui/pageNavigator";
+import { type Argb } from "#/core/ui/palette";
+import { screenHeightFraction, useScreenHeightFraction } from "#/core/ui/screenHeightFraction";
+import { AppTextStyles } from "#/core/ui/textStyles";
+import { useNavigator, type NavigatorController } from "#/platform/toolkit/navigator";
+import { TimelineViewType, StatusIconType } from "#/return_journey/data/enums";
+import type { TimelineGeneration } from "#/return_journey/data/timeline/timelineGeneration";
+import type * as Steps from "#/return_journey/data/timeline/timelineSteps";
 import {
   AssignedToAgentStepView,
   AssignedToSoStepView,
@@ -42,7 +39,7 @@ import { TimelineNodeIndicator, type NodeLineSpec } from "./TimelineNodeIndicato
 import { TimelineRow } from "./TimelineRow";
 import { useTimeline } from "./timelineScope";
 import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";
-import { ThemeColors } from "../../common/theme/colors";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
 
 export const INVALID_ITEM_TEXT = "Invalid Item";
 

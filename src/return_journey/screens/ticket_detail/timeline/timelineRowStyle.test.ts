@@ -3,7 +3,7 @@ import {
   StatusIconType as K,
   type LineType,
   type StatusIconType,
-} from "../../../data/enums";
+} from "#/return_journey/data/enums";
 import { describe, expect, it } from "vitest";
 import { TimelineColors, timelineTransitionStyle } from "./timelineRowStyle";
 

@@ -1,6 +1,6 @@
-import { LineType, StatusIconType } from "../../../data/enums";
-import type { Argb } from "../../../../core/ui/palette";
-import { StatusColors } from "../../common/theme/colors";
+import { LineType, StatusIconType } from "#/return_journey/data/enums";
+import type { Argb } from "#/core/ui/palette";
+import { StatusColors } from "#/return_journey/screens/common/theme/colors";
 
 /** The connectors and nodes tell a step's status in the theme's status colours. */
 export const TimelineColors = StatusColors;

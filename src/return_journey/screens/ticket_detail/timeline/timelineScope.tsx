@@ -1,5 +1,8 @@
 import { createContext, useContext, type ReactNode } from "react";
-import { NO_TIMELINE, type TimelineGeneration } from "../../../data/timeline/timelineGeneration";
+import {
+  NO_TIMELINE,
+  type TimelineGeneration,
+} from "#/return_journey/data/timeline/timelineGeneration";
 
 const TimelineScope = createContext<TimelineGeneration>(NO_TIMELINE);
 
