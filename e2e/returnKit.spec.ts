@@ -162,3 +162,20 @@ for (const address of [
     await expect(dialogs).toHaveCount(open - 1);
   });
 }
+
+test("the gallery's ringed close takes taps over 44 x 44, and a tap at its edge closes it", async ({
+  page,
+  host,
+}) => {
+  await openScreen(page, host.appUrl, "gallery/third-of-five");
+  const close = page.getByRole("button", { name: "Close" });
+  const ring = await close.boundingBox();
+  expect(ring?.width).toBeLessThan(44);
+  expect((await hitArea(close)).reached).toEqual([true, true, true, true]);
+  const [x, y] = [
+    (ring?.x ?? 0) + (ring?.width ?? 0) / 2,
+    (ring?.y ?? 0) + (ring?.height ?? 0) / 2,
+  ];
+  await page.mouse.click(x - 21, y + 21);
+  await expect(close).toHaveCount(0);
+});

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from "react";
 import { LazyModule } from "../lazyModule";
 import { AppLogger } from "../logger";
 import { useNavigator, useRoute, type NavigatorController } from "#/platform/toolkit/navigator";
-import { ProgressSpinner } from "./ProgressSpinner";
+import { InlineLoader } from "./InlineLoader";
 
 /**
  * What happens when code could not be loaded: `navigator` is given when the code was opening a
@@ -24,14 +24,6 @@ export interface LazyScreen<P extends object> {
   readonly View: ComponentType<P>;
   /** Loads the code ahead; every route shows it at once afterwards. */
   readonly load: () => Promise<ComponentType<P>>;
-}
-
-function Loading(props: { minHeight: number }) {
-  return (
-    <div style={{ minHeight: props.minHeight, display: "grid", placeItems: "center" }}>
-      <ProgressSpinner label="Loading" />
-    </div>
-  );
 }
 
 /**
@@ -72,7 +64,7 @@ export function lazyScreen<P extends object>(
       };
     }, [view, navigator, key]);
     if (view === "failed") return null;
-    if (!view) return <Loading minHeight={loadingHeight} />;
+    if (!view) return <InlineLoader label="Loading" style={{ minHeight: loadingHeight }} />;
     const Screen = view.screen;
     return <Screen {...props} />;
   }

@@ -4,13 +4,12 @@ import { formatPositional } from "#/core/text/formatPositional";
 import { AppTextStyles } from "#/core/ui/textStyles";
 import { platform } from "#/platform/platform";
 import { useOwned } from "#/platform/state";
-import { useRoute } from "#/platform/toolkit/navigator";
+import { CloseIconButton } from "../CloseIconButton";
 import { GalleryImageView } from "../GalleryImageView";
 import { MaterialIcon } from "../materialIcon";
 import { GalleryPager } from "./GalleryPager";
 import { ThemeColors, ThemeCss } from "../theme/colors";
 import { Icons } from "../theme/icons";
-import { plainButton } from "#/core/ui/plainButton";
 
 export interface ImageGalleryPageProps {
   imageUrls: readonly string[];
@@ -38,7 +37,6 @@ const share = (n: number): CSSProperties => ({
  * frame has been drawn, then the view stands at the tapped image.
  */
 export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProps) {
-  const route = useRoute();
   const [pageNumber, setPageNumber] = useState(0);
   const setGalleryPageNumber = (index: number) => setPageNumber(index + 1);
   const pager = useOwned(
@@ -81,20 +79,21 @@ export function ImageGalleryPage({ imageUrls, startIndex }: ImageGalleryPageProp
       }}
     >
       <div style={share(1)}>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => route.close()}
-          style={{
-            ...plainButton,
-            display: "flex",
-            padding: 2,
-            border: `2.5px solid ${ThemeCss.onColour}`,
-            borderRadius: "50%",
-          }}
-        >
-          <MaterialIcon codePoint={Icons.close} size={26} color={ThemeColors.onColour} />
-        </button>
+        <CloseIconButton
+          icon={
+            // The gallery's own close: a ringed glyph on the dark page.
+            <span
+              style={{
+                display: "flex",
+                padding: 2,
+                border: `2.5px solid ${ThemeCss.onColour}`,
+                borderRadius: "50%",
+              }}
+            >
+              <MaterialIcon codePoint={Icons.close} size={26} color={ThemeColors.onColour} />
+            </span>
+          }
+        />
       </div>
       <div
         ref={attachRow}
