@@ -5,7 +5,11 @@ import type { PickupFailedUiModel } from "#/return_journey/data/ticketDetail/uiM
 import type { PickupFailedListStepUiModel } from "#/return_journey/data/timeline/timelineSteps";
 import { TimelineNodeIndicator } from "./TimelineNodeIndicator";
 import { TimelineRow } from "./TimelineRow";
-import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";
+import {
+  TimelineColors,
+  TimelineRowStyle,
+  pickupFailureConnectorColours,
+} from "./timelineRowStyle";
 import { TitleAndLine } from "./stepTexts";
 import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
 
@@ -36,11 +40,12 @@ export function PickupFailureList(props: {
         const last = k === n - 1;
         const beforeClosing = closedAny && k === n - 2;
         const closing = entry.status === CLOSED;
+        const colours = pickupFailureConnectorColours(style, { last, beforeClosing });
         const connector = new TimelineRowStyle(
           closedAny && last ? 0 : rowLength,
           last && style.dashed,
-          red,
-          last ? style.bottomColor : beforeClosing ? ThemeColors.connectorClosed : red,
+          colours.top,
+          colours.bottom,
           style.nodeKind,
           undefined,
           closing,

@@ -38,7 +38,7 @@ import { AbsentTimelineEntry, timelineEntry, type TimelineEntry } from "./timeli
 import { TimelineNodeIndicator, type NodeLineSpec } from "./TimelineNodeIndicator";
 import { TimelineRow } from "./TimelineRow";
 import { useTimeline } from "./timelineScope";
-import { TimelineColors, TimelineRowStyle } from "./timelineRowStyle";
+import { TimelineColors, TimelineRowStyle, connectorColours } from "./timelineRowStyle";
 import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
 
 export const INVALID_ITEM_TEXT = "Invalid Item";
@@ -73,8 +73,6 @@ interface Recipe {
   length: (style: TimelineRowStyle, screenHeight: number) => number;
   dashed: boolean | "style";
   compact: boolean | "style";
-  /** A connector grey at both ends, whatever the style says. */
-  grey?: boolean;
   view: (entry: TimelineEntry, style: TimelineRowStyle, openPopup: () => void) => ReactNode;
 }
 
@@ -186,7 +184,6 @@ const RECIPES = new Map<TimelineViewType, Recipe>([
       length: ofScreen(0.05),
       dashed: true,
       compact: false,
-      grey: true,
       view: (e) => <PickupPendingStepView step={e as Steps.PickupPendingStepUiModel} />,
     }),
   ],
@@ -197,7 +194,6 @@ const RECIPES = new Map<TimelineViewType, Recipe>([
       length: px(0),
       dashed: false,
       compact: false,
-      grey: true,
       view: (e) => <RefundPendingStepView step={e as Steps.RefundPendingStepUiModel} />,
     }),
   ],
@@ -334,12 +330,12 @@ export function TimelineRowForStatus(props: { kind: TimelineViewType; style: Tim
   if (entry instanceof AbsentTimelineEntry) return null;
   const top = style.topColor;
   const compact = pick(recipe.compact, style.compact);
-  const grey = TimelineColors.grey;
+  const colours = connectorColours(kind, style);
   const connector = new TimelineRowStyle(
     recipe.length(style, screenHeight),
     pick(recipe.dashed, style.dashed),
-    recipe.grey ? grey : top,
-    recipe.grey ? grey : style.bottomColor,
+    colours.top,
+    colours.bottom,
     style.nodeKind,
     undefined,
     compact,

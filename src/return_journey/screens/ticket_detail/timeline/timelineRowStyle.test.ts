@@ -3,9 +3,16 @@ import {
   StatusIconType as K,
   type LineType,
   type StatusIconType,
+  TimelineViewType as V,
 } from "#/return_journey/data/enums";
 import { describe, expect, it } from "vitest";
-import { TimelineColors, timelineTransitionStyle } from "./timelineRowStyle";
+import { ThemeColors } from "#/return_journey/screens/common/theme/colors";
+import {
+  TimelineColors,
+  connectorColours,
+  pickupFailureConnectorColours,
+  timelineTransitionStyle,
+} from "./timelineRowStyle";
 
 const { green, amber, grey, red } = TimelineColors;
 const G = "given" as const;
@@ -124,5 +131,24 @@ describe("the style of each line type", () => {
       nodeKind: K.notStarted,
       onTap: undefined,
     });
+  });
+});
+
+describe("a row's connector colours", () => {
+  const greenToAmber = timelineTransitionStyle(L.approvedByAgentToPickupScheduled);
+  it.each([
+    [V.pickupPending, grey, grey],
+    [V.refundPending, grey, grey],
+    [V.pickupScheduled, green, amber],
+  ])("%s: %s to %s", (kind, top, bottom) => {
+    expect(connectorColours(kind, greenToAmber)).toEqual({ top, bottom });
+  });
+
+  it.each([
+    [{ last: false, beforeClosing: false }, red],
+    [{ last: false, beforeClosing: true }, ThemeColors.connectorClosed],
+    [{ last: true, beforeClosing: false }, amber],
+  ])("under a failed pickup %o: red to %s", (place, bottom) => {
+    expect(pickupFailureConnectorColours(greenToAmber, place)).toEqual({ top: red, bottom });
   });
 });

@@ -1,6 +1,6 @@
-import { LineType, StatusIconType } from "#/return_journey/data/enums";
+import { LineType, StatusIconType, TimelineViewType } from "#/return_journey/data/enums";
 import type { Argb } from "#/core/ui/palette";
-import { StatusColors } from "#/return_journey/screens/common/theme/colors";
+import { StatusColors, ThemeColors } from "#/return_journey/screens/common/theme/colors";
 
 /** The connectors and nodes tell a step's status in the theme's status colours. */
 export const TimelineColors = StatusColors;
@@ -134,4 +134,37 @@ export function timelineTransitionStyle(
     r.tap === given ? onTap : undefined,
     r.compact,
   );
+}
+
+/** A connector's colours, at its node and at its far end. */
+export interface ConnectorColours {
+  top: Argb;
+  bottom: Argb;
+}
+
+/** Steps still to come below everything that has happened: their connector is grey. */
+const GREY_CONNECTOR_STEPS: ReadonlySet<TimelineViewType> = new Set([
+  TimelineViewType.pickupPending,
+  TimelineViewType.refundPending,
+]);
+
+/** The connector of a step's row: its transition's colours, grey for a step still to come. */
+export function connectorColours(
+  kind: TimelineViewType,
+  style: TimelineRowStyle,
+): ConnectorColours {
+  if (GREY_CONNECTOR_STEPS.has(kind)) return { top: grey, bottom: grey };
+  return { top: style.topColor, bottom: style.bottomColor };
+}
+
+/**
+ * The connector under one failed pickup attempt, red to red; the last one ends in the colour of
+ * the transition to the next step, and the one before a closing attempt ends in the closed line.
+ */
+export function pickupFailureConnectorColours(
+  style: TimelineRowStyle,
+  place: { last: boolean; beforeClosing: boolean },
+): ConnectorColours {
+  if (place.last) return { top: red, bottom: style.bottomColor };
+  return { top: red, bottom: place.beforeClosing ? ThemeColors.connectorClosed : red };
 }
