@@ -5,9 +5,11 @@
 // row of each item and uploaded to the stand-in service, a pack added and edited, the policy,
 // the boxes, the review, the submit); the floor is a bare React page that frames the same
 // storefront and pushes, tap by tap, routes of as many elements as the app's (the submit asks
-// the stand-in service for a ticket first, as the create call does). Fresh browser contexts of
-// each, interleaved, several walks in each: the first walk (the app's code loads on its way)
-// apart from the later ones. Medians, p90s and ratios against the goal (never a failure).
+// the stand-in service for a ticket first, as the create call does, and then waits for after
+// the frame, as the app's submit must). Fresh browser contexts of each, interleaved, left alone
+// after the storefront's load (the app fetches its code ahead meanwhile), several walks in
+// each: the first walk (each screen drawn for the first time) apart from the later ones.
+// Medians, p90s and ratios against the goal (never a failure).
 import { BETWEEN_MS, interleaved, SETTLE_MS, startScreenRig } from "./screenRig.mjs";
 import { fmt, loadLine, median, stats, verdict } from "./kit.mjs";
 
@@ -17,7 +19,7 @@ const RUN = {
   walks: Number(process.env.BENCH_FLOW_WALKS ?? 4),
 };
 
-/** @typedef {Record<string, { ms: number, elements: number }[]>} Walk */
+/** @typedef {Record<string, { ms: number, elements: number, wait?: number }[]>} Walk */
 
 /**
  * @param {import("./plainChromium.mjs").PlainChromium} chromium
@@ -46,8 +48,11 @@ export async function runFlowPagesBench(chromium, dirs) {
     console.log(
       `each page change from the tap (the first: the storefront's message) to the frame drawn ` +
         `with the new route on top; ${RUN.pages} fresh contexts of the app and of its floor, ` +
-        `interleaved, ${RUN.walks} walks of the road in each (the first apart: the app's code ` +
-        `loads on its way); the floor pushes routes as large as the app's (elements in brackets)`,
+        `interleaved, each left alone for ${SETTLE_MS} ms after the storefront's load (the ` +
+        `app's code fetched ahead meanwhile), then ${RUN.walks} walks of the road (the first ` +
+        `apart: each screen drawn for the first time); the floor pushes routes as large as the ` +
+        `app's (elements in brackets); after the create call both wait for after the frame ` +
+        `before the raised ticket opens, which is taken out of the own cost compared`,
     );
     console.log(`at the start: ${loadStarted}`);
     console.log(`at the end:   ${loadLine()}`);
@@ -59,7 +64,7 @@ export async function runFlowPagesBench(chromium, dirs) {
         .flatMap((w) => w[name] ?? []);
     for (const [label, firstWalk] of /** @type {const} */ ([
       ["later walks", false],
-      ["first walk", true],
+      ["first walk (each screen drawn for the first time)", true],
     ])) {
       console.log(`${label}:`);
       for (const name of names) {
@@ -68,10 +73,21 @@ export async function runFlowPagesBench(chromium, dirs) {
         const a = stats(app.map((s) => s.ms));
         const f = stats(floor.map((s) => s.ms));
         const elements = Math.round(median(app.map((s) => s.elements)));
+        const waits = floor.flatMap((s) => (s.wait === undefined ? [] : [s.wait]));
+        const ratio = a.median / f.median;
         console.log(
           `  ${`${name} [${elements}]`.padEnd(54)} app ${fmt(a.median, 1)} (p90 ${fmt(a.p90, 1)}), ` +
-            `floor ${fmt(f.median, 1)} (p90 ${fmt(f.p90, 1)}): ${verdict(a.median / f.median, GOAL)}`,
+            `floor ${fmt(f.median, 1)} (p90 ${fmt(f.p90, 1)}): ` +
+            (waits.length > 0 ? `${ratio.toFixed(2)}x` : verdict(ratio, GOAL)),
         );
+        if (waits.length > 0) {
+          const wait = median(waits);
+          console.log(
+            `    less the wait for after the frame (the floor's, median ${fmt(wait, 1)}): app ` +
+              `${fmt(a.median - wait, 1)}, floor ${fmt(f.median - wait, 1)}: ` +
+              verdict((a.median - wait) / (f.median - wait), GOAL),
+          );
+        }
       }
     }
   } finally {

@@ -2,11 +2,19 @@
 // The item sheet of a return: from the storefront's "createReturn" message to the frame drawn
 // with the first return reason, in the app and on its floor (a bare React page that frames the
 // same storefront, hears the same message and pushes a sheet of as many elements as the app's,
-// with the same 500 ms wait and reasons call). Fresh browser contexts of each, interleaved: in
-// each, a first open (the app's sheet code not loaded) and later opens in the same page. The
-// reason step's 500 ms wait before it asks is taken out of the own cost compared. Medians, p90s
-// and ratios against the goals (never a failure).
-import { BETWEEN_MS, firstAndLater, interleaved, SETTLE_MS, startScreenRig } from "./screenRig.mjs";
+// with the same 500 ms wait and reasons call). Fresh browser contexts of each, interleaved: a
+// first open at once when the storefront has loaded (the app's code not fetched yet), and a
+// first open after the app has been left alone (its code fetched ahead meanwhile) with later
+// opens in the same page. The reason step's 500 ms wait before it asks is taken out of the own
+// cost compared. Medians, p90s and ratios against the goals (never a failure).
+import {
+  BETWEEN_MS,
+  GOALS_NOTE,
+  SETTLE_MS,
+  screenOpens,
+  settledLines,
+  startScreenRig,
+} from "./screenRig.mjs";
 import { codeWaves, figure, loadLine, median, stats, verdict } from "./kit.mjs";
 
 const GOALS = { first: 1.5, later: 1.2 };
@@ -46,21 +54,22 @@ export async function runItemSheetBench(chromium, dirs) {
     };
     const floorScenario = { ...scenario, sheet };
     await rig.run("floor", floorScenario);
-    const got = await interleaved(rig.run, RUN.pages, scenario, floorScenario);
-    /** @type {{ app: Open[][], floor: Open[][] }} */
-    const pages = { app: got.app.map((o) => o.opens), floor: got.floor.map((o) => o.opens) };
+    /** @type {{ rows: { label: string, goal?: number, app: Open[], floor: Open[] }[], settled: any }} */
+    const got = await screenOpens(rig, RUN.pages, scenario, floorScenario, GOALS);
     console.log(`Item sheet benchmark, Chromium ${chromium.version}, no DevTools domain enabled`);
     console.log(
       `from the storefront's "createReturn" to the frame drawn with the first return reason; ` +
-        `${RUN.pages} fresh contexts of the app and of its floor, interleaved, each with a first ` +
-        `open and ${RUN.later} later opens (the sheet closed between); the floor is a bare React ` +
+        `${RUN.pages} fresh contexts of the app and of its floor, interleaved, each left alone ` +
+        `for ${SETTLE_MS} ms after the storefront's load, then with a first open and ` +
+        `${RUN.later} later opens (the sheet closed between); the floor is a bare React ` +
         `page that frames the same storefront and pushes a sheet of as many elements as the ` +
         `app's (${sheet.shown} when it shows, ${sheet.reasons} with its reasons) with the same ` +
-        `${REASONS_WAIT_MS} ms wait and reasons call; own cost = all but that wait`,
+        `${REASONS_WAIT_MS} ms wait and reasons call; own cost = all but that wait; and as many ` +
+        `contexts of each opened once at once when the storefront has loaded`,
     );
     console.log(`at the start: ${loadStarted}`);
     console.log(`at the end:   ${loadLine()}`);
-    for (const { label, goal, app, floor } of firstAndLater(pages, "the sheet's code", GOALS)) {
+    for (const [row, { label, goal, app, floor }] of got.rows.entries()) {
       console.log(`${label}, ${app.length} opens of each:`);
       for (const [side, opens] of /** @type {const} */ ([
         ["app  ", app],
@@ -84,7 +93,9 @@ export async function runItemSheetBench(chromium, dirs) {
       console.log(
         `  the app's code fetched after the message (ms, medians): ${codeWaves(app.map((o) => o.code))}`,
       );
+      if (row === 1) settledLines(got.settled).forEach((line) => console.log(line));
     }
+    console.log(GOALS_NOTE);
   } finally {
     await rig.close();
   }

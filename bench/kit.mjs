@@ -114,9 +114,14 @@ export function loadLine() {
 export const figure = (s, digits = 1) =>
   `median ${fmt(s.median, digits)}, p90 ${fmt(s.p90, digits)}`;
 
-/** A ratio of medians against its goal. @param {number} ratio @param {number} goal */
+/**
+ * A ratio of medians against its goal, if it has one.
+ * @param {number} ratio @param {number} [goal]
+ */
 export const verdict = (ratio, goal) =>
-  `${ratio.toFixed(2)}x (goal ${goal}x: ${ratio <= goal ? "reached" : "not reached"})`;
+  goal === undefined
+    ? `${ratio.toFixed(2)}x (no goal)`
+    : `${ratio.toFixed(2)}x (goal ${goal}x: ${ratio <= goal ? "reached" : "not reached"})`;
 
 /** @param {number[]} xs */
 export const median = (xs) => stats(xs).median;
@@ -139,6 +144,6 @@ export function codeWaves(fetches) {
   }
   const rows = [...by].map(([name, b]) => ({ name, start: median(b.start), end: median(b.end) }));
   rows.sort((a, b) => a.start - b.start);
-  if (rows.length === 0) return "none (all loaded before)";
+  if (rows.length === 0) return "none";
   return rows.map((r) => `${r.name} ${r.start.toFixed(0)}-${r.end.toFixed(0)}`).join(", ");
 }

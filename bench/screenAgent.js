@@ -35,6 +35,8 @@
   /** @type {HTMLIFrameElement | undefined} */
   var storefront;
   var frameLoads = 0;
+  /** When the storefront page first loaded (epoch). */
+  var firstLoadAt = 0;
   /** @type {(() => void)[]} */
   var onFrameLoad = [];
   document.addEventListener(
@@ -44,6 +46,7 @@
       if (!(f instanceof HTMLIFrameElement) || f.title !== "Storefront") return;
       if (!/^https?:/i.test(f.src)) return;
       storefront = f;
+      if (frameLoads === 0) firstLoadAt = now();
       frameLoads++;
       onFrameLoad.splice(0).forEach(function (fn) {
         fn();
@@ -304,6 +307,7 @@
     var t0 = await sentAt(id);
     var call = fetchedSince(t0, isCall("/getReasons"))[0];
     var open = {
+      t0: t0,
       sheet: s.at - t0,
       reason: r.at - t0,
       sheetElements: s.elements,
@@ -325,6 +329,7 @@
     var l = await loaded;
     var t0 = await sentAt(id);
     var open = {
+      t0: t0,
       loaded: l.at - t0,
       elements: l.elements,
       call: fetchedSince(t0, isCall("/ticketDetails/"))[0],
@@ -335,16 +340,49 @@
     return open;
   }
 
-  /** @param {() => Promise<unknown>} open */
+  /**
+   * Watches the page's frames until stopped: the longest time between two frames, so that work
+   * done meanwhile (the app's fetches ahead) shows when it holds the page up.
+   */
+  function watchFrames() {
+    var last = 0;
+    var longest = 0;
+    var on = true;
+    /** @param {number} t */
+    var frame = function (t) {
+      if (!on) return;
+      if (last > 0) longest = Math.max(longest, t - last);
+      last = t;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    return function stop() {
+      on = false;
+      return longest;
+    };
+  }
+
+  /**
+   * The opens of one page: the first at once when the storefront has loaded (`settleMs` 0, as a
+   * retailer who taps at once), or after `settleMs` of the app left alone; with what code the
+   * page fetched in that time and its longest frame meanwhile.
+   * @param {() => Promise<{ t0: number }>} open
+   */
   async function opens(open) {
     await frameLoaded(0);
-    await sleep(run.settleMs);
+    var stop = watchFrames();
+    if (run.settleMs > 0) await sleep(run.settleMs);
+    var longestFrame = stop();
     var list = [];
     for (var i = 0; i < run.opens; i++) {
       list.push(await open());
       await sleep(run.betweenMs);
     }
-    return { opens: list };
+    var first = list[0];
+    var ahead = fetchedSince(firstLoadAt, isCode).filter(function (f) {
+      return first && f.start <= first.t0 - firstLoadAt;
+    });
+    return { opens: list, settled: { longestFrame: longestFrame, ahead: ahead } };
   }
 
   // ---- the heap over many opens and closes ----
@@ -415,7 +453,7 @@
     }
   }
 
-  /** @type {Record<string, { ms: number, elements: number }[]>} */
+  /** @type {Record<string, { ms: number, elements: number, wait?: number }[]>} */
   var pushes = {};
   /** @type {{ name: string, role: string, target: string, elements: number, call?: boolean }[]} */
   var walked = [];
@@ -443,7 +481,10 @@
     if (el) /** @type {HTMLElement} */ (el).click();
     var d = await shown;
     if (id !== undefined) t0 = await sentAt(id);
-    (pushes[name] = pushes[name] || []).push({ ms: d.at - t0, elements: d.elements });
+    // The floor's wait for after the frame, where it waits as the app's submit does.
+    var waits = /** @type {any} */ (window).__benchFrameWaits;
+    var wait = call && waits ? waits.shift() : undefined;
+    (pushes[name] = pushes[name] || []).push({ ms: d.at - t0, elements: d.elements, wait: wait });
     walked.push({ name: name, role: role, target: target, elements: d.elements, call: call });
   }
   /** @param {Element} el */
@@ -603,7 +644,7 @@
     galleryPicks();
     await frameLoaded(0);
     await sleep(run.settleMs);
-    /** @type {Record<string, { ms: number, elements: number }[]>[]} */
+    /** @type {Record<string, { ms: number, elements: number, wait?: number }[]>[]} */
     var walks = [];
     var firstWalk;
     for (var i = 0; i < run.walks; i++) {

@@ -215,6 +215,8 @@ function RoadStep(props: { index: number; routeKey: number; next: () => void; cl
 }
 
 let nextKey = 1;
+/** How long each wait for after the frame took, in order. */
+const frameWaits: number[] = [];
 
 function Floor() {
   const [routes, setRoutes] = useState<RouteSpec[]>([]);
@@ -231,8 +233,19 @@ function Floor() {
         push(step.role, (key) => (close) => (
           <RoadStep index={index} routeKey={key} next={() => pushStep(index + 1)} close={close} />
         ));
-      if (step.call) void serviceCall("/ticket/ticketDetails/SFT-1001", "Bearer floor").then(show);
-      else show();
+      // The app's submit opens the raised ticket after the frame drawn once its answer is in:
+      // the floor waits the same way (a frame, then a task), and keeps how long that took.
+      if (step.call) {
+        void serviceCall("/ticket/ticketDetails/SFT-1001", "Bearer floor").then(() => {
+          const from = performance.now();
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              frameWaits.push(performance.now() - from);
+              show();
+            }, 0),
+          );
+        });
+      } else show();
     };
     const onMessage = (e: MessageEvent) => {
       const m = e.data as { __appBridge?: boolean; type?: string; message?: string } | null;
@@ -257,9 +270,11 @@ function Floor() {
     };
     window.addEventListener("message", onMessage);
     window.addEventListener("keydown", onKey);
-    // The agent starts the road again from the storefront.
-    (window as unknown as { __benchFloorReset: () => void }).__benchFloorReset = () =>
-      setRoutes([]);
+    // The agent starts the road again from the storefront, and reads the waits after a frame.
+    Object.assign(window, {
+      __benchFloorReset: () => setRoutes([]),
+      __benchFrameWaits: frameWaits,
+    });
     return () => {
       window.removeEventListener("message", onMessage);
       window.removeEventListener("keydown", onKey);

@@ -15,7 +15,7 @@ import { createAppServer } from "../host/appServer.mjs";
 import { createPaymentService } from "../host/paymentService.mjs";
 import { createStorefrontServer, injectBridge, SAMPLE_DIR } from "../host/storefrontServer.mjs";
 import { createTicketService, SAMPLE_IMAGES_PATH } from "../host/ticketService.mjs";
-import { close, createReportServer, listen } from "./kit.mjs";
+import { close, codeWaves, createReportServer, listen, median } from "./kit.mjs";
 import { probeScript, writeWithScripts } from "./pagePatch.mjs";
 import { openFresh } from "./plainChromium.mjs";
 
@@ -23,8 +23,19 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** The bench pages' floor, under this path of the app's origin. */
 const FLOOR = "/floor/";
 const FLOOR_PAGE = "screen-floor.html";
-/** Past the store check a second after the app's first frame, as the bridge bench waits. */
+/**
+ * How long a page is left alone after the storefront has loaded before its first open: past the
+ * store check a second after the app's first frame, as the bridge bench waits, and past the
+ * app's fetches ahead of the return journey, which start when the page is idle after the load.
+ */
 export const SETTLE_MS = 2500;
+/** What the first-open goals are measured on, printed under each screen's figures. */
+export const GOALS_NOTE =
+  "the first-open goal holds for the open after the app has been left alone, its code fetched " +
+  "ahead: what a retailer meets unless the tap comes within the first moments after the " +
+  "storefront has loaded (the open at once, without a goal)";
+/** A first open at once when the storefront has loaded, before the app has been idle. */
+export const AT_ONCE = { settleMs: 0, opens: 1 };
 /** Between two opens in one page: the closed screen's work is done. */
 export const BETWEEN_MS = 300;
 
@@ -35,6 +46,33 @@ export const BETWEEN_MS = 300;
  */
 
 /**
+ * `pages` fresh pages of each side for each variant, all interleaved: page by page, each
+ * variant's app and floor, which side goes first alternating, so that none always follows
+ * another. Answers each variant's results by side, in order.
+ * @param {Run} run @param {number} pages
+ * @param {{ app: Record<string, unknown>, floor: Record<string, unknown> }[]} variants
+ * @param {number} [timeoutMs]
+ * @returns {Promise<{ app: any[], floor: any[] }[]>}
+ */
+export async function interleavedVariants(run, pages, variants, timeoutMs) {
+  const got = variants.map(() => ({
+    app: /** @type {any[]} */ ([]),
+    floor: /** @type {any[]} */ ([]),
+  }));
+  for (let i = 0; i < pages; i++) {
+    for (const [v, variant] of variants.entries()) {
+      /** @type {("app" | "floor")[]} */
+      const sides = (i + v) % 2 === 0 ? ["app", "floor"] : ["floor", "app"];
+      for (const side of sides) {
+        const result = await run(side, variant[side], timeoutMs);
+        got[v]?.[side].push(result);
+      }
+    }
+  }
+  return got;
+}
+
+/**
  * `pages` fresh pages of each side, interleaved; which side goes first alternates, so neither
  * always follows the other. Answers each side's results in order.
  * @param {Run} run @param {number} pages @param {Record<string, unknown>} app
@@ -42,34 +80,33 @@ export const BETWEEN_MS = 300;
  * @returns {Promise<{ app: any[], floor: any[] }>}
  */
 export async function interleaved(run, pages, app, floor, timeoutMs) {
-  /** @type {{ app: any[], floor: any[] }} */
-  const got = { app: [], floor: [] };
-  for (let i = 0; i < pages; i++) {
-    const appFirst = i % 2 === 0;
-    for (const side of appFirst ? ["app", "floor"] : ["floor", "app"]) {
-      const isApp = side === "app";
-      const result = await run(isApp ? "app" : "floor", isApp ? app : floor, timeoutMs);
-      (isApp ? got.app : got.floor).push(result);
-    }
-  }
-  return got;
+  const [got] = await interleavedVariants(run, pages, [{ app, floor }], timeoutMs);
+  return got ?? { app: [], floor: [] };
 }
 
 /**
- * The first open of each page apart from the later ones, for both sides, with their goals.
+ * The first opens at once after the storefront's load (no goal: a retailer meets them only by
+ * tapping before the app has been idle), the first opens after `SETTLE_MS` alone, and the later
+ * opens of those pages, for both sides, with their goals.
  * @template T
- * @param {{ app: T[][], floor: T[][] }} pages the opens of each page, by side
- * @param {string} code what a first open loads, for its label
+ * @param {{ app: T[][], floor: T[][] }} atOnce the opens of each page opened at once, by side
+ * @param {{ app: T[][], floor: T[][] }} pages the opens of each page left alone first, by side
  * @param {{ first: number, later: number }} goals
+ * @returns {{ label: string, goal?: number, app: T[], floor: T[] }[]}
  */
-export function firstAndLater(pages, code, goals) {
+export function firstAndLater(atOnce, pages, goals) {
   /** @param {T[][]} side */
   const first = (side) => side.map((opens) => /** @type {T} */ (opens[0]));
   /** @param {T[][]} side */
   const later = (side) => side.flatMap((opens) => opens.slice(1));
   return [
     {
-      label: `first open (${code} not loaded)`,
+      label: "first open at once when the storefront has loaded (before the fetches ahead)",
+      app: first(atOnce.app),
+      floor: first(atOnce.floor),
+    },
+    {
+      label: `first open ${SETTLE_MS} ms after the storefront has loaded (the fetches ahead done)`,
       goal: goals.first,
       app: first(pages.app),
       floor: first(pages.floor),
@@ -80,6 +117,56 @@ export function firstAndLater(pages, code, goals) {
       app: later(pages.app),
       floor: later(pages.floor),
     },
+  ];
+}
+
+/**
+ * A screen's opens in fresh pages of the app and of its floor, interleaved: pages left alone for
+ * `SETTLE_MS` after the storefront's load, then opened and reopened, and pages opened once at
+ * once on the load. Answers the rows to print (see `firstAndLater`) and what the pages left
+ * alone did meanwhile (see `settledLines`).
+ * @template T
+ * @param {ScreenRig} rig @param {number} pages
+ * @param {Record<string, unknown>} app @param {Record<string, unknown>} floor
+ * @param {{ first: number, later: number }} goals
+ */
+export async function screenOpens(rig, pages, app, floor, goals) {
+  const none = { app: [], floor: [] };
+  const [settled = none, atOnce = none] = await interleavedVariants(rig.run, pages, [
+    { app, floor },
+    { app: { ...app, ...AT_ONCE }, floor: { ...floor, ...AT_ONCE } },
+  ]);
+  /** @param {{ app: { opens: T[] }[], floor: { opens: T[] }[] }} got */
+  const opensOf = (got) => ({
+    app: got.app.map((o) => o.opens),
+    floor: got.floor.map((o) => o.opens),
+  });
+  const left = /** @type {{ app: { settled: Settled }[], floor: { settled: Settled }[] }} */ (
+    settled
+  );
+  return {
+    rows: firstAndLater(opensOf(atOnce), opensOf(settled), goals),
+    settled: {
+      app: left.app.map((o) => o.settled),
+      floor: left.floor.map((o) => o.settled),
+    },
+  };
+}
+
+/**
+ * What the pages left alone did in that time: the app's code fetched after the storefront's
+ * load and before the first open (medians of when each chunk's fetch started and ended, from
+ * the load), and the longest time between two frames meanwhile, on each side.
+ * @param {{ app: Settled[], floor: Settled[] }} settled
+ * @typedef {{ longestFrame: number, ahead: { name: string, start: number, end: number }[] }} Settled
+ */
+export function settledLines(settled) {
+  const longest = (/** @type {Settled[]} */ side) => median(side.map((s) => s.longestFrame));
+  return [
+    `  the app's code fetched ahead, after the storefront's load (ms from the load, medians): ` +
+      codeWaves(settled.app.map((s) => s.ahead)),
+    `  the longest frame in those ${SETTLE_MS} ms (medians): app ${longest(settled.app).toFixed(1)} ms, ` +
+      `floor ${longest(settled.floor).toFixed(1)} ms`,
   ];
 }
 

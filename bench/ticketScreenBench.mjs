@@ -3,10 +3,18 @@
 // loaded ticket (its header's status chip, the loading dialog gone), in the app and on its floor
 // (a bare React page that frames the same storefront, hears the same message, pushes a page,
 // asks the stand-in service for the same ticket and draws as many elements as the app's page).
-// Fresh browser contexts of each, interleaved: in each, a first open (the app's page code not
-// loaded) and later opens in the same page. Medians, p90s and ratios against the goals (never a
-// failure).
-import { BETWEEN_MS, firstAndLater, interleaved, SETTLE_MS, startScreenRig } from "./screenRig.mjs";
+// Fresh browser contexts of each, interleaved: a first open at once when the storefront has
+// loaded (the app's code not fetched yet), and a first open after the app has been left alone
+// (its code fetched ahead meanwhile) with later opens in the same page. Medians, p90s and
+// ratios against the goals (never a failure).
+import {
+  BETWEEN_MS,
+  GOALS_NOTE,
+  SETTLE_MS,
+  screenOpens,
+  settledLines,
+  startScreenRig,
+} from "./screenRig.mjs";
 import { codeWaves, figure, loadLine, median, stats, verdict } from "./kit.mjs";
 
 const GOALS = { first: 1.5, later: 1.2 };
@@ -41,20 +49,21 @@ export async function runTicketScreenBench(chromium, dirs) {
     const elements = Math.round(median(sized.opens.map((o) => o.elements)));
     const floorScenario = { ...scenario, ticketPage: { elements } };
     await rig.run("floor", floorScenario);
-    const got = await interleaved(rig.run, RUN.pages, scenario, floorScenario);
-    /** @type {{ app: Open[][], floor: Open[][] }} */
-    const pages = { app: got.app.map((o) => o.opens), floor: got.floor.map((o) => o.opens) };
+    /** @type {{ rows: { label: string, goal?: number, app: Open[], floor: Open[] }[], settled: any }} */
+    const got = await screenOpens(rig, RUN.pages, scenario, floorScenario, GOALS);
     console.log(`Ticket page benchmark, Chromium ${chromium.version}, no DevTools domain enabled`);
     console.log(
       `from the storefront's "openTicketDetail" (${TICKET}) to the frame drawn with the loaded ` +
-        `ticket; ${RUN.pages} fresh contexts of the app and of its floor, interleaved, each with ` +
-        `a first open and ${RUN.later} later opens (closed with back between); the floor is a ` +
-        `bare React page that frames the same storefront, pushes a page, asks the stand-in ` +
-        `service for the same ticket and draws as many elements as the app's page (${elements})`,
+        `ticket; ${RUN.pages} fresh contexts of the app and of its floor, interleaved, each left ` +
+        `alone for ${SETTLE_MS} ms after the storefront's load, then with a first open and ` +
+        `${RUN.later} later opens (closed with back between); the floor is a bare React page ` +
+        `that frames the same storefront, pushes a page, asks the stand-in service for the same ` +
+        `ticket and draws as many elements as the app's page (${elements}); and as many ` +
+        `contexts of each opened once at once when the storefront has loaded`,
     );
     console.log(`at the start: ${loadStarted}`);
     console.log(`at the end:   ${loadLine()}`);
-    for (const { label, goal, app, floor } of firstAndLater(pages, "the page's code", GOALS)) {
+    for (const [row, { label, goal, app, floor }] of got.rows.entries()) {
       console.log(`${label}, ${app.length} opens of each:`);
       for (const [side, opens] of /** @type {const} */ ([
         ["app  ", app],
@@ -72,7 +81,9 @@ export async function runTicketScreenBench(chromium, dirs) {
       console.log(
         `  the app's code fetched after the message (ms, medians): ${codeWaves(app.map((o) => o.code))}`,
       );
+      if (row === 1) settledLines(got.settled).forEach((line) => console.log(line));
     }
+    console.log(GOALS_NOTE);
   } finally {
     await rig.close();
   }

@@ -64,6 +64,9 @@ test("a screen whose code cannot be loaded leaves a dialog, not an empty sheet",
   consoleLines,
 }) => {
   await page.route(/\/assets\/CreateReturnFlowSheet-[^/]*\.js$/, (route) => route.abort());
+  // From the start: the sheet's code is fetched ahead once the storefront has loaded.
+  await page.reload();
+  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
   await storefront(page).getByRole("button", { name: "Raise a return" }).click();
   const dialog = page.getByRole("dialog", { name: "Error!!" });
   await expect(dialog).toBeVisible();

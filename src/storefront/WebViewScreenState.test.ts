@@ -20,6 +20,12 @@ import { settle } from "../../test/settle";
 import { BASE, logLines } from "../../test/storefrontFixture";
 import { FIRST_OPEN_KEY, orientationsForScreen, WebViewScreenState } from "./WebViewScreenState";
 import { ExitingState } from "./webViewStates";
+import { axiosClients } from "../core/http/httpLibrary";
+import * as readWire from "../core/wire/readWire";
+import { ReasonsResponseSchema } from "../return_journey/data/models/reasonModels";
+import { TicketDetailResponseSchema } from "../return_journey/data/models/ticketDetailModels";
+import { returnScreens } from "../return_journey/launch/returnScreens";
+import { returnLaunches } from "./bridge/returnsHandlers";
 
 let fake: FakePlatform;
 let uncaught: unknown[] = [];
@@ -428,6 +434,79 @@ describe("start steps", () => {
     expect(add).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(add.mock.calls.map(([e]) => e.toString())).toEqual(["InitialisedEvent"]);
+  });
+});
+
+describe("the return journey's code, fetched ahead of its first open", () => {
+  /** The loads and reader warm-ups the preload starts, in order; none does real work. */
+  function watchPreload(failing?: string) {
+    const started: string[] = [];
+    const loads: [string, { load: () => Promise<unknown> }][] = [
+      ["launches", returnLaunches],
+      ["ticket page", returnScreens.ticketDetailPage],
+      ["sheet", returnScreens.createReturnFlowSheet],
+      ["HTTP library", axiosClients],
+    ];
+    for (const [name, module] of loads) {
+      vi.spyOn(module, "load").mockImplementation(async () => {
+        started.push(name);
+        if (name === failing) throw new Error("offline");
+        return undefined as never;
+      });
+    }
+    vi.spyOn(readWire, "warmWire").mockImplementation((schema) => {
+      if (schema === TicketDetailResponseSchema) started.push("ticket reader");
+      if (schema === ReasonsResponseSchema) started.push("reasons reader");
+    });
+    return started;
+  }
+  /** Idle periods, one per step, each once the step before has settled. */
+  async function idleThrough(steps: number) {
+    for (let i = 0; i < steps; i++) {
+      await vi.waitFor(() => expect(fake.toolkit.idleWaiting).toBe(1));
+      fake.toolkit.runIdle();
+    }
+  }
+  const ALL = [
+    "launches",
+    "ticket page",
+    "sheet",
+    "HTTP library",
+    "ticket reader",
+    "reasons reader",
+  ];
+
+  it("starts once the first page has finished, one step per idle period, and only once", async () => {
+    const started = watchPreload();
+    const { web } = make();
+    fake.toolkit.runIdle();
+    await settle();
+    expect(fake.toolkit.idleWaiting).toBe(0);
+    expect(started).toEqual([]);
+
+    web.finishPage();
+    expect(started).toEqual([]);
+    await idleThrough(1);
+    expect(started).toEqual(["launches"]);
+    await idleThrough(ALL.length - 1);
+    await vi.waitFor(() => expect(started).toEqual(ALL));
+
+    web.finishPage(START_PAGE + "/second");
+    await settle();
+    expect(fake.toolkit.idleWaiting).toBe(0);
+  });
+
+  it("a load that fails is silent and the rest still load", async () => {
+    const started = watchPreload("launches");
+    const nav = new NavigatorController();
+    void nav.push(pageRoute("web view"));
+    const { web } = make({ nav });
+    web.finishPage();
+    await idleThrough(ALL.length);
+    await vi.waitFor(() => expect(started).toEqual(ALL));
+    expect(nav.routes).toHaveLength(1);
+    expect(logLines(fake).filter((l) => /could not|ERROR/i.test(l))).toEqual([]);
+    expect(fake.crashReporter.errors).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { takeLoginToken, TokenStore } from "../core/http/tokenStore";
 import { AppLogger, consolePrint } from "../core/logger";
 import { redactText } from "../core/redact";
 import { DownloadManager } from "../core/downloads/DownloadManager";
+import { runWhenIdle } from "../core/idleSteps";
 import { NativeEventsBridge } from "../core/nativeEvents/NativeEventsBridge";
 import { startEventsSdk } from "../core/nativeEvents/startEventsSdk";
 import { WebviewEventForwarder } from "../core/nativeEvents/WebviewEventForwarder";
@@ -34,7 +35,7 @@ import {
 } from "./bridge/bridgeHandlers";
 import { deviceDetailsHandlers } from "./bridge/deviceDetailsHandlers";
 import { forwardingHandlers } from "./bridge/forwardingHandlers";
-import { returnsHandlers } from "./bridge/returnsHandlers";
+import { returnJourneyPreloads, returnsHandlers } from "./bridge/returnsHandlers";
 import { onChannelMessage, type DispatchContext } from "./bridge/JsBridgeDispatcher";
 import { otpHandlers } from "./bridge/otpHandlers";
 import { pageServicesHandlers } from "./bridge/pageServicesHandlers";
@@ -94,6 +95,7 @@ export class WebViewScreenState implements LinkHost {
   private readonly dispatchContext: DispatchContext;
   private started = false;
   private disposed = false;
+  private preloaded = false;
   private unsubscribes: Unsubscribe[] = [];
 
   constructor(private readonly navigator: NavigatorController) {
@@ -307,7 +309,10 @@ export class WebViewScreenState implements LinkHost {
       if (channel !== CALLBACK_CHANNEL) return;
       onChannelMessage(this.dispatchContext, message, pageUrl, page);
     },
-    onPageFinished: () => this.stateMachine.add(new LoadCompleteEvent()),
+    onPageFinished: () => {
+      this.stateMachine.add(new LoadCompleteEvent());
+      this.preloadReturnJourney();
+    },
     onNavigationRequest: (url): NavigationDecision => {
       if (!this.telMailPattern.test(url)) return "navigate";
       consolePrint("This is a listing page " + url);
@@ -327,6 +332,17 @@ export class WebViewScreenState implements LinkHost {
       AppLogger.log("Web error" + String(error.errorCode));
     },
   };
+
+  /**
+   * Once the first page has finished, what a first open of the return journey needs is fetched
+   * while the page is idle, so that the open does not wait for it; never on the way of the
+   * storefront's own start.
+   */
+  private preloadReturnJourney(): void {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    runWhenIdle(returnJourneyPreloads(), platform().toolkit.idle);
+  }
 
   onWebViewCreated(controller: WebViewController): void {
     if (this.controller) return;

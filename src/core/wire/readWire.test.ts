@@ -131,4 +131,13 @@ describe("warmWire", () => {
     warmWire(Deep);
     expect(seen).toHaveLength(6);
   });
+
+  it("goes down a tree's nodes through their lazy reference, and ends", () => {
+    const codes: unknown[] = [];
+    const Node: z.ZodType = z.lazy(() =>
+      model({ code: text().transform((v) => (codes.push(v), v)), children: maybe(list(Node)) }),
+    );
+    warmWire(model({ nodes: maybe(list(Node)) }));
+    expect(codes.length).toBeGreaterThan(1);
+  });
 });

@@ -101,6 +101,7 @@ interface SchemaDef {
   options?: readonly z.ZodType[];
   values?: readonly unknown[];
   entries?: Record<string, unknown>;
+  getter?: () => z.ZodType;
 }
 
 const defOf = (schema: z.ZodType) => schema._zod.def as unknown as SchemaDef;
@@ -134,6 +135,9 @@ function standIn(schema: z.ZodType, depth = 0): unknown {
       return def.in ? standIn(def.in, depth + 1) : undefined;
     case "union":
       return def.options?.[0] ? standIn(def.options[0], depth + 1) : undefined;
+    // A tree's node: the depth cut ends it where an optional field allows nothing.
+    case "lazy":
+      return def.getter ? standIn(def.getter(), depth + 1) : undefined;
     case "string":
       return "";
     case "number":

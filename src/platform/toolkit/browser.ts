@@ -4,6 +4,7 @@ import type {
   Binding,
   ErrorEvents,
   Frames,
+  Idle,
   Lifecycle,
   LifecycleState,
   OrientationLock,
@@ -93,6 +94,13 @@ const frames: Frames = {
   addPostFrameCallback: (cb) => {
     // The frame after the next one has been painted.
     requestAnimationFrame(() => setTimeout(cb, 0));
+  },
+};
+
+const idle: Idle = {
+  whenIdle: (run) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => run());
+    else setTimeout(run, 0);
   },
 };
 
@@ -235,6 +243,7 @@ export function browserToolkit(mask: TextMask): ToolkitPorts {
     printer: maskedPrinter(browserPrinter(), mask),
     timers,
     frames,
+    idle,
     lifecycle: browserLifecycle(),
     backKey: browserBackKey(() => binding.exit()),
     orientation,

@@ -16,6 +16,7 @@ export class FakeToolkit implements ToolkitPorts {
   readonly orientationCalls: Orientation[][] = [];
   exits = 0;
   private frameCallbacks: (() => void)[] = [];
+  private idleCallbacks: (() => void)[] = [];
   private lifecycleListeners = new Set<(s: LifecycleState) => void>();
   private backListeners = new Set<() => void>();
   private screenListeners = new Set<(s: ScreenSize) => void>();
@@ -53,6 +54,8 @@ export class FakeToolkit implements ToolkitPorts {
   };
 
   frames = { addPostFrameCallback: (cb: () => void) => void this.frameCallbacks.push(cb) };
+
+  idle = { whenIdle: (cb: () => void) => void this.idleCallbacks.push(cb) };
 
   lifecycle = {
     current: "resumed" as LifecycleState,
@@ -99,6 +102,18 @@ export class FakeToolkit implements ToolkitPorts {
   runFrame(): void {
     const callbacks = this.frameCallbacks;
     this.frameCallbacks = [];
+    callbacks.forEach((cb) => cb());
+  }
+
+  /** How many idle callbacks wait for the page's next idle period. */
+  get idleWaiting(): number {
+    return this.idleCallbacks.length;
+  }
+
+  /** An idle period: runs the idle callbacks registered so far. */
+  runIdle(): void {
+    const callbacks = this.idleCallbacks;
+    this.idleCallbacks = [];
     callbacks.forEach((cb) => cb());
   }
 

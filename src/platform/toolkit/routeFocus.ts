@@ -48,13 +48,20 @@ function keyboardFocusShown(doc: Document): boolean {
   }
 }
 
+/** The first element Tab can reach inside `container`, looking no further than it. */
+function firstTabbable(container: HTMLElement): HTMLElement | undefined {
+  for (const el of container.querySelectorAll<HTMLElement>(FOCUSABLE))
+    if (canTakeTab(el)) return el;
+  return undefined;
+}
+
 /**
  * Moves focus into a route that has just opened: to the control it marks as initial, else (in
  * a modal route) to its first focusable element, else to the route itself.
  */
 export function focusInto(container: HTMLElement, modal: boolean): void {
   const marked = container.querySelector<HTMLElement>("[data-initial-focus]");
-  const target = marked ?? (modal ? tabbables(container)[0] : undefined) ?? container;
+  const target = marked ?? (modal ? firstTabbable(container) : undefined) ?? container;
   target.focus({ preventScroll: true, focusVisible: keyboardFocusShown(container.ownerDocument) });
 }
 

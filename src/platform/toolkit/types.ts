@@ -25,6 +25,12 @@ export interface Frames {
   addPostFrameCallback(callback: () => void): void;
 }
 
+/** Work that waits until the page has nothing else to do. */
+export interface Idle {
+  /** Calls `run` once, in the page's next idle period (however long that takes to come). */
+  whenIdle(run: () => void): void;
+}
+
 export type LifecycleState = "resumed" | "paused";
 
 /** Foreground and background of the app (page visibility here). */
@@ -93,6 +99,7 @@ export interface ToolkitPorts {
   printer: Printer;
   timers: Timers;
   frames: Frames;
+  idle: Idle;
   lifecycle: Lifecycle;
   backKey: BackKey;
   orientation: OrientationLock;

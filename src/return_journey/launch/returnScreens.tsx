@@ -1,4 +1,5 @@
 import { axiosClients } from "#/core/http/httpLibrary";
+import type { IdleStep } from "#/core/idleSteps";
 import { lazyScreen } from "#/core/ui/lazyScreen";
 import { reportLoadFailure } from "#/core/ui/loadFailure";
 import type { CreateReturnFlowSheetProps } from "../screens/create_return/sheet/CreateReturnFlowSheet";
@@ -28,6 +29,21 @@ const FIRST_SCREENS = {
   createReturn: returnScreens.createReturnFlowSheet,
   openTicketDetail: returnScreens.ticketDetailPage,
 };
+
+const readers = () => import("../data/service/readerWarmup");
+
+/**
+ * What a first item sheet and a first ticket page need, to be fetched ahead while the page is
+ * idle, one step at a time: the ticket page's code (which the sheet's shares), the sheet's, the
+ * HTTP library, then the readers of the ticket and reasons answers built and compiled.
+ */
+export const firstOpenPreloads: readonly IdleStep[] = [
+  () => returnScreens.ticketDetailPage.load(),
+  () => returnScreens.createReturnFlowSheet.load(),
+  () => axiosClients.load(),
+  () => readers().then((r) => r.warmTicketReader()),
+  () => readers().then((r) => r.warmReasonsReader()),
+];
 
 /**
  * Starts loading what a launch's first screen needs (its code, and the HTTP library its first

@@ -1,5 +1,6 @@
 import { LazyModule } from "#/core/lazyModule";
-import { preloadFirstScreen } from "#/return_journey/launch/returnScreens";
+import type { IdleStep } from "#/core/idleSteps";
+import { firstOpenPreloads, preloadFirstScreen } from "#/return_journey/launch/returnScreens";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
 import { runLoaded } from "./lazyCapability";
 
@@ -9,6 +10,15 @@ type ReturnLaunches = typeof import("./returnLaunches");
 export const returnLaunches = new LazyModule<ReturnLaunches>(() => import("./returnLaunches"));
 
 const WHAT = "return journey";
+
+/**
+ * What a first open of the return journey needs, fetched ahead once the storefront has loaded:
+ * the launches first, then what their first screens need. Never the capture or payment code,
+ * which loads with its own first use.
+ */
+export const returnJourneyPreloads = (
+  launches: LazyModule<ReturnLaunches> = returnLaunches,
+): readonly IdleStep[] => [() => launches.load(), ...firstOpenPreloads];
 
 /**
  * "createReturn" and "openTicketDetail": the doors into the return journey. Neither answers the
