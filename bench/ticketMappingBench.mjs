@@ -90,8 +90,9 @@ export async function runTicketMappingBench(chromium, pagesDir) {
     first("first in a fresh page, parse, read and map:", cold.map);
     first("  the same, the reader warmed as the app warms it:", cold.warmed);
     console.log(
-      "  (the ticket client builds and compiles the reader while a first ticket's request is " +
-        "out, so the retailer waits for the second figure once the answer is in)",
+      "  (the app builds and compiles the reader while the page is idle after the storefront " +
+        "has loaded, else while a first ticket's request is out, so the retailer waits for the " +
+        "second figure once the answer is in)",
     );
     console.log(`warm, JSON.parse:                                  ${figure(hot.parse)}`);
     console.log(`warm, parse, read and map with the timeline:       ${figure(hot.map)}`);
