@@ -110,10 +110,15 @@ test("the capture and payment code is fetched on first use, the return journey's
   for (let i = 0; i < 3; i++) {
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
   }
+  // The screens' font faces too, which the storefront, in its own frame, never draws with.
+  const faces = ["mulish-latin-400-normal", "mulish-latin-700-normal", "material-icons-latin-400"];
+  const facesFetched = () => faces.filter((f) => fetched.some((p) => p.includes(f)));
   expect(fetchedOf(returnJourney)).toEqual([]);
+  expect(facesFetched()).toEqual([]);
 
   release();
   await expect.poll(() => fetchedOf(returnJourney)).toEqual(returnJourney);
+  await expect.poll(facesFetched).toEqual(faces);
   expect(fetchedOf(onFirstUse)).toEqual([]);
 
   await ask(page, "Raise a return");

@@ -454,6 +454,9 @@ describe("the return journey's code, fetched ahead of its first open", () => {
         return undefined as never;
       });
     }
+    vi.spyOn(fake.toolkit.fonts, "load").mockImplementation(async () => {
+      if (!started.includes("font faces")) started.push("font faces");
+    });
     vi.spyOn(readWire, "warmWire").mockImplementation((schema) => {
       if (schema === TicketDetailResponseSchema) started.push("ticket reader");
       if (schema === ReasonsResponseSchema) started.push("reasons reader");
@@ -471,6 +474,7 @@ describe("the return journey's code, fetched ahead of its first open", () => {
     "launches",
     "ticket page",
     "sheet",
+    "font faces",
     "HTTP library",
     "ticket reader",
     "reasons reader",
@@ -490,6 +494,14 @@ describe("the return journey's code, fetched ahead of its first open", () => {
     expect(started).toEqual(["launches"]);
     await idleThrough(ALL.length - 1);
     await vi.waitFor(() => expect(started).toEqual(ALL));
+    // Every weight of the screens' text and their icons, which the storefront never draws.
+    expect(vi.mocked(fake.toolkit.fonts.load).mock.calls.map(([font]) => font)).toEqual([
+      "400 16px Mulish, sans-serif",
+      "500 16px Mulish, sans-serif",
+      "600 16px Mulish, sans-serif",
+      "700 16px Mulish, sans-serif",
+      "400 24px 'Material Icons'",
+    ]);
 
     web.finishPage(START_PAGE + "/second");
     await settle();

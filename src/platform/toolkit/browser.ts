@@ -3,6 +3,7 @@ import type {
   BackKey,
   Binding,
   ErrorEvents,
+  Fonts,
   Frames,
   Idle,
   Lifecycle,
@@ -101,6 +102,13 @@ const idle: Idle = {
   whenIdle: (run) => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => run());
     else setTimeout(run, 0);
+  },
+};
+
+const fonts: Fonts = {
+  load: async (font) => {
+    if (typeof document === "undefined" || !("fonts" in document)) return;
+    await document.fonts.load(font);
   },
 };
 
@@ -244,6 +252,7 @@ export function browserToolkit(mask: TextMask): ToolkitPorts {
     timers,
     frames,
     idle,
+    fonts,
     lifecycle: browserLifecycle(),
     backKey: browserBackKey(() => binding.exit()),
     orientation,

@@ -55,6 +55,10 @@ export class FakeToolkit implements ToolkitPorts {
 
   frames = { addPostFrameCallback: (cb: () => void) => void this.frameCallbacks.push(cb) };
 
+  /** The fonts asked for, in order; each load answers at once. */
+  readonly fontLoads: string[] = [];
+  fonts = { load: async (font: string) => void this.fontLoads.push(font) };
+
   idle = { whenIdle: (cb: () => void) => void this.idleCallbacks.push(cb) };
 
   lifecycle = {

@@ -31,6 +31,15 @@ export interface Idle {
   whenIdle(run: () => void): void;
 }
 
+/** The page's font faces. */
+export interface Fonts {
+  /**
+   * Fetches the faces that `font` (a CSS font shorthand) draws with; settles once they are ready
+   * or have failed.
+   */
+  load(font: string): Promise<void>;
+}
+
 export type LifecycleState = "resumed" | "paused";
 
 /** Foreground and background of the app (page visibility here). */
@@ -100,6 +109,7 @@ export interface ToolkitPorts {
   timers: Timers;
   frames: Frames;
   idle: Idle;
+  fonts: Fonts;
   lifecycle: Lifecycle;
   backKey: BackKey;
   orientation: OrientationLock;

@@ -31,15 +31,18 @@ const FIRST_SCREENS = {
 };
 
 const readers = () => import("../data/service/readerWarmup");
+const faces = () => import("../screens/common/fontFaces");
 
 /**
  * What a first item sheet and a first ticket page need, to be fetched ahead while the page is
  * idle, one step at a time: the ticket page's code (which the sheet's shares), the sheet's, the
- * HTTP library, then the readers of the ticket and reasons answers built and compiled.
+ * screens' font faces, the HTTP library, then the readers of the ticket and reasons answers
+ * built and compiled.
  */
 export const firstOpenPreloads: readonly IdleStep[] = [
   () => returnScreens.ticketDetailPage.load(),
   () => returnScreens.createReturnFlowSheet.load(),
+  () => faces().then((f) => f.loadScreenFaces()),
   () => axiosClients.load(),
   () => readers().then((r) => r.warmTicketReader()),
   () => readers().then((r) => r.warmReasonsReader()),
