@@ -444,7 +444,7 @@ function RouteView(props: { entry: Entry; isCurrent: boolean; hidden: boolean })
 /**
  * Focus follows the top route: into a route that was pushed, back to the element that opened
  * the routes that were removed from over it. Moved once the new route has been drawn: a focus
- * move computes the styles of the whole new route, which held up its first frame.
+ * move lays out the whole new route, which held up its first frame.
  */
 function useRouteFocus(entries: readonly Entry[], root: RefObject<HTMLDivElement | null>): void {
   const shown = useRef<readonly Entry[]>([]);
