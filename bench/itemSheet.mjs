@@ -7,15 +7,8 @@
 // first open after the app has been left alone (its code fetched ahead meanwhile) with later
 // opens in the same page. The reason step's 500 ms wait before it asks is taken out of the own
 // cost compared. Medians, p90s and ratios against the goals (never a failure).
-import {
-  BETWEEN_MS,
-  GOALS_NOTE,
-  SETTLE_MS,
-  screenOpens,
-  settledLines,
-  startScreenRig,
-} from "./screenRig.mjs";
-import { codeWaves, figure, loadLine, median, stats, verdict } from "./kit.mjs";
+import { BETWEEN_MS, printOpenRows, SETTLE_MS, screenOpens, startScreenRig } from "./screenRig.mjs";
+import { figure, loadLine, median, stats, verdict } from "./kit.mjs";
 
 const GOALS = { first: 1.5, later: 1.2 };
 const RUN = {
@@ -69,8 +62,7 @@ export async function runItemSheetBench(chromium, dirs) {
     );
     console.log(`at the start: ${loadStarted}`);
     console.log(`at the end:   ${loadLine()}`);
-    for (const [row, { label, goal, app, floor }] of got.rows.entries()) {
-      console.log(`${label}, ${app.length} opens of each:`);
+    printOpenRows(got, ({ goal, app, floor }) => {
       for (const [side, opens] of /** @type {const} */ ([
         ["app  ", app],
         ["floor", floor],
@@ -90,12 +82,7 @@ export async function runItemSheetBench(chromium, dirs) {
           `${own(app).toFixed(1)} ms, floor ${own(floor).toFixed(1)} ms: ` +
           `${verdict(own(app) / own(floor), goal)}; the sheet alone ${sheetRatio.toFixed(2)}x`,
       );
-      console.log(
-        `  the app's code fetched after the message (ms, medians): ${codeWaves(app.map((o) => o.code))}`,
-      );
-      if (row === 1) settledLines(got.settled).forEach((line) => console.log(line));
-    }
-    console.log(GOALS_NOTE);
+    });
   } finally {
     await rig.close();
   }

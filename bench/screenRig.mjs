@@ -30,7 +30,7 @@ const FLOOR_PAGE = "screen-floor.html";
  */
 export const SETTLE_MS = 2500;
 /** What the first-open goals are measured on, printed under each screen's figures. */
-export const GOALS_NOTE =
+const GOALS_NOTE =
   "the first-open goal holds for the open after the app has been left alone, its code fetched " +
   "ahead: what a retailer meets unless the tap comes within the first moments after the " +
   "storefront has loaded (the open at once, without a goal)";
@@ -92,7 +92,7 @@ export async function interleaved(run, pages, app, floor, timeoutMs) {
  * @param {{ app: T[][], floor: T[][] }} atOnce the opens of each page opened at once, by side
  * @param {{ app: T[][], floor: T[][] }} pages the opens of each page left alone first, by side
  * @param {{ first: number, later: number }} goals
- * @returns {{ label: string, goal?: number, app: T[], floor: T[] }[]}
+ * @returns {{ label: string, goal?: number, afterIdle?: boolean, app: T[], floor: T[] }[]}
  */
 export function firstAndLater(atOnce, pages, goals) {
   /** @param {T[][]} side */
@@ -108,6 +108,7 @@ export function firstAndLater(atOnce, pages, goals) {
     {
       label: `first open ${SETTLE_MS} ms after the storefront has loaded (the fetches ahead done)`,
       goal: goals.first,
+      afterIdle: true,
       app: first(pages.app),
       floor: first(pages.floor),
     },
@@ -160,7 +161,7 @@ export async function screenOpens(rig, pages, app, floor, goals) {
  * @param {{ app: Settled[], floor: Settled[] }} settled
  * @typedef {{ longestFrame: number, ahead: { name: string, start: number, end: number }[] }} Settled
  */
-export function settledLines(settled) {
+function settledLines(settled) {
   const longest = (/** @type {Settled[]} */ side) => median(side.map((s) => s.longestFrame));
   return [
     `  the app's code fetched ahead, after the storefront's load (ms from the load, medians): ` +
@@ -168,6 +169,26 @@ export function settledLines(settled) {
     `  the longest frame in those ${SETTLE_MS} ms (medians): app ${longest(settled.app).toFixed(1)} ms, ` +
       `floor ${longest(settled.floor).toFixed(1)} ms`,
   ];
+}
+
+/**
+ * Prints a screen's rows of opens: each row's label, the screen's own lines (`printRow`), the
+ * code the app fetched after the message, and under the row after idle what the pages did
+ * while left alone; then what the first-open goal holds for.
+ * @template T
+ * @param {{ rows: { label: string, goal?: number, afterIdle?: boolean, app: (T & { code: { name: string, start: number, end: number }[] })[], floor: T[] }[], settled: { app: Settled[], floor: Settled[] } }} got
+ * @param {(row: { goal?: number, app: T[], floor: T[] }) => void} printRow
+ */
+export function printOpenRows(got, printRow) {
+  for (const row of got.rows) {
+    console.log(`${row.label}, ${row.app.length} opens of each:`);
+    printRow(row);
+    console.log(
+      `  the app's code fetched after the message (ms, medians): ${codeWaves(row.app.map((o) => o.code))}`,
+    );
+    if (row.afterIdle) settledLines(got.settled).forEach((line) => console.log(line));
+  }
+  console.log(GOALS_NOTE);
 }
 
 /**

@@ -7,15 +7,8 @@
 // loaded (the app's code not fetched yet), and a first open after the app has been left alone
 // (its code fetched ahead meanwhile) with later opens in the same page. Medians, p90s and
 // ratios against the goals (never a failure).
-import {
-  BETWEEN_MS,
-  GOALS_NOTE,
-  SETTLE_MS,
-  screenOpens,
-  settledLines,
-  startScreenRig,
-} from "./screenRig.mjs";
-import { codeWaves, figure, loadLine, median, stats, verdict } from "./kit.mjs";
+import { BETWEEN_MS, printOpenRows, SETTLE_MS, screenOpens, startScreenRig } from "./screenRig.mjs";
+import { figure, loadLine, median, stats, verdict } from "./kit.mjs";
 
 const GOALS = { first: 1.5, later: 1.2 };
 const RUN = {
@@ -63,8 +56,7 @@ export async function runTicketScreenBench(chromium, dirs) {
     );
     console.log(`at the start: ${loadStarted}`);
     console.log(`at the end:   ${loadLine()}`);
-    for (const [row, { label, goal, app, floor }] of got.rows.entries()) {
-      console.log(`${label}, ${app.length} opens of each:`);
+    printOpenRows(got, ({ goal, app, floor }) => {
       for (const [side, opens] of /** @type {const} */ ([
         ["app  ", app],
         ["floor", floor],
@@ -78,12 +70,7 @@ export async function runTicketScreenBench(chromium, dirs) {
       }
       const ratio = median(app.map((o) => o.loaded)) / median(floor.map((o) => o.loaded));
       console.log(`  app / floor (medians): ${verdict(ratio, goal)}`);
-      console.log(
-        `  the app's code fetched after the message (ms, medians): ${codeWaves(app.map((o) => o.code))}`,
-      );
-      if (row === 1) settledLines(got.settled).forEach((line) => console.log(line));
-    }
-    console.log(GOALS_NOTE);
+    });
   } finally {
     await rig.close();
   }

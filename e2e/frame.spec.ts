@@ -27,6 +27,13 @@ async function browserBack(page: Page) {
   await cdp.detach();
 }
 
+/** The tab still takes input: a tap reaches the storefront's bridge, and back reaches the app. */
+async function stillTakesInput(page: Page) {
+  await storefront(page).getByRole("button", { name: "App version" }).click();
+  await expect(storefront(page).locator("#answers li")).toHaveCount(1);
+  await backOnTheFirstPage(page);
+}
+
 /** Back on the storefront page it started from: the next back is the exit strip. */
 async function backOnTheFirstPage(page: Page) {
   await expect(home(page)).toBeVisible();
@@ -172,9 +179,7 @@ test.describe("after another app's link the app still takes taps and keys", () =
       await act(page);
       await waitForLine(consoleLines, (l) => l.startsWith("This is a listing page "));
       await page.waitForTimeout(300);
-      await storefront(page).getByRole("button", { name: "App version" }).click();
-      await expect(storefront(page).locator("#answers li")).toHaveCount(1);
-      await backOnTheFirstPage(page);
+      await stillTakesInput(page);
     });
   }
 });
@@ -241,9 +246,7 @@ test.describe("another app's link in a frame inside the page never takes the app
       await waitForLine(consoleLines, (l) => l.startsWith(refusal));
       await page.waitForTimeout(300);
       expect(consoleLines.filter((l) => l.startsWith("This is a listing page "))).toEqual([]);
-      await storefront(page).getByRole("button", { name: "App version" }).click();
-      await expect(storefront(page).locator("#answers li")).toHaveCount(1);
-      await backOnTheFirstPage(page);
+      await stillTakesInput(page);
     });
   }
 
@@ -255,9 +258,7 @@ test.describe("another app's link in a frame inside the page never takes the app
     await tapInWidget(page);
     await waitForLine(consoleLines, (l) => l === "This is a listing page tel:+911234567893");
     await page.waitForTimeout(300);
-    await storefront(page).getByRole("button", { name: "App version" }).click();
-    await expect(storefront(page).locator("#answers li")).toHaveCount(1);
-    await backOnTheFirstPage(page);
+    await stillTakesInput(page);
   });
 });
 

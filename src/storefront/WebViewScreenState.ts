@@ -341,7 +341,7 @@ export class WebViewScreenState implements LinkHost {
   private preloadReturnJourney(): void {
     if (this.preloaded) return;
     this.preloaded = true;
-    runWhenIdle(returnJourneyPreloads(), platform().toolkit.idle);
+    runWhenIdle(returnJourneyPreloads, platform().toolkit.idle);
   }
 
   onWebViewCreated(controller: WebViewController): void {

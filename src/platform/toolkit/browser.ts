@@ -16,6 +16,7 @@ import type {
   Timers,
   ToolkitPorts,
 } from "./types";
+import { browserTimers } from "./browserTimers";
 import { idleWriter } from "./idleWriter";
 import { maskedPrinter, type TextMask } from "./maskedPrinter";
 
@@ -72,22 +73,21 @@ export function throttledWriter(
   };
 }
 
-const timers: Timers = {
-  setTimeout: (cb, ms) => window.setTimeout(cb, ms),
-  clearTimeout: (h) => window.clearTimeout(h),
-  setInterval: (cb, ms) => window.setInterval(cb, ms),
-  clearInterval: (h) => window.clearInterval(h),
-  now: () => Date.now(),
-};
+const timers = browserTimers;
 
-/** The next idle moment, or a tenth of a second at the latest on a page that is never idle. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 100 });
-  else setTimeout(run, 0);
+/** The page's next idle moment, or `latestMs` at the latest when it is given. */
+function whenIdle(run: () => void, latestMs?: number): void {
+  if (typeof requestIdleCallback !== "function") setTimeout(run, 0);
+  else if (latestMs === undefined) requestIdleCallback(() => run());
+  else requestIdleCallback(() => run(), { timeout: latestMs });
 }
 
 function browserPrinter(): Printer {
-  const print = idleWriter((line) => console.log(line), whenIdle);
+  // A tenth of a second at the latest, on a page that is never idle.
+  const print = idleWriter(
+    (line) => console.log(line),
+    (run) => whenIdle(run, 100),
+  );
   return { print, debugPrint: throttledWriter(print, timers) };
 }
 
@@ -98,12 +98,7 @@ const frames: Frames = {
   },
 };
 
-const idle: Idle = {
-  whenIdle: (run) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => run());
-    else setTimeout(run, 0);
-  },
-};
+const idle: Idle = { whenIdle: (run) => whenIdle(run) };
 
 const fonts: Fonts = {
   load: async (font) => {

@@ -16,9 +16,10 @@ const WHAT = "return journey";
  * the launches first, then what their first screens need. Never the capture or payment code,
  * which loads with its own first use.
  */
-export const returnJourneyPreloads = (
-  launches: LazyModule<ReturnLaunches> = returnLaunches,
-): readonly IdleStep[] => [() => launches.load(), ...firstOpenPreloads];
+export const returnJourneyPreloads: readonly IdleStep[] = [
+  () => returnLaunches.load(),
+  ...firstOpenPreloads,
+];
 
 /**
  * "createReturn" and "openTicketDetail": the doors into the return journey. Neither answers the

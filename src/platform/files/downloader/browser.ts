@@ -1,3 +1,4 @@
+import { browserTimers } from "#/platform/toolkit/browserTimers";
 import type { Timers } from "#/platform/toolkit/types";
 import {
   DownloadTaskStatus,
@@ -18,11 +19,6 @@ export const DOWNLOAD_IDLE_MS = 20_000;
  * about ten a second, without a word, so a long list is handed over at a pace it keeps.
  */
 export const HAND_OVER_GAP_MS = 200;
-
-const windowTimers: DownloaderTimers = {
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  clearTimeout: (handle) => window.clearTimeout(handle),
-};
 
 /** The browser's own download: an object URL behind a clicked <a download>. */
 function saveThroughBrowser(blob: Blob, fileName: string) {
@@ -61,7 +57,7 @@ function fileNameOf(response: Response, url: URL): string {
 export function createBrowserDownloader(
   fetchFn: FetchFn = (url, init) => fetch(url, init),
   save: SaveFn = saveThroughBrowser,
-  timers: DownloaderTimers = windowTimers,
+  timers: DownloaderTimers = browserTimers,
 ): BackgroundDownloader {
   let callback: DownloadCallback | undefined;
   const records: StoredDownloadTask[] = [];
