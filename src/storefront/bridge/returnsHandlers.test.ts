@@ -195,3 +195,28 @@ describe("the first launch, while the launches' code loads", () => {
     },
   );
 });
+
+describe("a launch sent twice by a double tap in the storefront", () => {
+  let now = 1_000_000;
+  beforeEach(() => void vi.spyOn(fake.toolkit.timers, "now").mockImplementation(() => now));
+  const routesAfter = (...steps: [message: unknown, laterMs: number][]) => {
+    for (const [message, laterMs] of steps) {
+      now += laterMs;
+      send(message);
+    }
+    return nav.routes.length - 1;
+  };
+
+  it.each([
+    ["the same createReturn within the interval opens one sheet", createReturn(), 120, 1],
+    ["the same openTicketDetail within the interval opens one page", openTicketDetail(), 120, 1],
+    ["the same launch after the interval opens again", createReturn(), 301, 2],
+  ])("%s", (_, message, gapMs, opened) => {
+    expect(routesAfter([message, 0], [message, gapMs])).toBe(opened);
+  });
+
+  it("another pack or another launch within the interval opens too", () => {
+    const other = createReturn({ orderId: "ORD-24110058" });
+    expect(routesAfter([createReturn(), 0], [other, 50], [openTicketDetail(), 50])).toBe(3);
+  });
+});

@@ -1,4 +1,6 @@
+import { consolePrint } from "#/core/logger";
 import { LazyModule } from "#/core/lazyModule";
+import { platform } from "#/platform/platform";
 import type { IdleStep } from "#/core/idleSteps";
 import { firstOpenPreloads, preloadFirstScreen } from "#/return_journey/launch/returnScreens";
 import type { BridgeModule, HandlerContext } from "./bridgeHandlers";
@@ -30,18 +32,45 @@ export function returnsHandlers(
   { navigator, links }: Pick<HandlerContext, "navigator" | "links">,
   launches: LazyModule<ReturnLaunches> = returnLaunches,
 ): BridgeModule {
+  const once = sameLaunchOnce();
   return {
     createReturn: (data) => {
+      if (once.repeated("createReturn", data)) return;
       preloadFirstScreen("createReturn");
       return runLoaded(launches, WHAT, navigator, (l) =>
         l.launchCreateReturn(navigator, links, data),
       );
     },
     openTicketDetail: (data) => {
+      if (once.repeated("openTicketDetail", data)) return;
       preloadFirstScreen("openTicketDetail");
       return runLoaded(launches, WHAT, navigator, (l) =>
         l.launchTicketDetail(navigator, links, data),
       );
+    },
+  };
+}
+
+/**
+ * A double tap on a storefront button sends its launch twice, and the app's tap shield cannot
+ * see taps inside the storefront's frame: the same launch again within the double-tap interval
+ * opens nothing, so the retailer does not find a second sheet under the first.
+ */
+function sameLaunchOnce() {
+  let last: { method: string; data: string; at: number } | undefined;
+  return {
+    repeated(method: string, data: unknown): boolean {
+      const { timers, gestures } = platform().toolkit;
+      const now = timers.now();
+      const text = JSON.stringify(data) ?? "";
+      const again =
+        last !== undefined &&
+        last.method === method &&
+        last.data === text &&
+        now - last.at <= gestures.doubleTapTimeout;
+      if (again) consolePrint(`The same ${method} came again within a double tap: opened once`);
+      else last = { method, data: text, at: now };
+      return again;
     },
   };
 }
