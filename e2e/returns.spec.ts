@@ -76,3 +76,15 @@ test("a screen whose code cannot be loaded leaves a dialog, not an empty sheet",
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test("a double tap on a storefront button that opens a return opens one sheet", async ({
+  page,
+}) => {
+  await storefront(page).getByRole("button", { name: "Raise a return" }).dblclick();
+  const sheet = page.getByRole("dialog", { name: "Return request" });
+  await expect(sheet.getByRole("radio", { name: "Damaged product" })).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(storefront(page).getByText("Page: /storefront")).toBeVisible();
+});
